@@ -1,0 +1,1 @@
+// Native modules have no implementation under jest: each gets its documented mock here.
