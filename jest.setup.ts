@@ -48,9 +48,47 @@ jest.mock('@react-native-firebase/messaging', () => {
       },
     },
   );
-  return { __esModule: true, default: messaging };
+  // The library now offers only its modular functions; each one calls the same instance.
+  const modular = {
+    getMessaging: jest.fn(() => instance),
+    getToken: jest.fn(() => instance.getToken()),
+    deleteToken: jest.fn(() => instance.deleteToken()),
+    hasPermission: jest.fn(() => instance.hasPermission()),
+    requestPermission: jest.fn(() => instance.requestPermission()),
+    onMessage: jest.fn((_m: unknown, listener: unknown) =>
+      (instance.onMessage as jest.Mock)(listener),
+    ),
+    onNotificationOpenedApp: jest.fn((_m: unknown, listener: unknown) =>
+      (instance.onNotificationOpenedApp as jest.Mock)(listener),
+    ),
+    onTokenRefresh: jest.fn((_m: unknown, listener: unknown) =>
+      (instance.onTokenRefresh as jest.Mock)(listener),
+    ),
+    getInitialNotification: jest.fn(() => instance.getInitialNotification()),
+    setBackgroundMessageHandler: jest.fn((_m: unknown, handler: unknown) =>
+      (instance.setBackgroundMessageHandler as jest.Mock)(handler),
+    ),
+    registerDeviceForRemoteMessages: jest.fn(() => instance.registerDeviceForRemoteMessages()),
+  };
+  return {
+    __esModule: true,
+    default: messaging,
+    AuthorizationStatus: messaging.AuthorizationStatus,
+    ...modular,
+  };
 });
-jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/app', () => {
+  const utils = {
+    playServicesAvailability: { isAvailable: true, status: 0 },
+    getPlayServicesStatus: jest.fn(() => Promise.resolve({ isAvailable: true, status: 0 })),
+  };
+  return {
+    __esModule: true,
+    default: jest.fn(() => ({})),
+    getApp: jest.fn(() => ({})),
+    getUtils: jest.fn(() => utils),
+  };
+});
 
 jest.mock('@sentry/react-native', () => {
   const integration = () => ({ registerNavigationContainer: jest.fn() });
