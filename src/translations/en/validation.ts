@@ -1,0 +1,71 @@
+const validation = {
+  validation_email_or_phone: 'Please enter phone number.',
+  validation_invalid_phone: 'Please enter a valid phone number.',
+  validation_invalid_email: 'Please enter a valid email.',
+  validation_password: 'Please enter password.',
+  validation_min_password: 'Please enter a password with at least 8 characters.',
+  validation_max_password: 'Your password must be at most 32 characters.',
+  validation_password_not_match: 'Password and confirm password do not match.',
+  validation_state: 'Please select state.',
+  validation_division: 'Please select division.',
+  validation_nrc_type: 'Please select type.',
+  validation_nrc: 'Please enter NRC number.',
+  validation_passport: 'Please enter passport number.',
+  validation_min_passport_number: 'Passport number must be at least 6 characters.',
+  validation_min_nrc: 'NRC number must be 6 digits.',
+  validation_otp: 'Please enter the OTP code.',
+  validation_otp_length: 'The OTP Code must be 6 digits.',
+  validation_phone_number_space: 'Please enter phone number without space.',
+  validation_old_password: 'Please enter old password.',
+  validation_new_password: 'Please enter new password.',
+  validation_confirm_password: 'Please confirm the password again.',
+  validation_category: 'Please select category.',
+  validation_contact_number: 'Please enter contact number.',
+  validation_message: 'Please enter description.',
+  validation_contact_message: 'Please enter your message.',
+  validation_password_credential_not_match: 'Your old password is incorrect.',
+  validation_amount: 'Please enter amount.',
+  validation_account_number: 'Please enter bank account number.',
+  validation_account_number_min_length: 'Bank account number must be at least 13 digits long.',
+  validation_deposit: 'Please select down payment.',
+  validation_residual: 'Please select residual value.',
+  validation_repayment: 'Please select repayment period.',
+  validation_pick_up_location: 'Please select pick up location.',
+  validation_review_message: 'Please enter review message.',
+  validation_review_rating: 'Please select rating.',
+  validation_identity_not_match:
+    'Your KIVO+ account is not registered in this organization. Please choose correct organization and try again.',
+  validation_credential_not_match:
+    'Your password is incorrect or your account is not registered on KIVO+.',
+  validation_selfie_signature: 'Please upload your ID-Selfie and signature.',
+  validation_invalid_otp:
+    'OTP you entered is expired or invalid. Please request a new OTP again or enter a correct one.',
+  validation_new_old_same_password:
+    'Your new password must be different from your current password.',
+  validation_no_special_character: 'Special characters are not allowed.',
+  validation_password_incorrect: 'Your old password is incorrect.',
+  validation_user_blacklist:
+    'Your account has been blacklisted. Please contact KIVO+ team for more details.',
+  validation_gif_not_support: 'Image is invalid. Please upload a valid image.',
+  validation_image_size: 'Image size must be less than 10 MB.',
+  validation_name: 'Please enter your name.',
+  validation_position: 'Please enter your position.',
+  validation_organization: 'Please enter your organization.',
+  validation_email: 'Please enter your email.',
+  validation_phone_number: 'Please enter your phone number.',
+  validation_industry: 'Please select industry.',
+  validation_no_of_employee: 'Please select number of employees.',
+  validation_password_rule:
+    'Your password must include at least an uppercase letter, a number and a special character with at least 8 characters.',
+  validation_select_payment_method: 'Please select payment option to proceed.',
+  validation_attempt_limit:
+    'You have exceeded maximum number of time. Please try again after some time.',
+  validation_user_not_found:
+    'Your phone number is incorrect or your account is not registered on KIVO+.',
+  validation_user_terminated:
+    'Your account has been terminated. Please contact KIVO+ team for more details.',
+  validation_emergency_contact_name: 'Please enter emergency contact name.',
+  validation_emergency_contact_phone: 'Please enter emergency contact phone number.',
+};
+
+export default validation;

@@ -1,0 +1,40 @@
+import type en from '../en/placeholder';
+import type { FamilyTable } from '../types';
+
+const placeholder: FamilyTable<typeof en> = {
+  placeholder_phone: '09xxxxxxxxx',
+  placeholder_state: 'ပြည်နယ်/တိုင်း',
+  placeholder_division: 'ဒေသ',
+  placeholder_type: 'အမျိုးအစား',
+  placeholder_email: 'အီးမေးလ်',
+  placeholder_password: 'စကားဝှက်',
+  placeholder_new_password: 'စကားဝှက်အသစ်',
+  placeholder_old_password: 'စကားဝှက်အဟောင်း',
+  placeholder_confirm_password: 'စကားဝှက်အတည်ပြုပါ',
+  placeholder_passport: 'နိုင်ငံကူးလက်မှတ်',
+  placeholder_nrc: 'မှတ်ပုံတင် အမှတ်',
+  placeholder_search: 'ရှာပါ',
+  placeholder_otp_code: 'OTP ကုဒ်',
+  placeholder_category: 'အမျိုးအစား',
+  placeholder_contact_number: 'ဆက်သွယ်ရန် ဖုန်းနံပါတ်',
+  placeholder_write_message: 'အကြောင်းအရာအားရေးသားပါ',
+  placeholder_search_merchants: 'ပစ္စည်းတင်သွင်းသူများအား ရှာဖွေမည်',
+  placeholder_search_products: 'ပစ္စည်းများအား ရှာဖွေမည်',
+  placeholder_bank_account_number: 'ဘဏ်အကောင့်နံပါတ်အား ထည့်သွင်းရေးသားပါ',
+  placeholder_enter_amount: 'ပမာဏ',
+  placeholder_select_pickup_location: 'ထုတ်ယူမည့်နေရာ',
+  placeholder_name: 'အမည်',
+  placeholder_position: 'ရာထူး',
+  placeholder_organization: 'အဖွဲ့အစည်း',
+  placeholder_industry: 'လုပ်ငန်းအမျိုးအစား',
+  placeholder_no_of_employee: '၀န်ထမ်းဦးရေ',
+  placeholder_phone_number: 'ဖုန်းနံပါတ်',
+  placeholder_deposit: 'ရာခိုင်နှုန်းရွေးချယ်ပါ။',
+  placeholder_repayment_period: 'လရွေးချယ်ပါ။',
+  placeholder_residual_value: 'ရာခိုင်နှုန်းရွေးချယ်ပါ။',
+  placeholder_emergency_contact_name: 'အရေးပေါ်ဆက်သွယ်ရန်အမည်',
+  placeholder_emergency_contact_phone: 'အရေးပေါ်ဆက်သွယ်ရန်ဖုန်းနံပါတ်',
+  placeholder_my_address: 'ကျွန်ုပ်၏လိပ်စာ',
+};
+
+export default placeholder;
