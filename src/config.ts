@@ -23,3 +23,32 @@ export const ALGOLIA_API_KEY = process.env.EXPO_PUBLIC_ALGOLIA_API_KEY ?? '';
 export const ALGOLIA_HOST = process.env.EXPO_PUBLIC_ALGOLIA_HOST ?? '';
 export const ORVAN_ORGANIZATION_ID = process.env.EXPO_PUBLIC_ORVAN_ORGANIZATION_ID ?? '';
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
+
+// Store pages the update dialog opens.
+export const ANDROID_STORE_URL =
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL ??
+  'https://play.google.com/store/apps/details?id=com.kivoplus.app';
+export const IOS_STORE_URL = process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '';
+
+// Contact channels of the programme.
+export const CONTACT_PHONE = process.env.EXPO_PUBLIC_CONTACT_PHONE ?? '';
+export const CONTACT_EMAIL = process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? '';
+export const FACEBOOK_PAGE_URL = process.env.EXPO_PUBLIC_FACEBOOK_URL ?? '';
+export const TELEGRAM_CHANNEL_URL = process.env.EXPO_PUBLIC_TELEGRAM_URL ?? '';
+export const VIBER_CHANNEL_URL = process.env.EXPO_PUBLIC_VIBER_URL ?? '';
+
+// Payee accounts shown for bank transfers. Left empty unless configured: a wrong default
+// here would send a customer's money to the wrong account.
+export const PAYEE_ACCOUNT_NAME = process.env.EXPO_PUBLIC_PAYEE_ACCOUNT_NAME ?? '';
+export const PAYEE_CB_BANK_ACCOUNT = process.env.EXPO_PUBLIC_PAYEE_CB_BANK_ACCOUNT ?? '';
+export const PAYEE_KBZ_BANK_ACCOUNT = process.env.EXPO_PUBLIC_PAYEE_KBZ_BANK_ACCOUNT ?? '';
+export const PAYEE_ORVAN_BANK_ACCOUNT = process.env.EXPO_PUBLIC_PAYEE_ORVAN_BANK_ACCOUNT ?? '';
+export const PAYEE_ORVAN_FLEXI_ACCOUNT = process.env.EXPO_PUBLIC_PAYEE_ORVAN_FLEXI_ACCOUNT ?? '';
+export const PAYEE_AYA_BANK_ACCOUNT = process.env.EXPO_PUBLIC_PAYEE_AYA_BANK_ACCOUNT ?? '';
+export const PAYEE_KBZ_PAY_ACCOUNT = process.env.EXPO_PUBLIC_PAYEE_KBZ_PAY_ACCOUNT ?? '';
+
+/** Folder of the remote picture store (how-it-works cards, placeholders, wallet logo). */
+export const STATIC_IMAGE_URL = process.env.EXPO_PUBLIC_STATIC_IMAGE_URL ?? '';
+/** Public service that draws a picture of a name's initials. */
+export const AVATAR_SERVICE_URL =
+  process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL ?? 'https://ui-avatars.com';
