@@ -1,0 +1,68 @@
+const account = {
+  account_account: 'Account',
+  account_my_profile: 'My Profile',
+  account_my_order: 'My Orders',
+  account_wishlist: 'Wishlist',
+  account_language: 'Language',
+  account_support: 'Support',
+  account_how_kivo_work: 'How KIVO+ Works',
+  account_merchant: 'Our Merchants',
+  account_faq: 'FAQs',
+  account_newsletter: 'Newsletter',
+  account_contact: 'Contact',
+  account_setting: 'Setting',
+  account_change_password: 'Change Password',
+  account_notification: 'Notification',
+  account_logout: 'Log out',
+  account_benefits: 'Benefits',
+  account_ios_biometric_description:
+    'Face ID Authentication allows you to access KIVO+ without typing in the login details. Accessing your KIVO+ account with biometric authentication is easier, safer, and more secure.',
+  account_android_biometric_description:
+    'Finger Print Authentication allows you to access KIVO+ without typing in the login details. Accessing your KIVO+ account with biometric authentication is easier, safer, and more secure.',
+  account_newsletter_description:
+    'KIVO+ News is our monthly issue with the latest product trends, financial news, customer testimonials and recommendations from HR. Open an issue below to read or download it.',
+  account_organization: 'Organization',
+  account_entity: 'Entity',
+  account_position: 'Position',
+  account_joined_date: 'Joined Date',
+  account_identity: 'NRC/Passport',
+  account_phone: 'Phone',
+  account_email: 'Email',
+  account_hr_info: 'HR Information',
+  account_name: 'Name',
+  account_contact_description:
+    'For general assistance, call our 24/7 hotline at 09000000000, available 365 days a year. You can also send your inquiries to support@example.com or through the inquiry form below.',
+  account_inquiry: 'Inquiry',
+  account_inquiry_category_1: 'General inquiry',
+  account_inquiry_category_2: 'Product/Service Inquiry',
+  account_inquiry_category_3: 'Order Process Inquiry',
+  account_inquiry_category_4: 'Monthly Repayment Inquiry',
+  account_inquiry_category_5: 'Others',
+  account_notification_setting_allow: 'Allow Notification',
+  account_notification_setting_allow_description:
+    'You will receive notifications from KIVO+. Please note that by turning off the notification, you will not receive any important update from KIVO+.',
+  account_general_inquiry_success:
+    'Thank you for your request to update your information. KIVO+ and your HR team will get in touch with you soon.',
+  account_contact_inquiry_success:
+    'You have successfully submitted your inquiry. KIVO+ team will reach out to you soon.',
+  account_update_request_1: 'Update phone number',
+  account_update_request_2: 'Update email address',
+  account_update_request_3: 'Update position and/or entity',
+  account_update_request_4: 'Others',
+  account_request_to_update: 'Request to Update',
+  account_delete_account: 'Delete Account',
+  account_delete_account_description:
+    'You are about to delete your account.\nBy clicking “Delete My Account”, you choose to delete your KIVO+ account of your own will, and you take full responsibility for all consequences that may result from this action.\n\nKIVO+ will delete the following: \n- All your profile information, which cannot be recovered\n- All benefits you have received from KIVO+\n-  All information on your past rentals\n\nFor auditing purposes, your account cannot be deleted immediately: it can only be deleted once 30 days have passed since your last Active subscription became Closed. Your request will be registered and carried out 30 days after that date, provided that you have the following: \n\n- No Active subscription\n- No outstanding payment\n- No pending legal case with KIVO+, its merchants or its partner organizations',
+  account_confirm_logout: 'Confirm Logout',
+  account_confirm_logout_description: 'Are you sure you want to logout?',
+  account_change_language: 'Change your language',
+  account_rather_email_contact: 'I rather choose to send an email instead',
+  account_guest_user: 'Guest User',
+  account_emergency_contact: 'Emergency Contact Information',
+  account_address: 'Address',
+  account_update_require: 'Update Required',
+  account_update_my_info: 'My Information',
+  account_emergency_info: 'Emergency Information',
+};
+
+export default account;
