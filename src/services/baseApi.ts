@@ -1,0 +1,228 @@
+import {
+  createApi,
+  fetchBaseQuery,
+  type BaseQueryApi,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+} from '@reduxjs/toolkit/query/react';
+import { Mutex } from 'async-mutex';
+import i18next from 'i18next';
+
+import { ORVAN_ORGANIZATION_ID } from '@/config';
+import { getAccessToken } from '@/services/cognito';
+import { clearAuth } from '@/store';
+import { removeSentryUser, showInfoToast } from '@/utils';
+
+import { endpoints, ErrorExtensions, type ErrorExtension, type Id } from './endpoints';
+
+/** The error body of a refused request, as far as the app reads it. */
+export interface ErrorRecord {
+  message?: string;
+  extension?: { error_type?: string };
+  errors?: { field?: string; resource?: string }[];
+}
+
+/** The failure callers receive: an HTTP status with its record, or a transport failure. */
+export type ApiError = FetchBaseQueryError;
+
+/** The help-centre operations talk to an outside service: they carry no member headers. */
+const HELP_CENTRE_OPERATIONS: readonly string[] = [
+  'getZendeskArtileById',
+  'getZendeskArtilesBySectionId',
+];
+
+// Held only while the access token is fetched, so that one session request (and at most one
+// token renewal) is in flight at a time.
+const tokenMutex = new Mutex();
+
+/** The slices the headers read; kept structural so this module does not need the store's types. */
+interface HeaderState {
+  appData?: { organization?: { id?: Id | null } | null };
+  auth?: { user?: { id?: Id | null } | null };
+}
+
+const chosenOrganizationId = (state: unknown) => (state as HeaderState).appData?.organization?.id;
+const signedInUserId = (state: unknown) => (state as HeaderState).auth?.user?.id;
+
+const hasScheme = (address: string) => /^[a-z][a-z\d+\-.]*:\/\//i.test(address);
+
+/** An address without a scheme goes over HTTPS; one with a scheme is sent as it is. */
+export const withScheme = (address: string) =>
+  hasScheme(address) ? address : `https://${address}`;
+
+const present = (value: Id | null | undefined): value is Id =>
+  value !== undefined && value !== null && String(value) !== '';
+
+export async function prepareHeaders(
+  headers: Headers,
+  { getState, endpoint }: { getState: () => unknown; endpoint: string },
+): Promise<Headers> {
+  if (HELP_CENTRE_OPERATIONS.includes(endpoint)) {
+    headers.set('Accept', 'application/json');
+    headers.set('Content-Type', 'application/json');
+    return headers;
+  }
+
+  const state = getState();
+  const organizationId = chosenOrganizationId(state) ?? ORVAN_ORGANIZATION_ID;
+  const userId = signedInUserId(state);
+
+  const release = await tokenMutex.acquire();
+  try {
+    const token = await getAccessToken();
+    if (token) headers.set('authorization', token);
+  } catch {
+    // Guests and expired sign-ins go on without a token; a 401 then logs out.
+  } finally {
+    release();
+  }
+
+  if (present(organizationId)) headers.set('x-organization-id', String(organizationId));
+  if (present(userId)) headers.set('x-user-id', String(userId));
+  return headers;
+}
+
+const rawBaseQuery = fetchBaseQuery({ prepareHeaders });
+
+const toFetchArgs = (args: string | FetchArgs): FetchArgs =>
+  typeof args === 'string' ? { url: withScheme(args) } : { ...args, url: withScheme(args.url) };
+
+type FailureKind = number | 'FETCH_ERROR' | 'OTHER';
+
+function failureKind(error: FetchBaseQueryError): FailureKind {
+  if (typeof error.status === 'number') return error.status;
+  if (error.status === 'FETCH_ERROR') return 'FETCH_ERROR';
+  // An answer whose body is not JSON still has a status; it just carries no record.
+  if (error.status === 'PARSING_ERROR') return error.originalStatus;
+  return 'OTHER';
+}
+
+function errorRecord(error: FetchBaseQueryError): ErrorRecord {
+  const data = typeof error.status === 'number' ? error.data : undefined;
+  return data !== null && typeof data === 'object' ? (data as ErrorRecord) : {};
+}
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The code's text in the current language, or nothing when the tables have none for it. */
+function codeText(code: unknown): string | undefined {
+  if (!nonEmpty(code)) return undefined;
+  const text = i18next.t(code);
+  return nonEmpty(text) && text !== code ? text : undefined;
+}
+
+const info = (message1: string) => showInfoToast({ message1 });
+
+function checkErrorExtensions(code: unknown): code is ErrorExtension {
+  return Object.values(ErrorExtensions).includes(code as ErrorExtension);
+}
+
+function showErrorMessage(error: FetchBaseQueryError) {
+  const kind = failureKind(error);
+  if (kind === 'FETCH_ERROR') {
+    info(i18next.t('miscellaneous_no_internet'));
+    return;
+  }
+  const record = errorRecord(error);
+  if (kind === 422) {
+    const resource = Array.isArray(record.errors) ? record.errors[0]?.resource : undefined;
+    info(
+      nonEmpty(resource)
+        ? resource
+        : nonEmpty(record.message)
+          ? record.message
+          : i18next.t('miscellaneous_try_again'),
+    );
+    return;
+  }
+  info(
+    codeText(record.extension?.error_type) ??
+      (nonEmpty(record.message) ? record.message : i18next.t('miscellaneous_try_again')),
+  );
+}
+
+type LogoutReason = 'organizationInactive';
+
+function logout(api: BaseQueryApi, reason?: LogoutReason) {
+  api.dispatch(clearAuth());
+  info(
+    i18next.t(
+      reason === 'organizationInactive' ? 'ErrForbiddenToCreateOrder' : 'miscellaneous_login_again',
+    ),
+  );
+  removeSentryUser();
+}
+
+function simpleLogout(api: BaseQueryApi) {
+  api.dispatch(clearAuth());
+  removeSentryUser();
+}
+
+/**
+ * Sends a re-read straight through the header preparation: it skips the interceptor, and its
+ * answer never reaches the cache or the store.
+ */
+const reRead = (url: string, endpoint: string, api: BaseQueryApi, extraOptions: object) =>
+  rawBaseQuery({ url: withScheme(url), method: 'GET' }, { ...api, endpoint }, extraOptions);
+
+async function handleForbidden(
+  error: FetchBaseQueryError,
+  api: BaseQueryApi,
+  extraOptions: object,
+) {
+  const code = errorRecord(error).extension?.error_type;
+  if (checkErrorExtensions(code)) {
+    info(i18next.t(code));
+    simpleLogout(api);
+    return;
+  }
+
+  const user = await reRead(endpoints.me, 'getMe', api, extraOptions);
+  if (user.error && failureKind(user.error) === 403) {
+    info(i18next.t(ErrorExtensions.ErrUserStatusBlacklisted));
+    simpleLogout(api);
+    return;
+  }
+
+  // Only the organisation the member chose is re-read; the default one says nothing about them.
+  const organizationId = chosenOrganizationId(api.getState());
+  let status: unknown;
+  if (present(organizationId)) {
+    const organization = await reRead(
+      endpoints.organizationList(organizationId),
+      'getOrganizationDetail',
+      api,
+      extraOptions,
+    );
+    status = (organization.data as { data?: { status?: unknown } } | undefined)?.data?.status;
+  }
+  logout(api, status === 'INACTIVE' ? 'organizationInactive' : undefined);
+}
+
+export const baseQueryWithInterceptor: BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError
+> = async (args, api, extraOptions) => {
+  const result = await rawBaseQuery(toFetchArgs(args), api, extraOptions);
+  if (!result.error) return result;
+
+  const kind = failureKind(result.error);
+  if (kind === 401) logout(api);
+  else if (kind === 403) await handleForbidden(result.error, api, extraOptions ?? {});
+  else showErrorMessage(result.error);
+
+  return result;
+};
+
+export const baseAPI = createApi({
+  reducerPath: 'api',
+  baseQuery: baseQueryWithInterceptor,
+  keepUnusedDataFor: 3600,
+  refetchOnMountOrArgChange: true,
+  refetchOnFocus: true,
+  refetchOnReconnect: true,
+  tagTypes: [],
+  endpoints: () => ({}),
+});

@@ -1,0 +1,29 @@
+import { baseAPI } from './baseApi';
+import { endpoints } from './endpoints';
+import type { ApiAnswer, Id, PagedAnswer, QueryParams } from './types';
+
+export interface Category {
+  id: Id;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export const categoryService = baseAPI
+  .enhanceEndpoints({ addTagTypes: ['CategoryList', 'CategoryDetailList'] })
+  .injectEndpoints({
+    overrideExisting: true,
+    endpoints: (build) => ({
+      categoryList: build.query<Category[], void>({
+        query: () => endpoints.category,
+        transformResponse: (answer: Partial<ApiAnswer<Category[]>> | null) =>
+          Array.isArray(answer?.data) ? answer.data : [],
+        providesTags: ['CategoryList'],
+      }),
+      categoryDetailList: build.query<PagedAnswer<unknown>, QueryParams | void>({
+        query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
+        providesTags: ['CategoryDetailList'],
+      }),
+    }),
+  });
+
+export const { useCategoryListQuery, useCategoryDetailListQuery } = categoryService;

@@ -1,0 +1,43 @@
+import { baseAPI } from './baseApi';
+import { endpoints } from './endpoints';
+import { createUploadForm, type UploadRequest } from './uploadForm';
+
+interface UploadAnswer {
+  data?: { path?: string }[];
+}
+
+/** The stored path of the first file; callers put it into later bodies. */
+export const firstStoredPath = (answer: UploadAnswer | null | undefined) =>
+  Array.isArray(answer?.data) ? answer.data[0]?.path : undefined;
+
+const isForm = (value: unknown): value is FormData =>
+  typeof FormData !== 'undefined' && value instanceof FormData;
+
+export const fileService = baseAPI.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    // Takes a ready form, or the file and folder to build one from for this platform.
+    createFile: build.mutation<string | undefined, UploadRequest | FormData>({
+      async queryFn(upload, _api, _extraOptions, baseQuery) {
+        let body: FormData;
+        try {
+          body = isForm(upload) ? upload : await createUploadForm(upload);
+        } catch (error) {
+          // The picked file could not be read: nothing was sent.
+          return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
+        }
+        const result = await baseQuery({
+          url: endpoints.fileUpload,
+          method: 'POST',
+          body,
+          // The transport completes this with the form's boundary.
+          headers: { 'Content-Type': 'multipart/form-data' },
+        });
+        if (result.error) return { error: result.error };
+        return { data: firstStoredPath(result.data as UploadAnswer) };
+      },
+    }),
+  }),
+});
+
+export const { useCreateFileMutation } = fileService;

@@ -1,0 +1,24 @@
+export * from './endpoints';
+export * from './types';
+export {
+  baseAPI,
+  baseQueryWithInterceptor,
+  prepareHeaders,
+  withScheme,
+  type ApiError,
+  type ErrorRecord,
+} from './baseApi';
+export * from './userService';
+export * from './organizationService';
+export * from './categoryService';
+export * from './notificationService';
+export * from './fileService';
+export * from './productService';
+export * from './orderService';
+export {
+  createUploadForm,
+  uploadFileName,
+  type UploadFile,
+  type UploadRequest,
+} from './uploadForm';
+export * from './analytics';

@@ -1,0 +1,83 @@
+import { baseAPI } from './baseApi';
+import { endpoints } from './endpoints';
+import type { ApiAnswer, Id, PagedAnswer, QueryParams } from './types';
+
+const PRODUCT_DETAIL_INCLUDE = 'attribute,category,merchant,product,variant';
+
+export interface ProductVariantArgs {
+  productId: Id;
+  params?: QueryParams;
+}
+
+export interface CreateReviewBody {
+  order_id: Id;
+  product_id: Id;
+  message: string;
+  rating: number;
+  [field: string]: unknown;
+}
+
+export const productService = baseAPI
+  .enhanceEndpoints({ addTagTypes: ['OrderReview'] })
+  .injectEndpoints({
+    overrideExisting: true,
+    endpoints: (build) => ({
+      productList: build.query<PagedAnswer<unknown>, QueryParams | void>({
+        query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
+      }),
+      wishList: build.query<PagedAnswer<unknown>, QueryParams | void>({
+        query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
+        keepUnusedDataFor: 0,
+      }),
+      productDetail: build.query<unknown, Id>({
+        query: (productId) => ({
+          url: endpoints.productDetail(productId),
+          params: { include: PRODUCT_DETAIL_INCLUDE },
+        }),
+        transformResponse: (answer: ApiAnswer<unknown>) => answer?.data,
+        keepUnusedDataFor: 60,
+      }),
+      addProductToWishlist: build.mutation<unknown, Id>({
+        query: (productId) => ({ url: endpoints.addToWishlist(productId), method: 'POST' }),
+      }),
+      removeProductFromWishlist: build.mutation<unknown, Id>({
+        query: (productId) => ({ url: endpoints.removeFromWishlist(productId), method: 'POST' }),
+      }),
+      productVariant: build.query<unknown, ProductVariantArgs>({
+        query: ({ productId, params }) => ({
+          url: endpoints.avaliableProductVariant(productId),
+          params,
+        }),
+        transformResponse: (answer: ApiAnswer<unknown>) => answer?.data,
+      }),
+      productReviewList: build.query<unknown, Id>({
+        query: (productId) => endpoints.productReviewList(productId),
+      }),
+      createReview: build.mutation<unknown, CreateReviewBody>({
+        query: (body) => ({ url: endpoints.createReview(body.product_id), method: 'POST', body }),
+        invalidatesTags: ['OrderReview'],
+      }),
+      promotionProduct: build.query<PagedAnswer<unknown>, QueryParams | void>({
+        query: (params) => ({ url: endpoints.promotionProduct, params: params ?? undefined }),
+      }),
+      getOrderReview: build.query<unknown, QueryParams | void>({
+        query: (params) => ({ url: endpoints.orderReview, params: params ?? undefined }),
+        providesTags: ['OrderReview'],
+      }),
+    }),
+  });
+
+export const {
+  useProductListQuery,
+  useLazyProductListQuery,
+  useWishListQuery,
+  useProductDetailQuery,
+  useAddProductToWishlistMutation,
+  useRemoveProductFromWishlistMutation,
+  useProductVariantQuery,
+  useLazyProductVariantQuery,
+  useProductReviewListQuery,
+  useCreateReviewMutation,
+  usePromotionProductQuery,
+  useGetOrderReviewQuery,
+} = productService;
