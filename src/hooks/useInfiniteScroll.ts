@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { PAGE_LIMIT } from '@/constants';
+import {
+  EProductListScreenName,
+  trackGeneralPageScroll,
+  trackProductList,
+} from '@/services/analytics';
+
+/** Paging parameters every list request carries. */
+export interface PagedRequest {
+  skip: number;
+  limit: number;
+}
+
+export interface PagedMeta {
+  current_page: number;
+  last_page: number;
+  total: number;
+}
+
+/** The kept value of a paged list operation. */
+export interface PagedResponse<Item = unknown, Extra = unknown> {
+  data: Item[] | null;
+  meta: PagedMeta;
+  extraData?: Extra;
+}
+
+interface ListQueryResult<Item, Extra> {
+  data?: PagedResponse<Item, Extra>;
+  isLoading: boolean;
+  isFetching: boolean;
+  refetch: () => unknown;
+}
+
+// Generated query hooks each type their own argument; the paging record is merged into it here.
+type ListQueryHook<Item, Extra> = (
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  arg: any,
+  options: { skip?: boolean; refetchOnMountOrArgChange?: boolean },
+) => ListQueryResult<Item, Extra>;
+
+export function useInfiniteScroll<Item = unknown, Extra = unknown>(
+  useListQuery: ListQueryHook<Item, Extra>,
+  params: Record<string, unknown>,
+  skip = false,
+  screenName?: EProductListScreenName,
+) {
+  const [localPage, setLocalPage] = useState(0);
+  const [combinedData, setCombinedData] = useState<Item[]>([]);
+
+  const {
+    data: answer,
+    isLoading,
+    isFetching,
+    refetch,
+  } = useListQuery(
+    { skip: localPage * PAGE_LIMIT, limit: PAGE_LIMIT, ...params },
+    { skip, refetchOnMountOrArgChange: true },
+  );
+
+  const pageData = answer?.data;
+  const currentPage = answer?.meta?.current_page ?? 0;
+  const lastPage = answer?.meta?.last_page ?? 0;
+
+  // Read inside the data effect without making a page change re-run it: while the next page
+  // loads, the query still hands back the previous answer.
+  const latest = useRef({ localPage, currentPage, screenName });
+  latest.current = { localPage, currentPage, screenName };
+
+  useEffect(() => {
+    const { localPage: page, currentPage: answerPage, screenName: name } = latest.current;
+    if (pageData === null) {
+      if (page === 0) setCombinedData([]);
+      return;
+    }
+    if (!Array.isArray(pageData) || pageData.length === 0) return;
+
+    if (name) {
+      if (name === EProductListScreenName.HOME) trackGeneralPageScroll(answerPage - 1);
+      trackProductList({ 'Screen Name': name, Page: answerPage - 1 });
+    }
+    if (page === 0) setCombinedData(pageData);
+    else if (page !== answerPage) setCombinedData((items) => [...items, ...pageData]);
+  }, [pageData]);
+
+  const loadMore = useCallback(() => {
+    if (localPage < lastPage && localPage === currentPage - 1 && currentPage !== lastPage) {
+      setLocalPage(localPage + 1);
+    }
+  }, [localPage, currentPage, lastPage]);
+
+  const refresh = useCallback(() => {
+    // Going back to page 0 changes the request, which fetches anew by itself.
+    if (localPage !== 0) setLocalPage(0);
+    else if (!skip) refetch();
+  }, [localPage, skip, refetch]);
+
+  const resetLocalPage = useCallback(() => setLocalPage(0), []);
+
+  return {
+    combinedData,
+    localPage,
+    loadMore,
+    refresh,
+    resetLocalPage,
+    isLoading,
+    isFetching,
+    totalItems: answer?.meta?.total ?? 0,
+    extraData: answer?.extraData,
+  };
+}
