@@ -35,7 +35,6 @@ interface ListQueryResult<Item, Extra> {
 
 // Generated query hooks each type their own argument; the paging record is merged into it here.
 type ListQueryHook<Item, Extra> = (
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   arg: any,
   options: { skip?: boolean; refetchOnMountOrArgChange?: boolean },
 ) => ListQueryResult<Item, Extra>;
@@ -66,7 +65,9 @@ export function useInfiniteScroll<Item = unknown, Extra = unknown>(
   // Read inside the data effect without making a page change re-run it: while the next page
   // loads, the query still hands back the previous answer.
   const latest = useRef({ localPage, currentPage, screenName });
-  latest.current = { localPage, currentPage, screenName };
+  useEffect(() => {
+    latest.current = { localPage, currentPage, screenName };
+  });
 
   useEffect(() => {
     const { localPage: page, currentPage: answerPage, screenName: name } = latest.current;
