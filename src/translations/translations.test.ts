@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
 import { en, enFamilies, my, myFamilies } from './index';
 import { createTestI18n } from './testI18n';
 
@@ -130,6 +133,40 @@ describe('joined tables', () => {
       Object.entries(expected).filter(([key]) => key in en),
     );
     expect(found).toEqual(expectedPresent);
+  });
+});
+
+// Every literal key the app's code looks up, outside the tables and the tests.
+function keysUsedInCode(): { file: string; key: string }[] {
+  const src = path.join(__dirname, '..');
+  const lookup =
+    /(?:\bt|\.t)\(\s*(['"])((?:(?!\1).)+)\1|i18nKey(?:=|:\s*)\{?\s*(['"])((?:(?!\3).)+)\3/g;
+  const found: { file: string; key: string }[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (full !== __dirname && entry.name !== 'test') walk(full);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const match of readFileSync(full, 'utf8').matchAll(lookup)) {
+          found.push({ file: path.relative(src, full), key: match[2] ?? match[4] });
+        }
+      }
+    }
+  };
+  walk(src);
+  return found;
+}
+
+describe('keys in the code', () => {
+  it('names only keys the English table holds', () => {
+    const filledPrefixes = filled
+      .map(([, prefix]) => prefix)
+      .filter((prefix): prefix is string => typeof prefix === 'string');
+    const unknown = keysUsedInCode().filter(
+      ({ key }) => filledPrefixes.some((prefix) => key.startsWith(prefix)) && !(key in en),
+    );
+    expect(unknown).toEqual([]);
   });
 });
 
