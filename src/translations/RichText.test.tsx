@@ -126,6 +126,63 @@ describe('RichText', () => {
     expect(screen.getByTestId('sign-in-link')).toHaveTextContent('a < b & c', { exact: true });
   });
 
+  it.each([
+    ['en', 'Terms and Conditions.'],
+    ['my', 'စည်းမျဉ်းစည်းကမ်းများနှင့်သတ်မှတ်ချက်များ'],
+  ])('turns the %s terms span that the text carries itself into a link', async (lng, span) => {
+    const i18n = await createTestI18n(lng);
+    const onTerms = jest.fn();
+    const underline = { textDecorationLine: 'underline' } as const;
+    renderIn(i18n, {
+      i18nKey: 'order_terms_condition',
+      tags: { bold: { style: underline, onPress: onTerms, testID: 'terms-link' } },
+    });
+
+    const link = screen.getByTestId('terms-link');
+    expect(link).toHaveTextContent(span, { exact: true });
+    expect(link).toHaveStyle(underline);
+    expect(screen.getByTestId('line')).not.toHaveTextContent(/<\/?bold>/);
+    fireEvent.press(link);
+    expect(onTerms).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws one pressable span per contact value and keeps the rest of the text', async () => {
+    const i18n = await createTestI18n('en');
+    const contacts = {
+      email: 'help@example.com',
+      hotline: '09 123456789',
+      telegram: 'Telegram',
+      viber: 'Viber',
+    };
+    const onPress = Object.fromEntries(
+      Object.keys(contacts).map((name) => [name, jest.fn()]),
+    ) as Record<keyof typeof contacts, jest.Mock>;
+    renderIn(i18n, {
+      i18nKey: 'how_kivo_work_body_6',
+      values: Object.fromEntries(
+        Object.entries(contacts).map(([name, text]) => [name, tagged(name, text)]),
+      ),
+      tags: Object.fromEntries(
+        Object.keys(contacts).map((name) => [
+          name,
+          { onPress: onPress[name as keyof typeof contacts], testID: `${name}-link` },
+        ]),
+      ),
+    });
+
+    for (const [name, text] of Object.entries(contacts)) {
+      const link = screen.getByTestId(`${name}-link`);
+      expect(link).toHaveTextContent(text, { exact: true });
+      fireEvent.press(link);
+      expect(onPress[name as keyof typeof contacts]).toHaveBeenCalledTimes(1);
+    }
+    const expected = i18n.t('how_kivo_work_body_6', contacts);
+    expect(screen.getByTestId('line')).toHaveTextContent(expected, {
+      exact: true,
+      normalizer: (text) => text,
+    });
+  });
+
   it('leaves a tag that no caller maps as plain text', async () => {
     const i18n = await createTestI18n('en');
     renderIn(i18n, {
