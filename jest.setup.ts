@@ -1,8 +1,17 @@
 // Native modules have no implementation under jest: each gets its documented mock here.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+// The identity pool is built when its module loads and refuses an empty pool id; tests get the
+// harmless local values of .env.example unless the environment sets others.
+process.env.EXPO_PUBLIC_USER_POOL_ID ??= 'ap-southeast-1_localpool';
+process.env.EXPO_PUBLIC_CLIENT_ID ??= 'localclientid';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  // The mock has no shared-element transition builder; its chainable builder stands in.
+  return { ...mock, SharedTransition: mock.SharedTransition ?? mock.ComplexAnimationBuilder };
+});
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -8,3 +8,4 @@ export * from './payments';
 export * from './sentry';
 export * from './settings';
 export * from './staticImages';
+export * from './routeNames';

@@ -1,0 +1,14 @@
+export * from './dates';
+export * from './errors';
+export * from './format';
+export * from './images';
+export * from './lists';
+export * from './platform';
+export * from './timing';
+export * from './toast';
+export {
+  resetToDepositWaveScreen,
+  resetToEarlyPaymentWaveScreen,
+  resetToMyOrderScreen,
+  resetToOrderDetailScreen,
+} from './navigationService';
