@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { showInfoToast } from '@/utils';
+import { showInfoToast } from '@/utils/toast';
 
 import { baseAPI } from './baseApi';
 import { endpoints } from './endpoints';
