@@ -12,3 +12,4 @@ export {
   resetToMyOrderScreen,
   resetToOrderDetailScreen,
 } from './navigationService';
+export { getInAppReview, getLanguage, saveInAppReview, saveLanguage, storage } from '@/store';
