@@ -1,0 +1,169 @@
+// The icons the app draws, each imported from its own file of the set. Add an icon here
+// (never through the package root) before passing its name or glyph to `Iconsax`.
+import Add from 'iconsax-react-native/dist/esm/Add';
+import ArrowDown2 from 'iconsax-react-native/dist/esm/ArrowDown2';
+import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
+import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
+import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
+import ArrowUp2 from 'iconsax-react-native/dist/esm/ArrowUp2';
+import BagHappy from 'iconsax-react-native/dist/esm/BagHappy';
+import Book from 'iconsax-react-native/dist/esm/Book';
+import Buildings from 'iconsax-react-native/dist/esm/Buildings';
+import Calendar from 'iconsax-react-native/dist/esm/Calendar';
+import Call from 'iconsax-react-native/dist/esm/Call';
+import Camera from 'iconsax-react-native/dist/esm/Camera';
+import Category from 'iconsax-react-native/dist/esm/Category';
+import Category2 from 'iconsax-react-native/dist/esm/Category2';
+import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
+import Copy from 'iconsax-react-native/dist/esm/Copy';
+import DocumentDownload from 'iconsax-react-native/dist/esm/DocumentDownload';
+import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
+import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
+import Eye from 'iconsax-react-native/dist/esm/Eye';
+import EyeSlash from 'iconsax-react-native/dist/esm/EyeSlash';
+import Filter from 'iconsax-react-native/dist/esm/Filter';
+import Flash from 'iconsax-react-native/dist/esm/Flash';
+import FlashSlash from 'iconsax-react-native/dist/esm/FlashSlash';
+import Gallery from 'iconsax-react-native/dist/esm/Gallery';
+import Global from 'iconsax-react-native/dist/esm/Global';
+import Heart from 'iconsax-react-native/dist/esm/Heart';
+import Home from 'iconsax-react-native/dist/esm/Home';
+import ImportCurve from 'iconsax-react-native/dist/esm/ImportCurve';
+import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
+import Location from 'iconsax-react-native/dist/esm/Location';
+import Lock from 'iconsax-react-native/dist/esm/Lock';
+import Login from 'iconsax-react-native/dist/esm/Login';
+import LogoutCurve from 'iconsax-react-native/dist/esm/LogoutCurve';
+import MessageQuestion from 'iconsax-react-native/dist/esm/MessageQuestion';
+import Minus from 'iconsax-react-native/dist/esm/Minus';
+import Notification from 'iconsax-react-native/dist/esm/Notification';
+import Receipt from 'iconsax-react-native/dist/esm/Receipt';
+import Record from 'iconsax-react-native/dist/esm/Record';
+import Refresh from 'iconsax-react-native/dist/esm/Refresh';
+import SearchNormal from 'iconsax-react-native/dist/esm/SearchNormal';
+import SearchStatus from 'iconsax-react-native/dist/esm/SearchStatus';
+import Setting2 from 'iconsax-react-native/dist/esm/Setting2';
+import ShieldTick from 'iconsax-react-native/dist/esm/ShieldTick';
+import Shop from 'iconsax-react-native/dist/esm/Shop';
+import Sms from 'iconsax-react-native/dist/esm/Sms';
+import Sort from 'iconsax-react-native/dist/esm/Sort';
+import Star1 from 'iconsax-react-native/dist/esm/Star1';
+import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
+import Trash from 'iconsax-react-native/dist/esm/Trash';
+import User from 'iconsax-react-native/dist/esm/User';
+import UserSquare from 'iconsax-react-native/dist/esm/UserSquare';
+import Wallet from 'iconsax-react-native/dist/esm/Wallet';
+
+export const iconsaxGlyphs = {
+  Add,
+  ArrowDown2,
+  ArrowLeft,
+  ArrowRight,
+  ArrowRight2,
+  ArrowUp2,
+  BagHappy,
+  Book,
+  Buildings,
+  Calendar,
+  Call,
+  Camera,
+  Category,
+  Category2,
+  CloseCircle,
+  Copy,
+  DocumentDownload,
+  DocumentText,
+  Edit2,
+  Eye,
+  EyeSlash,
+  Filter,
+  Flash,
+  FlashSlash,
+  Gallery,
+  Global,
+  Heart,
+  Home,
+  ImportCurve,
+  InfoCircle,
+  Location,
+  Lock,
+  Login,
+  LogoutCurve,
+  MessageQuestion,
+  Minus,
+  Notification,
+  Receipt,
+  Record,
+  Refresh,
+  SearchNormal,
+  SearchStatus,
+  Setting2,
+  ShieldTick,
+  Shop,
+  Sms,
+  Sort,
+  Star1,
+  TickCircle,
+  Trash,
+  User,
+  UserSquare,
+  Wallet,
+};
+
+export type IconsaxName = keyof typeof iconsaxGlyphs;
+
+export {
+  Add,
+  ArrowDown2,
+  ArrowLeft,
+  ArrowRight,
+  ArrowRight2,
+  ArrowUp2,
+  BagHappy,
+  Book,
+  Buildings,
+  Calendar,
+  Call,
+  Camera,
+  Category,
+  Category2,
+  CloseCircle,
+  Copy,
+  DocumentDownload,
+  DocumentText,
+  Edit2,
+  Eye,
+  EyeSlash,
+  Filter,
+  Flash,
+  FlashSlash,
+  Gallery,
+  Global,
+  Heart,
+  Home,
+  ImportCurve,
+  InfoCircle,
+  Location,
+  Lock,
+  Login,
+  LogoutCurve,
+  MessageQuestion,
+  Minus,
+  Notification,
+  Receipt,
+  Record,
+  Refresh,
+  SearchNormal,
+  SearchStatus,
+  Setting2,
+  ShieldTick,
+  Shop,
+  Sms,
+  Sort,
+  Star1,
+  TickCircle,
+  Trash,
+  User,
+  UserSquare,
+  Wallet,
+};

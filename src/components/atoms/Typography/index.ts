@@ -1,0 +1,7 @@
+export { Typography, type TypographyProps } from './Typography';
+export {
+  burmeseTextVariants,
+  englishTextVariants,
+  textVariantsFor,
+  type TypographyVariant,
+} from './textVariants';

@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { LightAppColors } from '@/theme';
+import { renderWithProviders } from '@/test/render';
+
+import { Icon } from './Icon';
+import { Iconsax } from './Iconsax';
+import { iconsaxGlyphs } from './Iconsax/glyphs';
+
+const atoms: [string, (props: object) => React.JSX.Element, ComponentType<any>][] = [
+  ['Icon', (props) => <Icon name="close" {...props} />, Ionicons],
+  ['Iconsax', (props) => <Iconsax Icon={iconsaxGlyphs.Home} {...props} />, iconsaxGlyphs.Home],
+];
+
+describe.each(atoms)('%s', (_name, render, Glyph) => {
+  const glyphColor = () => screen.UNSAFE_getByType(Glyph).props.color;
+
+  it('carries the test id "icon" by default and a replaced one when given', async () => {
+    renderWithProviders(
+      <>
+        {render({})}
+        {render({ testID: 'close-icon' })}
+      </>,
+    );
+    expect(await screen.findByTestId('icon')).toBeTruthy();
+    expect(screen.getByTestId('close-icon')).toBeTruthy();
+  });
+
+  it.each([
+    ['textMediumEmphasis by default', undefined, LightAppColors.textMediumEmphasis],
+    ['the colour of a given key', 'negative', LightAppColors.negative],
+    [
+      'textHighEmphasis for a key that names no colour',
+      'notAColour',
+      LightAppColors.textHighEmphasis,
+    ],
+  ])('draws in %s', async (_case, color, expected) => {
+    renderWithProviders(render({ color }));
+    await screen.findByTestId('icon');
+    expect(glyphColor()).toBe(expected);
+  });
+
+  it('is pressable with onPress, at full opacity', async () => {
+    const onPress = jest.fn();
+    renderWithProviders(render({ onPress, testID: 'tap', style: { margin: 3 } }));
+    fireEvent.press(await screen.findByTestId('tap'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tap')).toHaveStyle({ opacity: 1, margin: 3 });
+  });
+
+  it('is half transparent and takes no presses while disabled', async () => {
+    const onPress = jest.fn();
+    renderWithProviders(render({ onPress, testID: 'tap', disabled: true }));
+    fireEvent.press(await screen.findByTestId('tap'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('tap')).toHaveStyle({ opacity: 0.5 });
+  });
+});
+
+describe('Iconsax', () => {
+  it('takes a glyph by its name in the icon map, in the variant given', () => {
+    renderWithProviders(<Iconsax Icon="SearchNormal" variant="Bold" testID="search" />);
+    expect(screen.getByTestId('search')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(iconsaxGlyphs.SearchNormal).props).toMatchObject({
+      variant: 'Bold',
+      size: 20,
+    });
+  });
+});

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+
+import { useAppTheme } from '@/store';
+
+import { ShadowStyles } from '../styles';
+
+/** Shadow classes in the current palette's shadow colours. */
+export function useCommonStyle() {
+  const { AppColors } = useAppTheme();
+  const Shadow = useMemo(() => ShadowStyles({ Colors: AppColors }), [AppColors]);
+  return { Shadow };
+}
