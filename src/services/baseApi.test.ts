@@ -196,7 +196,8 @@ describe('error interceptor', () => {
     reReads: string[];
   };
 
-  const json = (status: number, body: unknown) => () => HttpResponse.json(body, { status });
+  const json = (status: number, body: Record<string, unknown>) => () =>
+    HttpResponse.json(body, { status });
   const refusal = (code?: string, message?: string) =>
     json(403, { message, extension: code === undefined ? undefined : { error_type: code } });
 

@@ -1,6 +1,6 @@
 import { baseAPI } from './baseApi';
-import { endpoints } from './endpoints';
-import type { ApiAnswer, Id, NotificationCount, PageMeta, PagedAnswer, QueryParams } from './types';
+import { endpoints, type Id } from './endpoints';
+import type { ApiAnswer, NotificationCount, PageMeta, PagedAnswer, QueryParams } from './types';
 
 export interface NotificationRecord {
   id: Id;

@@ -1,8 +1,8 @@
 import type { EPaymentMethod, ESubscriptionType } from '@/constants';
 
 import { baseAPI } from './baseApi';
-import { endpoints } from './endpoints';
-import type { ApiAnswer, Id, PagedAnswer, QueryParams } from './types';
+import { endpoints, type Id } from './endpoints';
+import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 const NEWEST_FIRST = { sort_by: 'created_at', sort_order: 'desc' } as const;
 const ORDER_DETAIL_INCLUDE = 'user,subscriptions,consent,branch,merchant,order_histories';

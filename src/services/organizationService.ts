@@ -3,8 +3,8 @@ import i18next from 'i18next';
 import { showInfoToast } from '@/utils/toast';
 
 import { baseAPI } from './baseApi';
-import { endpoints } from './endpoints';
-import type { ApiAnswer, Id, Organization } from './types';
+import { endpoints, type Id } from './endpoints';
+import type { ApiAnswer, Organization } from './types';
 
 export const organizationService = baseAPI
   .enhanceEndpoints({ addTagTypes: ['Organization'] })

@@ -89,17 +89,21 @@ describe('orderService requests', () => {
     });
   });
 
-  it.each([
+  type Send = (store: ReturnType<typeof makeStore>) => Promise<unknown>;
+  const { endpoints: order } = orderService;
+  const sends: [string, Send, Partial<Seen>][] = [
     [
       'payDeposit',
-      () =>
-        orderService.endpoints.payDeposit.initiate({
-          order_id: 12,
-          payment_type: EPaymentMethod.BANK_TRANSFER,
-          amount: 150000,
-          subscription_type: ESubscriptionType.DEPOSIT,
-          attachments: ['invoices/slip.jpg'],
-        }),
+      (store) =>
+        store.dispatch(
+          order.payDeposit.initiate({
+            order_id: 12,
+            payment_type: EPaymentMethod.BANK_TRANSFER,
+            amount: 150000,
+            subscription_type: ESubscriptionType.DEPOSIT,
+            attachments: ['invoices/slip.jpg'],
+          }),
+        ),
       {
         method: 'POST',
         path: '/orders/12/make-payment',
@@ -114,46 +118,54 @@ describe('orderService requests', () => {
     ],
     [
       'generateMonthlyInvoice',
-      () =>
-        orderService.endpoints.generateMonthlyInvoice.initiate({ orderId: 3, subscriptionId: 8 }),
+      (store) =>
+        store.dispatch(order.generateMonthlyInvoice.initiate({ orderId: 3, subscriptionId: 8 })),
       { method: 'POST', path: '/orders/3/subscriptions/8/generate-invoice', body: undefined },
     ],
     [
       'updateOrderStatus',
-      () => orderService.endpoints.updateOrderStatus.initiate({ id: 3, status: 'CANCELLED' }),
+      (store) => store.dispatch(order.updateOrderStatus.initiate({ id: 3, status: 'CANCELLED' })),
       { method: 'PUT', path: '/orders/3/client', body: { status: 'CANCELLED' } },
     ],
     [
       'updateDraftOrder',
-      () =>
-        orderService.endpoints.updateDraftOrder.initiate({
-          user_id: 'u-1',
-          orders: [
-            {
-              id: 4,
-              sku_code: 'SKU-1',
-              repayment_period: 6,
-              monthly_repayment_amount: 25000,
-              quantity: 1,
-              amount: 150000,
-            },
-          ],
-          payroll_access: true,
-          payroll_account_number: '0012',
-        }),
+      (store) =>
+        store.dispatch(
+          order.updateDraftOrder.initiate({
+            user_id: 'u-1',
+            orders: [
+              {
+                id: 4,
+                sku_code: 'SKU-1',
+                repayment_period: 6,
+                monthly_repayment_amount: 25000,
+                quantity: 1,
+                amount: 150000,
+              },
+            ],
+            payroll_access: true,
+            payroll_account_number: '0012',
+          }),
+        ),
       {
         method: 'PUT',
         path: '/orders/client',
-        body: expect.objectContaining({ payroll_access: true, payroll_account_number: '0012' }),
+        body: expect.objectContaining({
+          orders: [expect.objectContaining({ id: 4, sku_code: 'SKU-1' })],
+          payroll_access: true,
+          payroll_account_number: '0012',
+        }),
       },
     ],
     [
       'checkPayRollAccount',
-      () =>
-        orderService.endpoints.checkPayRollAccount.initiate({
-          identification_number: '12/ABC(N)123456',
-          account_number: '00123456',
-        }),
+      (store) =>
+        store.dispatch(
+          order.checkPayRollAccount.initiate({
+            identification_number: '12/ABC(N)123456',
+            account_number: '00123456',
+          }),
+        ),
       {
         method: 'POST',
         path: '/orders/verify/orvanbank',
@@ -162,13 +174,15 @@ describe('orderService requests', () => {
     ],
     [
       'consentFormContent',
-      () => orderService.endpoints.consentFormContent.initiate(),
+      (store) => store.dispatch(order.consentFormContent.initiate()),
       { method: 'POST', path: '/orders/zb-consent-download', body: undefined },
     ],
-  ])('sends %s', async (_name, request, expected) => {
+  ];
+
+  it.each(sends)('sends %s', async (_name, send, expected) => {
     const seen = serveApi();
 
-    await makeStore().dispatch(request());
+    await send(makeStore());
 
     expect(seen).toEqual([expect.objectContaining(expected)]);
   });

@@ -1,6 +1,6 @@
 import { baseAPI } from './baseApi';
-import { endpoints } from './endpoints';
-import type { ApiAnswer, Id, PagedAnswer, QueryParams } from './types';
+import { endpoints, type Id } from './endpoints';
+import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 const PRODUCT_DETAIL_INCLUDE = 'attribute,category,merchant,product,variant';
 

@@ -399,7 +399,11 @@ describe('fileService.createFile', () => {
     server.use(
       http.post('https://images.kivo.test/images', async ({ request }) => {
         const form = await request.formData();
-        fields = [...form.entries()].map(([key, value]) => [
+        // React Native's FormData type has no iterator; the request's form is the platform's.
+        const entries = (
+          form as unknown as { entries(): Iterable<[string, string | File]> }
+        ).entries();
+        fields = [...entries].map(([key, value]) => [
           key,
           typeof value === 'string'
             ? value
