@@ -1,12 +1,10 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonStyles } from '@/theme';
+
+import { KeyboardAwareScroll, type KeyboardAwareScrollRef } from './KeyboardAwareScroll';
 
 export type GenericTemplateProps = {
   children?: ReactNode;
@@ -15,7 +13,7 @@ export type GenericTemplateProps = {
   bounces?: boolean;
   showsVerticalScrollIndicator?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
-  scrollViewRef?: Ref<KeyboardAwareScrollViewRef>;
+  scrollViewRef?: Ref<KeyboardAwareScrollRef>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   safeTopOnly?: boolean;
@@ -41,7 +39,7 @@ export function GenericTemplate({
   const insets = useSafeAreaInsets();
 
   const content = scrollable ? (
-    <KeyboardAwareScrollView
+    <KeyboardAwareScroll
       ref={scrollViewRef}
       scrollEnabled={scrollEnabled}
       bounces={bounces}
@@ -56,7 +54,7 @@ export function GenericTemplate({
       contentInsetAdjustmentBehavior="never"
     >
       {children}
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   ) : (
     <View style={[commonStyles.fill, style]}>{children}</View>
   );
