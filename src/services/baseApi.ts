@@ -6,7 +6,6 @@ import {
   type FetchArgs,
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
-import * as Sentry from '@sentry/react-native';
 import { Mutex } from 'async-mutex';
 import i18next from 'i18next';
 
@@ -14,6 +13,7 @@ import { ORVAN_ORGANIZATION_ID } from '@/config';
 import { getAccessToken } from '@/services/cognito';
 // Leaf modules: the store imports this file, so the store index must not be loaded from here.
 import { clearAuth } from '@/store/clearAuth';
+import { removeSentryUser } from '@/utils/sentryUser';
 import { showInfoToast } from '@/utils/toast';
 
 import { endpoints, ErrorExtensions, type ErrorExtension, type Id } from './endpoints';
@@ -115,9 +115,6 @@ function codeText(code: unknown): string | undefined {
 }
 
 const info = (message1: string) => showInfoToast({ message1 });
-
-// The crash-report user goes with the signed-in state.
-const removeSentryUser = () => Sentry.setUser(null);
 
 function checkErrorExtensions(code: unknown): code is ErrorExtension {
   return Object.values(ErrorExtensions).includes(code as ErrorExtension);

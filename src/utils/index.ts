@@ -13,3 +13,4 @@ export {
   resetToOrderDetailScreen,
 } from './navigationService';
 export { getInAppReview, getLanguage, saveInAppReview, saveLanguage, storage } from '@/store';
+export { initializeSentryUser, removeSentryUser, type SentryUserInfo } from './sentryUser';
