@@ -5,3 +5,12 @@ export { useInfiniteScroll } from './useInfiniteScroll';
 export { useMakePayment } from './useMakePayment';
 export { useOrderStatus } from './useOrderStatus';
 export { useWishlistAction } from './useWishlistAction';
+
+// Theme access and the toast look, which live with the theme and the kit.
+export { useAppStyle, useCommonStyle, useTopTabAnimatedStyle } from '@/theme';
+export {
+  showErrorToast,
+  showInfoToast,
+  showSuccessToast,
+  useToastConfig,
+} from '@/components/toast';
