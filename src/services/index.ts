@@ -22,3 +22,5 @@ export {
   type UploadRequest,
 } from './uploadForm';
 export * from './analytics';
+export * from './push';
+export * from './cognito';
