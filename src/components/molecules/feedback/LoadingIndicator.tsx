@@ -1,0 +1,37 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { Typography } from '@/components/atoms';
+import { useAppTheme } from '@/store';
+import { MetricsSizes, RadiusSizes, commonStyles } from '@/theme';
+
+const styles = StyleSheet.create({
+  box: {
+    maxWidth: moderateScale(117),
+    maxHeight: moderateScale(106),
+    paddingVertical: MetricsSizes.large,
+    paddingHorizontal: MetricsSizes.xLarge,
+    borderRadius: RadiusSizes.regular,
+    gap: MetricsSizes.small,
+  },
+});
+
+export type LoadingIndicatorProps = { testID?: string };
+
+/** A small box with a spinner, centred in its parent. */
+export function LoadingIndicator({ testID = 'loading-indicator' }: LoadingIndicatorProps) {
+  const { AppColors } = useAppTheme();
+  return (
+    <View testID={testID} style={commonStyles.fillCenter}>
+      <View
+        style={[styles.box, commonStyles.colCenter, { backgroundColor: AppColors.lowEmphasis }]}
+      >
+        <ActivityIndicator size="large" color={AppColors.textWhiteHighEmphasis} />
+        {/* The same word in every language. */}
+        <Typography variant="Body2" color="textWhiteHighEmphasis" testID="loading-indicator-label">
+          Loading
+        </Typography>
+      </View>
+    </View>
+  );
+}
