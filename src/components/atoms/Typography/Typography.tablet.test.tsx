@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import '@/app/i18n';
+import { i18nReady } from '@/app/i18n';
 import { renderWithProviders } from '@/test/render';
 
 import { Typography } from './Typography';
@@ -11,10 +12,13 @@ jest.mock('expo-device', () => ({
   DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
 }));
 
+beforeAll(() => i18nReady);
+
 describe('Typography on a tablet', () => {
   it('draws every variant without line height', () => {
     renderWithProviders(<Typography variant="Title1">Text</Typography>);
-    expect(screen.getByTestId('typography')).toHaveStyle({ lineHeight: undefined });
-    expect(screen.getByTestId('typography')).not.toHaveStyle({ lineHeight: 27 });
+    const style = StyleSheet.flatten(screen.getByTestId('typography').props.style);
+    expect(style).toMatchObject({ fontFamily: 'DMSans-Medium' });
+    expect(style.lineHeight).toBeUndefined();
   });
 });

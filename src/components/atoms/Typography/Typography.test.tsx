@@ -76,7 +76,8 @@ describe('Typography', () => {
         Text
       </Typography>,
     );
-    expect(text()).toHaveStyle({ textDecorationLine: 'underline', lineHeight: undefined });
+    expect(text()).toHaveStyle({ textDecorationLine: 'underline', fontFamily: 'DMSans-Regular' });
+    expect(StyleSheet.flatten(text().props.style).lineHeight).toBeUndefined();
   });
 
   it('takes a replaced test id, presses and the text props', () => {

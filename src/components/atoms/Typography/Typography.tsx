@@ -34,7 +34,11 @@ export function Typography({
   const { i18n } = useTranslation();
   const { AppColors } = useAppTheme();
   const language = i18n.language;
-  const variants = useMemo(() => textVariantsFor(language), [language]);
+  const dropLineHeight = noLineHeight || isTablet;
+  const variants = useMemo(
+    () => textVariantsFor(language, dropLineHeight),
+    [language, dropLineHeight],
+  );
 
   const textColor = paletteColor(AppColors, color);
 
@@ -45,7 +49,6 @@ export function Typography({
         variants[variant],
         textColor !== undefined && { color: textColor },
         underline && variants.underline,
-        (noLineHeight || isTablet) && variants.noLineHeight,
         style,
       ]}
       {...textProps}

@@ -90,7 +90,33 @@ export const burmeseTextVariants = {
 export type TextVariantTable = Record<string, TextStyle | undefined>;
 export type TypographyVariant = Exclude<keyof typeof englishTextVariants, keyof typeof modifiers>;
 
+function withoutLineHeights(table: TextVariantTable): TextVariantTable {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, { lineHeight: _lineHeight, ...entry } = {}]) => [
+      name,
+      entry,
+    ]),
+  );
+}
+
+// The web drawing layer ignores a line height cleared with undefined, so the tables without line
+// heights are made once here instead.
+const tables = {
+  en: {
+    withLineHeight: englishTextVariants,
+    withoutLineHeight: withoutLineHeights(englishTextVariants),
+  },
+  my: {
+    withLineHeight: burmeseTextVariants,
+    withoutLineHeight: withoutLineHeights(burmeseTextVariants),
+  },
+};
+
 /** English for "en"; every other language code reads the Burmese table. */
-export function textVariantsFor(language: string | undefined): TextVariantTable {
-  return language === 'en' ? englishTextVariants : burmeseTextVariants;
+export function textVariantsFor(
+  language: string | undefined,
+  noLineHeight = false,
+): TextVariantTable {
+  const table = language === 'en' ? tables.en : tables.my;
+  return noLineHeight ? table.withoutLineHeight : table.withLineHeight;
 }
