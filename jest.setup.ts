@@ -162,3 +162,9 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, default: WebView, WebView };
 });
+
+// React Native's FileReader needs a native module at import; the network logger imports it.
+jest.mock('react-native/Libraries/Blob/FileReader', () => ({
+  __esModule: true,
+  default: class FileReader {},
+}));

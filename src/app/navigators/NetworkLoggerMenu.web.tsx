@@ -1,0 +1,17 @@
+import { GenericTemplate } from '@/components';
+import { useAppTheme } from '@/store';
+
+import { EmptyRequestList } from './EmptyRequestList';
+
+// The network inspector cannot load in a browser; the screen stays, with an empty list.
+export function NetworkLoggerMenu() {
+  const { AppColors } = useAppTheme();
+  return (
+    <GenericTemplate
+      testID="network-logger-menu"
+      safeAreaStyle={{ backgroundColor: AppColors.backgroundLight }}
+    >
+      <EmptyRequestList />
+    </GenericTemplate>
+  );
+}
