@@ -105,6 +105,31 @@ describe('userService.getMe', () => {
   });
 });
 
+describe('userService profile updates', () => {
+  it('reads the user again after the profile is updated', async () => {
+    const requests = countRequests();
+    const bodies: unknown[] = [];
+    server.use(
+      http.get(`${API}/users/me`, () => HttpResponse.json({ data: { id: 'u-1' } })),
+      http.put(`${API}/users/me`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ data: true });
+      }),
+    );
+    const store = makeStore();
+    store.dispatch(userService.endpoints.getMe.initiate());
+    await settle();
+
+    await store.dispatch(
+      userService.endpoints.updateProfile.initiate({ avatar_image: 'users/new.jpg' }),
+    );
+    await settle();
+
+    expect(bodies).toEqual([{ avatar_image: 'users/new.jpg' }]);
+    expect(requests['/v1/users/me']).toBe(3);
+  });
+});
+
 describe('userService settings', () => {
   const general = {
     ...USER_DEFAULT_SETTING,
@@ -375,6 +400,39 @@ describe('notificationService', () => {
     expect(category).toBe('Offers');
     expect(requests['/v1/notifications']).toBe(3);
     expect(requests['/v1/notifications/unread_count']).toBe(2);
+  });
+
+  it('reads a category with the category as the only query value', async () => {
+    let query: [string, string][] = [];
+    server.use(
+      http.put(`${API}/notifications/read`, ({ request }) => {
+        query = [...new URL(request.url).searchParams.entries()];
+        return HttpResponse.json({ data: true });
+      }),
+    );
+
+    await makeStore().dispatch(
+      notificationService.endpoints.readAllNotificationByCategory.initiate('Offers'),
+    );
+
+    expect(query).toEqual([['category', 'Offers']]);
+  });
+
+  it('opens one notification in the language asked for', async () => {
+    let locale: string | null = null;
+    server.use(
+      http.get(`${API}/notifications/:id`, ({ request, params }) => {
+        locale = new URL(request.url).searchParams.get('locale');
+        return HttpResponse.json({ data: { id: Number(params.id), template: '<p>Hi</p>' } });
+      }),
+    );
+
+    const result = await makeStore().dispatch(
+      notificationService.endpoints.notificationDetail.initiate({ id: 12, locale: 'my' }),
+    );
+
+    expect(locale).toBe('my');
+    expect(result.data).toEqual({ data: { id: 12, template: '<p>Hi</p>' } });
   });
 
   it('refreshes only the counts after reading one notification', async () => {
