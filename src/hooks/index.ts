@@ -5,6 +5,9 @@ export { useInfiniteScroll } from './useInfiniteScroll';
 export { useMakePayment } from './useMakePayment';
 export { useOrderStatus } from './useOrderStatus';
 export { useWishlistAction } from './useWishlistAction';
+export { useApp } from './useApp';
+export { useEnvironment } from './useEnvironment';
+export { useNetworkLogger } from './useNetworkLogger';
 
 // Theme access and the toast look, which live with the theme and the kit.
 export { useAppStyle, useCommonStyle, useTopTabAnimatedStyle } from '@/theme';

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { initializeAmplitude } from '@/services/analytics';
+import { userPool } from '@/services/cognito';
+
+import { subscribeToPushEvents } from './pushSubscriptions';
+
+/**
+ * The start-up hook: the app is ready once the identity pool's stored sign-in has loaded,
+ * whether the load worked or not. It also starts analytics and the push subscriptions.
+ */
+export function useApp() {
+  const [isAppReady, setIsAppReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    userPool.storage.sync(() => {
+      if (mounted) setIsAppReady(true);
+    });
+    initializeAmplitude();
+    const release = subscribeToPushEvents();
+    return () => {
+      mounted = false;
+      release();
+    };
+  }, []);
+
+  return { isAppReady };
+}
