@@ -1,2 +1,4 @@
 // Every kit component by name, from the indexes of its layers.
 export * from './atoms';
+// The picture set, under the same names as its own index.
+export * from './illustrations';

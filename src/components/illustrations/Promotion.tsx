@@ -125,7 +125,7 @@ const FEATURES = join(
     ]),
     12,
   ),
-  'M 716 652 Q 752 660 790 648 Q 782 690 752 690 Q 724 688 716 652 Z',
+  'M 728 640 Q 758 648 788 638 Q 782 674 756 674 Q 734 672 728 640 Z',
 );
 
 // The word and the back of the laptop's lid are one dark shape.
