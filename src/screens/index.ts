@@ -1,0 +1,77 @@
+// Every screen of the app under its public name, for the navigators and the root component.
+// Sign-in, onboarding and account
+export {
+  Onboarding,
+  AfterOnboarding,
+  ChooseOrganization,
+  Login,
+  ResetPassword,
+  OtpVerification,
+  CreateNewPassword,
+  AccountActivation,
+  ForceChangePassword,
+  Account,
+  UserProfile,
+  ProfileUpdate,
+  ChangePassword,
+  BiometricAuthentication,
+} from './placeholders';
+// Catalogue and search
+export {
+  Home,
+  GuestHome,
+  Category,
+  CategoryDetail,
+  Search,
+  ProductSearchResult,
+  MerchantList,
+  MerchantDetail,
+  MerchantProductList,
+  ProductCollection,
+  Promotion,
+  WishList,
+} from './placeholders';
+// Product detail and financing
+export {
+  ProductDetail,
+  GuestProductDetail,
+  ProductGallery,
+  ProductReviewList,
+} from './placeholders';
+// Ordering and payments
+export {
+  Cart,
+  OrderCart,
+  GuestCart,
+  OrderCheckOut,
+  OrderContract,
+  CameraView,
+  MyOrder,
+  OrderDetail,
+  MonthlyRepayment,
+  CloseEarly,
+  ProductReview,
+  PayDeposit,
+  BankTransfer,
+  OnlinePayment,
+  ConfirmAccount,
+  ConsentForm,
+} from './placeholders';
+// Notifications and help content
+export {
+  Notification,
+  NotificationDetail,
+  NotificationSetting,
+  HowKivoWork,
+  HowKivoWorkDetail,
+  Newsletter,
+  NewsletterDetail,
+  Faq,
+  Benefits,
+  Contact,
+  OrganizationInquiry,
+  TermsAndCondition,
+} from './placeholders';
+
+// Application core
+export { SplashScreenProvider } from '@/app/splash/SplashScreenProvider';

@@ -1,0 +1,185 @@
+// Stand-ins for the screens that are not built yet, all in one place so they are easy to
+// find and remove: each names its route and says so. A screen's own module replaces its
+// entry in the screens index when it is built.
+import { StyleSheet, View } from 'react-native';
+
+import { Typography } from '@/components';
+import {
+  ACCOUNT_ACTIVATION_SCREEN,
+  ACCOUNT_SCREEN,
+  AFTER_ONBOARDING_SCREEN,
+  BANK_TRANSFER_SCREEN,
+  BENEFIT_SCREEN,
+  BIOMETRIC_AUTHENTICATION_SCREEN,
+  CAMERA_VIEW_SCREEN,
+  CART_SCREEN,
+  CATEGORY_DETAIL_SCREEN,
+  CATEGORY_SCREEN,
+  CHANGE_PASSWORD_SCREEN,
+  CHOOSE_ORGANIZATION_SCREEN,
+  CLOSE_EARLY_SCREEN,
+  CONFIRM_ACCOUNT_SCREEN,
+  CONSENT_FORM_SCREEN,
+  CONTACT_SCREEN,
+  CREATE_NEW_PASSWORD_SCREEN,
+  FAQ_SCREEN,
+  FORCE_CHANGE_PASSWORD,
+  GUEST_CART_SCREEN,
+  GUEST_HOME_SCREEN,
+  GUEST_PRODUCT_DETAIL_SCREEN,
+  HOME_SCREEN,
+  HOW_KIVO_WORK_DETAIL_SCREEN,
+  HOW_KIVO_WORK_SCREEN,
+  LOGIN_SCREEN,
+  MERCHANT_DETAIL_SCREEN,
+  MERCHANT_LIST_SCREEN,
+  MERCHANT_PRODUCT_LIST_SCREEN,
+  MONTHLY_REPAYMENT_SCREEN,
+  MY_ORDER_SCREEN,
+  NEWSLETTER_DETAIL_SCREEN,
+  NEWSLETTER_SCREEN,
+  NOTIFICATION_DETAIL_SCREEN,
+  NOTIFICATION_SCREEN,
+  NOTIFICATION_SETTING_SCREEN,
+  ONBOARDING_SCREEN,
+  ONLINE_PAYMENT_SCREEN,
+  ORDER_CART_SCREEN,
+  ORDER_CHECK_OUT_SCREEN,
+  ORDER_CONTRACT_SCREEN,
+  ORDER_DETAIL_SCREEN,
+  ORGANIZATIION_INQUIRY_SCREEN,
+  OTP_VERIFICATION_SCREEN,
+  PAY_DEPOSIT_SCREEN,
+  PRODUCT_COLLECTION_SCREEN,
+  PRODUCT_DETAIL_SCREEN,
+  PRODUCT_GALLERY_SCREEN,
+  PRODUCT_REVIEW_LIST_SCREEN,
+  PRODUCT_REVIEW_SCREEN,
+  PRODUCT_SEARCH_RESULT_SCREEN,
+  PROFILE_UPDATE_SCREEN,
+  PROMOTION_SCREEN,
+  RESET_PASSWORD_SCREEN,
+  SEARCH_SCREEN,
+  TERMS_AND_CONDITION_SCREEN,
+  USER_PROFILE_SCREEN,
+  WISH_LIST_SCREEN,
+} from '@/constants/routeNames';
+
+const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+function placeholderScreen(name: string, routeName: string) {
+  function PlaceholderScreen() {
+    return (
+      <View style={styles.screen} testID={`placeholder-${kebab(name)}`}>
+        <Typography variant="Title1" color="textHighEmphasis" style={styles.text}>
+          {routeName}
+        </Typography>
+        <Typography variant="Body2" style={styles.text}>
+          not built yet
+        </Typography>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${name})`;
+  return PlaceholderScreen;
+}
+
+// Sign-in, onboarding and account
+export const Onboarding = placeholderScreen('Onboarding', ONBOARDING_SCREEN);
+export const AfterOnboarding = placeholderScreen('AfterOnboarding', AFTER_ONBOARDING_SCREEN);
+export const ChooseOrganization = placeholderScreen(
+  'ChooseOrganization',
+  CHOOSE_ORGANIZATION_SCREEN,
+);
+export const Login = placeholderScreen('Login', LOGIN_SCREEN);
+export const ResetPassword = placeholderScreen('ResetPassword', RESET_PASSWORD_SCREEN);
+export const OtpVerification = placeholderScreen('OtpVerification', OTP_VERIFICATION_SCREEN);
+export const CreateNewPassword = placeholderScreen('CreateNewPassword', CREATE_NEW_PASSWORD_SCREEN);
+export const AccountActivation = placeholderScreen('AccountActivation', ACCOUNT_ACTIVATION_SCREEN);
+export const ForceChangePassword = placeholderScreen('ForceChangePassword', FORCE_CHANGE_PASSWORD);
+export const Account = placeholderScreen('Account', ACCOUNT_SCREEN);
+export const UserProfile = placeholderScreen('UserProfile', USER_PROFILE_SCREEN);
+export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_SCREEN);
+export const ChangePassword = placeholderScreen('ChangePassword', CHANGE_PASSWORD_SCREEN);
+export const BiometricAuthentication = placeholderScreen(
+  'BiometricAuthentication',
+  BIOMETRIC_AUTHENTICATION_SCREEN,
+);
+
+// Catalogue and search
+export const Home = placeholderScreen('Home', HOME_SCREEN);
+export const GuestHome = placeholderScreen('GuestHome', GUEST_HOME_SCREEN);
+export const Category = placeholderScreen('Category', CATEGORY_SCREEN);
+export const CategoryDetail = placeholderScreen('CategoryDetail', CATEGORY_DETAIL_SCREEN);
+export const Search = placeholderScreen('Search', SEARCH_SCREEN);
+export const ProductSearchResult = placeholderScreen(
+  'ProductSearchResult',
+  PRODUCT_SEARCH_RESULT_SCREEN,
+);
+export const MerchantList = placeholderScreen('MerchantList', MERCHANT_LIST_SCREEN);
+export const MerchantDetail = placeholderScreen('MerchantDetail', MERCHANT_DETAIL_SCREEN);
+export const MerchantProductList = placeholderScreen(
+  'MerchantProductList',
+  MERCHANT_PRODUCT_LIST_SCREEN,
+);
+export const ProductCollection = placeholderScreen('ProductCollection', PRODUCT_COLLECTION_SCREEN);
+export const Promotion = placeholderScreen('Promotion', PROMOTION_SCREEN);
+export const WishList = placeholderScreen('WishList', WISH_LIST_SCREEN);
+
+// Product detail and financing
+export const ProductDetail = placeholderScreen('ProductDetail', PRODUCT_DETAIL_SCREEN);
+export const GuestProductDetail = placeholderScreen(
+  'GuestProductDetail',
+  GUEST_PRODUCT_DETAIL_SCREEN,
+);
+export const ProductGallery = placeholderScreen('ProductGallery', PRODUCT_GALLERY_SCREEN);
+export const ProductReviewList = placeholderScreen('ProductReviewList', PRODUCT_REVIEW_LIST_SCREEN);
+
+// Ordering and payments
+export const Cart = placeholderScreen('Cart', CART_SCREEN);
+export const OrderCart = placeholderScreen('OrderCart', ORDER_CART_SCREEN);
+export const GuestCart = placeholderScreen('GuestCart', GUEST_CART_SCREEN);
+export const OrderCheckOut = placeholderScreen('OrderCheckOut', ORDER_CHECK_OUT_SCREEN);
+export const OrderContract = placeholderScreen('OrderContract', ORDER_CONTRACT_SCREEN);
+export const CameraView = placeholderScreen('CameraView', CAMERA_VIEW_SCREEN);
+export const MyOrder = placeholderScreen('MyOrder', MY_ORDER_SCREEN);
+export const OrderDetail = placeholderScreen('OrderDetail', ORDER_DETAIL_SCREEN);
+export const MonthlyRepayment = placeholderScreen('MonthlyRepayment', MONTHLY_REPAYMENT_SCREEN);
+export const CloseEarly = placeholderScreen('CloseEarly', CLOSE_EARLY_SCREEN);
+export const ProductReview = placeholderScreen('ProductReview', PRODUCT_REVIEW_SCREEN);
+export const PayDeposit = placeholderScreen('PayDeposit', PAY_DEPOSIT_SCREEN);
+export const BankTransfer = placeholderScreen('BankTransfer', BANK_TRANSFER_SCREEN);
+export const OnlinePayment = placeholderScreen('OnlinePayment', ONLINE_PAYMENT_SCREEN);
+export const ConfirmAccount = placeholderScreen('ConfirmAccount', CONFIRM_ACCOUNT_SCREEN);
+export const ConsentForm = placeholderScreen('ConsentForm', CONSENT_FORM_SCREEN);
+
+// Notifications and help content
+export const Notification = placeholderScreen('Notification', NOTIFICATION_SCREEN);
+export const NotificationDetail = placeholderScreen(
+  'NotificationDetail',
+  NOTIFICATION_DETAIL_SCREEN,
+);
+export const NotificationSetting = placeholderScreen(
+  'NotificationSetting',
+  NOTIFICATION_SETTING_SCREEN,
+);
+export const HowKivoWork = placeholderScreen('HowKivoWork', HOW_KIVO_WORK_SCREEN);
+export const HowKivoWorkDetail = placeholderScreen(
+  'HowKivoWorkDetail',
+  HOW_KIVO_WORK_DETAIL_SCREEN,
+);
+export const Newsletter = placeholderScreen('Newsletter', NEWSLETTER_SCREEN);
+export const NewsletterDetail = placeholderScreen('NewsletterDetail', NEWSLETTER_DETAIL_SCREEN);
+export const Faq = placeholderScreen('Faq', FAQ_SCREEN);
+export const Benefits = placeholderScreen('Benefits', BENEFIT_SCREEN);
+export const Contact = placeholderScreen('Contact', CONTACT_SCREEN);
+export const OrganizationInquiry = placeholderScreen(
+  'OrganizationInquiry',
+  ORGANIZATIION_INQUIRY_SCREEN,
+);
+export const TermsAndCondition = placeholderScreen('TermsAndCondition', TERMS_AND_CONDITION_SCREEN);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  text: { textAlign: 'center' },
+});
