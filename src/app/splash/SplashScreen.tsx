@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import Reanimated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
@@ -19,7 +19,7 @@ const TAGLINE = 'Get it today, pay monthly.';
  */
 export function SplashScreen() {
   const [visible, setVisible] = useState(true);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const animation = Animated.sequence([
