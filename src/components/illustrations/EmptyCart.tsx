@@ -4,6 +4,7 @@ import { useAppTheme } from '@/store';
 
 import { band, circle, curve, ellipse, join, line, outline, ring, roundRect } from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
+import { useCanvasIds } from './useCanvasIds';
 
 const BACKDROP = circle(79.5, 67.5, 67.5);
 
@@ -179,10 +180,11 @@ const PHONE_DOT = circle(101, 42.5, 2.2);
 /** A disappointed young man showing an empty cart: the cart holds nothing. */
 const EmptyCart = (props: SvgProps) => {
   const { AppColors } = useAppTheme();
+  const ids = useCanvasIds();
   const brand = AppColors.brand;
   return (
     <Svg testID="empty-cart" width={147} height={150} fill="none" {...props}>
-      <G clipPath="url(#a)">
+      <G clipPath={`url(#${ids.clip})`}>
         <Path d={BACKDROP} fill={brand} />
         <Path d={BACKDROP} fill={PAPER} opacity={VEIL_OPACITY} />
         <Path d={outline(0.8, SIDE_OF_TOP)} fill={INK} />
@@ -221,7 +223,7 @@ const EmptyCart = (props: SvgProps) => {
         <Path d={PHONE_DOT} fill={brand} />
       </G>
       <Defs>
-        <ClipPath id="a">
+        <ClipPath id={ids.clip}>
           <Rect width={146.6} height={150} fill={PAPER} />
         </ClipPath>
       </Defs>

@@ -4,6 +4,7 @@ import { useAppTheme } from '@/store';
 
 import { arc, band, circle, curve, ellipse, join, line, outline, roundRect } from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
+import { useCanvasIds } from './useCanvasIds';
 
 const CREASE = '#1E1E1E';
 
@@ -171,10 +172,11 @@ const CART_WHEELS = join(circle(137.5, 24.5, 1.1), circle(149, 24.5, 1.1));
 /** A young woman holding up a calendar: the picture of an empty product list. */
 const NoCategory = (props: SvgProps) => {
   const { AppColors } = useAppTheme();
+  const ids = useCanvasIds();
   const brand = AppColors.brand;
   return (
     <Svg testID="no-category-product" width={165} height={150} fill="none" {...props}>
-      <G clipPath="url(#a)">
+      <G clipPath={`url(#${ids.clip})`}>
         <Path d={BACKDROP} fill={brand} />
         <Path d={BACKDROP} fill={PAPER} opacity={VEIL_OPACITY} />
         <Path d={HAIR} fill={INK} />
@@ -217,7 +219,7 @@ const NoCategory = (props: SvgProps) => {
         <Path d={CART_WHEELS} fill={PAPER} />
       </G>
       <Defs>
-        <ClipPath id="a">
+        <ClipPath id={ids.clip}>
           <Rect width={165} height={150} fill={PAPER} />
         </ClipPath>
       </Defs>

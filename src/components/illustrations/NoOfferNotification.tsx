@@ -15,6 +15,7 @@ import {
   star,
 } from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
+import { useCanvasIds } from './useCanvasIds';
 
 const BACKDROP =
   'M 30 40 C 40 16 70 6 104 8 C 140 10 170 2 190 22 C 200 34 193 60 193 80 C 193 104 198 130 176 140 ' +
@@ -153,10 +154,11 @@ const FINGERS = [
 /** A surprised woman opening a box of offers: no notification yet. */
 const NoOfferNotification = (props: SvgProps) => {
   const { AppColors } = useAppTheme();
+  const ids = useCanvasIds();
   const brand = AppColors.brand;
   return (
     <Svg testID="no-offer-notification" width={193} height={150} fill="none" {...props}>
-      <G clipPath="url(#a)">
+      <G clipPath={`url(#${ids.clip})`}>
         <Path d={BACKDROP} fill={brand} />
         <Path d={BACKDROP} fill={PAPER} opacity={VEIL_OPACITY} />
         <Path d={HAIR} fill={INK} />
@@ -189,7 +191,7 @@ const NoOfferNotification = (props: SvgProps) => {
         <Path d={join(HAND, ...FINGERS)} fill={PAPER} />
       </G>
       <Defs>
-        <ClipPath id="a">
+        <ClipPath id={ids.clip}>
           <Rect width={193} height={150} fill={PAPER} />
         </ClipPath>
       </Defs>

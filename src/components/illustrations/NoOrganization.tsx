@@ -2,6 +2,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-
 
 import { circle, ellipse, join, polygon, roundRect } from './geometry';
 import { INK, PAPER } from './palette';
+import { useCanvasIds } from './useCanvasIds';
 
 // This picture keeps its own grey scale: it never follows the brand colour.
 const NEAR_BLACK = '#202020';
@@ -150,64 +151,67 @@ const SIDE_CLOUD =
   'M 150 54 C 146 54 145 49 149 48 C 149 43 156 41 159 45 C 161 41 168 41 170 46 C 175 46 177 52 173 54 Z';
 
 /** A man looking out over a city through binoculars: no organisation was found. */
-const NoOrganization = (props: SvgProps) => (
-  <Svg testID="no-organization" width={185} height={150} fill="none" {...props}>
-    <G clipPath="url(#a)">
-      <Path d={TOP_CLOUD_BASES[0]} fill={NEAR_BLACK} />
-      <Path d={TOP_CLOUD_BASES[1]} fill={NEAR_BLACK} />
-      <Path d={join(...TOP_CLOUD_BASES)} fill={PAPER} opacity={BACKDROP_VEIL} />
-      <Path d={BACKDROP} fill={NEAR_BLACK} />
-      <Path d={BACKDROP} fill={PAPER} opacity={BACKDROP_VEIL} />
-      <Path d={TOWER_SIDE} fill={INK} {...LINE} />
-      <Path d={TOWER_FRONT} fill={PAPER} {...LINE} />
-      <Path d={TOWER_WINDOWS} fill={INK} />
-      <Path d={TOWER_SIDE_LINES} {...WHITE_FINE} />
-      <Path d={LEFT_BLOCK_ROOF} fill={PAPER} {...LINE} />
-      <Path d={LEFT_BLOCK_FRONT} fill={PAPER} {...LINE} />
-      <Path d={LEFT_BLOCK_SIDE} fill={INK} {...LINE} />
-      <Path d={LEFT_BLOCK_LINES} {...FINE} />
-      <Path d={LEFT_BLOCK_SIDE_LINES} {...WHITE_FINE} />
-      <Path d={RIGHT_BLOCK_ROOF} fill={PAPER} {...LINE} />
-      <Path d={RIGHT_BLOCK_FRONT} fill={PAPER} {...LINE} />
-      <Path d={RIGHT_BLOCK_SIDE} fill={INK} {...LINE} />
-      <Path d={RIGHT_BLOCK_LINES} {...FINE} />
-      <Path d={RIGHT_BLOCK_SIDE_LINES} {...WHITE_FINE} />
-      <Path d={FRONT_BLOCK_ROOF} fill={PAPER} {...LINE} />
-      <Path d={FRONT_BLOCK_FRONT} fill={PAPER} {...LINE} />
-      <Path d={FRONT_BLOCK_SIDE} fill={INK} {...LINE} />
-      <Path d={FRONT_BLOCK_LINES} {...FINE} />
-      <Path d={FRONT_BLOCK_SIDE_LINES} {...WHITE_FINE} />
-      <Path d={WALL} fill={INK} {...LINE} />
-      <Path d={LEDGE_TOP} fill={PAPER} {...LINE} />
-      <Path d={LEDGE_FRONT} fill={INK} {...LINE} />
-      <Path d={LEDGE_JOINTS} {...LINE} />
-      <Path d={LEDGE_EDGE} {...LINE} />
-      <Path d={FAR_ARM} fill={PAPER} {...LINE} />
-      <Path d={HEAD_SIDE} fill={PAPER} {...LINE} />
-      <Path d={HAIR} fill={INK} {...LINE} />
-      <Path d={HAIR_HIGHLIGHTS[0]} {...HIGHLIGHT} />
-      <Path d={HAIR_HIGHLIGHTS[1]} {...HIGHLIGHT} />
-      <Path d={EAR} fill={PAPER} {...FINE} />
-      <Path d={EAR_LINE} {...FINE} />
-      <Path d={BINOCULARS} fill={INK} {...LINE} />
-      <Path d={BINOCULAR_LENSES} fill={INK} {...FINE} />
-      <Path d={FAR_HAND} fill={PAPER} {...LINE} />
-      <Path d={BACK} fill={NEAR_BLACK} {...LINE} />
-      <Path d={COLLAR} fill={NEAR_BLACK} {...LINE} />
-      <Path d={NEAR_ARM} fill={NEAR_BLACK} {...LINE} />
-      <Path d={NEAR_SLEEVE_LINE} {...LINE} />
-      <Path d={CUFF} fill={NEAR_BLACK} {...LINE} />
-      <Path d={FINGERS} fill={PAPER} {...LINE} />
-      <Path d={FOLDS[0]} {...LINE} />
-      <Path d={FOLDS[1]} {...LINE} />
-      <Path d={SIDE_CLOUD} fill={PAPER} opacity={CLOUD_VEIL} />
-    </G>
-    <Defs>
-      <ClipPath id="a">
-        <Rect x={0.5} width={184} height={150} fill={PAPER} />
-      </ClipPath>
-    </Defs>
-  </Svg>
-);
+const NoOrganization = (props: SvgProps) => {
+  const ids = useCanvasIds();
+  return (
+    <Svg testID="no-organization" width={185} height={150} fill="none" {...props}>
+      <G clipPath={`url(#${ids.clip})`}>
+        <Path d={TOP_CLOUD_BASES[0]} fill={NEAR_BLACK} />
+        <Path d={TOP_CLOUD_BASES[1]} fill={NEAR_BLACK} />
+        <Path d={join(...TOP_CLOUD_BASES)} fill={PAPER} opacity={BACKDROP_VEIL} />
+        <Path d={BACKDROP} fill={NEAR_BLACK} />
+        <Path d={BACKDROP} fill={PAPER} opacity={BACKDROP_VEIL} />
+        <Path d={TOWER_SIDE} fill={INK} {...LINE} />
+        <Path d={TOWER_FRONT} fill={PAPER} {...LINE} />
+        <Path d={TOWER_WINDOWS} fill={INK} />
+        <Path d={TOWER_SIDE_LINES} {...WHITE_FINE} />
+        <Path d={LEFT_BLOCK_ROOF} fill={PAPER} {...LINE} />
+        <Path d={LEFT_BLOCK_FRONT} fill={PAPER} {...LINE} />
+        <Path d={LEFT_BLOCK_SIDE} fill={INK} {...LINE} />
+        <Path d={LEFT_BLOCK_LINES} {...FINE} />
+        <Path d={LEFT_BLOCK_SIDE_LINES} {...WHITE_FINE} />
+        <Path d={RIGHT_BLOCK_ROOF} fill={PAPER} {...LINE} />
+        <Path d={RIGHT_BLOCK_FRONT} fill={PAPER} {...LINE} />
+        <Path d={RIGHT_BLOCK_SIDE} fill={INK} {...LINE} />
+        <Path d={RIGHT_BLOCK_LINES} {...FINE} />
+        <Path d={RIGHT_BLOCK_SIDE_LINES} {...WHITE_FINE} />
+        <Path d={FRONT_BLOCK_ROOF} fill={PAPER} {...LINE} />
+        <Path d={FRONT_BLOCK_FRONT} fill={PAPER} {...LINE} />
+        <Path d={FRONT_BLOCK_SIDE} fill={INK} {...LINE} />
+        <Path d={FRONT_BLOCK_LINES} {...FINE} />
+        <Path d={FRONT_BLOCK_SIDE_LINES} {...WHITE_FINE} />
+        <Path d={WALL} fill={INK} {...LINE} />
+        <Path d={LEDGE_TOP} fill={PAPER} {...LINE} />
+        <Path d={LEDGE_FRONT} fill={INK} {...LINE} />
+        <Path d={LEDGE_JOINTS} {...LINE} />
+        <Path d={LEDGE_EDGE} {...LINE} />
+        <Path d={FAR_ARM} fill={PAPER} {...LINE} />
+        <Path d={HEAD_SIDE} fill={PAPER} {...LINE} />
+        <Path d={HAIR} fill={INK} {...LINE} />
+        <Path d={HAIR_HIGHLIGHTS[0]} {...HIGHLIGHT} />
+        <Path d={HAIR_HIGHLIGHTS[1]} {...HIGHLIGHT} />
+        <Path d={EAR} fill={PAPER} {...FINE} />
+        <Path d={EAR_LINE} {...FINE} />
+        <Path d={BINOCULARS} fill={INK} {...LINE} />
+        <Path d={BINOCULAR_LENSES} fill={INK} {...FINE} />
+        <Path d={FAR_HAND} fill={PAPER} {...LINE} />
+        <Path d={BACK} fill={NEAR_BLACK} {...LINE} />
+        <Path d={COLLAR} fill={NEAR_BLACK} {...LINE} />
+        <Path d={NEAR_ARM} fill={NEAR_BLACK} {...LINE} />
+        <Path d={NEAR_SLEEVE_LINE} {...LINE} />
+        <Path d={CUFF} fill={NEAR_BLACK} {...LINE} />
+        <Path d={FINGERS} fill={PAPER} {...LINE} />
+        <Path d={FOLDS[0]} {...LINE} />
+        <Path d={FOLDS[1]} {...LINE} />
+        <Path d={SIDE_CLOUD} fill={PAPER} opacity={CLOUD_VEIL} />
+      </G>
+      <Defs>
+        <ClipPath id={ids.clip}>
+          <Rect x={0.5} width={184} height={150} fill={PAPER} />
+        </ClipPath>
+      </Defs>
+    </Svg>
+  );
+};
 
 export default NoOrganization;

@@ -4,6 +4,7 @@ import { useAppTheme } from '@/store';
 
 import { band, circle, curve, ellipse, join, line, outline, ring } from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
+import { useCanvasIds } from './useCanvasIds';
 
 const BUBBLE =
   'M 8 1 L 40 1 C 44 1 47 4 47 8 L 47 37 C 47 41 44 44 40 44 L 29 44 L 24 51 L 19 44 L 8 44 ' +
@@ -222,10 +223,11 @@ const FOLDS = join(
 /** A woman searching with a magnifying glass under a question: nothing was found. */
 const SvgComponent = (props: SvgProps) => {
   const { AppColors } = useAppTheme();
+  const ids = useCanvasIds();
   const brand = AppColors.brand;
   return (
     <Svg testID="no-search-result" width={141} height={150} fill="none" {...props}>
-      <G clipPath="url(#a)">
+      <G clipPath={`url(#${ids.clip})`}>
         <Path d={BUBBLE} fill={brand} />
         <Path d={`${outline(1, BUBBLE)} ${BUBBLE}`} fill={INK} fillRule="evenodd" />
         <Path d={QUESTION_MARK} fill={PAPER} />
@@ -246,7 +248,7 @@ const SvgComponent = (props: SvgProps) => {
         <Path d={FOLDS} fill={INK} />
       </G>
       <Defs>
-        <ClipPath id="a">
+        <ClipPath id={ids.clip}>
           <Rect width={140.6} height={150} fill={PAPER} />
         </ClipPath>
       </Defs>

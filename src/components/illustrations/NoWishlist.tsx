@@ -17,6 +17,7 @@ import {
   thumbsUp,
 } from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
+import { useCanvasIds } from './useCanvasIds';
 
 const BACKDROP =
   'M 14 60 C 12 30 40 4 78 2 C 110 0 128 16 156 10 C 186 4 216 18 221 50 C 226 80 212 100 214 118 ' +
@@ -162,10 +163,11 @@ const GROUND = line([6, 149], [221, 149], 1);
 /** A young woman with a heart in a bubble and a box of cards: the wishlist is empty. */
 const NoWishlist = (props: SvgProps) => {
   const { AppColors } = useAppTheme();
+  const ids = useCanvasIds();
   const brand = AppColors.brand;
   return (
     <Svg testID="no-wish-list" width={225} height={150} fill="none" {...props}>
-      <G clipPath="url(#a)">
+      <G clipPath={`url(#${ids.clip})`}>
         <Path d={BACKDROP} fill={brand} />
         <Path d={BACKDROP} fill={PAPER} opacity={VEIL_OPACITY} />
         <Path d={SPARKLES} fill={brand} />
@@ -207,7 +209,7 @@ const NoWishlist = (props: SvgProps) => {
         <Path d={GROUND} fill={INK} />
       </G>
       <Defs>
-        <ClipPath id="a">
+        <ClipPath id={ids.clip}>
           <Rect width={225} height={150} fill={PAPER} />
         </ClipPath>
       </Defs>

@@ -15,6 +15,7 @@ import {
   roundRect,
 } from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
+import { useCanvasIds } from './useCanvasIds';
 
 const BACKDROP =
   'M 4 70 C 2 40 22 10 52 2 C 70 -3 84 6 100 14 C 120 24 150 26 156 56 C 162 86 150 110 136 128 ' +
@@ -162,10 +163,11 @@ const CROSS = join(line([26.4, 51.4], [31.6, 56.6], 1.7), line([31.6, 51.4], [26
 /** A young woman shrugging beside a broken page: the picture of a failed load. */
 const SomethingWentWrong = (props: SvgProps) => {
   const { AppColors } = useAppTheme();
+  const ids = useCanvasIds();
   const brand = AppColors.brand;
   return (
     <Svg testID="something-wrong" width={159} height={150} fill="none" {...props}>
-      <G clipPath="url(#a)">
+      <G clipPath={`url(#${ids.clip})`}>
         <Path d={BACKDROP} fill={brand} />
         <Path d={BACKDROP} fill={PAPER} opacity={VEIL_OPACITY} />
         <Path d={HAIR} fill={INK} />
@@ -183,7 +185,7 @@ const SomethingWentWrong = (props: SvgProps) => {
         <Path d={FRINGE} fill={INK} />
         <Path d={FRINGE_STRANDS} fill={PAPER} />
         <Path d={SLEEVE_SEAMS} fill={INK} />
-        <G mask="url(#b)">
+        <G mask={`url(#${ids.mask})`}>
           <Path d={WINDOW_EDGE} fill={INK} />
           <Path d={WINDOW} fill={PAPER} />
           <Path d={TITLE_BAR} fill={INK} />
@@ -193,18 +195,10 @@ const SomethingWentWrong = (props: SvgProps) => {
         <Path d={CROSS} fill={PAPER} />
       </G>
       <Defs>
-        <ClipPath id="a">
+        <ClipPath id={ids.clip}>
           <Rect width={159} height={150} fill={PAPER} />
         </ClipPath>
-        <Mask
-          id="b"
-          maskUnits="userSpaceOnUse"
-          maskType="luminance"
-          x={5}
-          y={31}
-          width={48}
-          height={38}
-        >
+        <Mask id={ids.mask} maskUnits="userSpaceOnUse" x={5} y={31} width={48} height={38}>
           <Path d={WINDOW_EDGE} fill={PAPER} />
         </Mask>
       </Defs>

@@ -16,6 +16,7 @@ import {
   roundRect,
 } from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
+import { useCanvasIds } from './useCanvasIds';
 
 const BACKDROP =
   'M 4 40 C 6 14 30 0 60 1 C 88 2 104 -2 120 12 C 134 24 132 44 130 62 C 128 82 132 98 112 104 ' +
@@ -143,10 +144,11 @@ const LOW_FINGERS = [line([64, 70], [70.5, 66.5], 3.2), line([65.5, 74], [72, 71
 /** A smiling woman holding up an award rosette with a tick: it worked. */
 const SvgComponent = (props: SvgProps) => {
   const { AppColors } = useAppTheme();
+  const ids = useCanvasIds();
   const brand = AppColors.brand;
   return (
     <Svg testID="upload-order-success" width={133} height={130} fill="none" {...props}>
-      <G clipPath="url(#a)">
+      <G clipPath={`url(#${ids.clip})`}>
         <Path d={BACKDROP} fill={brand} />
         <Path d={BACKDROP} fill={PAPER} opacity={VEIL_OPACITY} />
         <Path d={HAIR} fill={INK} />
@@ -174,7 +176,7 @@ const SvgComponent = (props: SvgProps) => {
         <Path d={join(LOW_FOREARM, LOW_HAND, ...LOW_FINGERS)} fill={PAPER} />
       </G>
       <Defs>
-        <ClipPath id="a">
+        <ClipPath id={ids.clip}>
           <Rect width={133} height={130} fill={PAPER} />
         </ClipPath>
       </Defs>

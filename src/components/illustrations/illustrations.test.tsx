@@ -1,6 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Circle, Defs, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Path,
+  Rect,
+  type SvgProps,
+} from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as kitIndex from '@/components';
@@ -8,6 +17,7 @@ import { initialAppThemeState, setBrandColor } from '@/store';
 import { renderWithProviders } from '@/test/render';
 
 import * as illustrationIndex from '.';
+import { useCanvasIds as useWebCanvasIds } from './useCanvasIds.web';
 
 const DEFAULT_BRAND = '#2A2F83';
 const NEW_BRAND = '#FF0000';
@@ -95,6 +105,16 @@ describe('state pictures', () => {
       expect(root.props.viewBox).toBeUndefined();
     },
   );
+
+  it.each(stateKinds)('%s draws everything inside the group clipped to its canvas', (name) => {
+    const { root } = renderPicture(name);
+    const groups = root.findAll((node) => node.type === G && node.props.clipPath !== undefined);
+    expect(groups.map((node) => node.props.clipPath)).toEqual(['url(#a)']);
+    const clip = root.find((node) => node.type === ClipPath);
+    expect(clip.props.id).toBe('a');
+    const outside = shapes(root).filter((node) => !groups[0].findAll(() => true).includes(node));
+    expect(outside).toEqual([]);
+  });
 
   it.each(stateKinds.filter(([name]) => name !== 'NoOrganization'))(
     '%s lays a white veil at 0.7 over its brand backdrop',
@@ -225,5 +245,17 @@ describe('tile icons', () => {
     });
 
     expect(fills(root)).toEqual(before.map((fill) => (fill === DEFAULT_BRAND ? NEW_BRAND : fill)));
+  });
+});
+
+describe('canvas ids on a web page', () => {
+  it('gives every picture ids of its own, usable in a url() reference', () => {
+    const first = renderHook(() => useWebCanvasIds()).result.current;
+    const second = renderHook(() => useWebCanvasIds()).result.current;
+    expect(first.clip).not.toBe(second.clip);
+    expect(first.mask).not.toBe(first.clip);
+    for (const id of [first.clip, first.mask, second.clip, second.mask]) {
+      expect(id).toMatch(/^[A-Za-z][A-Za-z0-9_-]*$/);
+    }
   });
 });
