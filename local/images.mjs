@@ -1,0 +1,135 @@
+// Image-service stand-in: multipart POST /images keeps the files in memory, GET reads them back.
+// It also draws the placeholders the app asks the picture store and the avatar service for.
+import { Buffer } from 'node:buffer';
+import crypto from 'node:crypto';
+
+import { HttpError, createStandIn, readBody, send } from './lib/http.mjs';
+import { boundaryOf, parseMultipart } from './lib/multipart.mjs';
+
+/** The upload folders the app names. */
+export const UPLOAD_FOLDERS = ['agreement', 'consents', 'invoices', 'users'];
+
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const ALLOWED_TYPES = /^(image\/(png|jpe?g|gif|webp|heic)|application\/pdf)$/;
+
+const error = (status, message) =>
+  new HttpError(status, { message, extension: { error_type: 'ErrUploadRefused' } });
+
+/** A file name that cannot leave its folder or carry markup. */
+export function safeFileName(name) {
+  const base =
+    String(name ?? 'file')
+      .split(/[\\/]/)
+      .pop() ?? 'file';
+  const cleaned = base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return cleaned.slice(-100) || 'file';
+}
+
+const escapeXml = (text) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function placeholderSvg(label, background = 'E6E8F5', color = '2A2F83') {
+  const hex = (value, fallback) => (/^[0-9a-f]{3,8}$/i.test(value ?? '') ? value : fallback);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#${hex(background, 'E6E8F5')}"/><text x="128" y="140" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#${hex(color, '2A2F83')}">${escapeXml(label)}</text></svg>`;
+}
+
+export function createImageService(world) {
+  let files; // stored path -> { data, contentType }
+  const load = () => {
+    files = new Map();
+  };
+  load();
+  world.onReset.push(load);
+
+  async function upload(req, res) {
+    const boundary = boundaryOf(req.headers['content-type']);
+    if (!boundary) throw error(400, 'A multipart/form-data body is expected.');
+    const body = await readBody(req, MAX_UPLOAD_BYTES);
+    let parts;
+    try {
+      parts = parseMultipart(body, boundary);
+    } catch (parseError) {
+      throw error(400, parseError.message);
+    }
+    const folder = parts
+      .find((part) => part.name === 'path' && part.filename === undefined)
+      ?.data.toString('utf8');
+    if (!UPLOAD_FOLDERS.includes(folder)) {
+      throw new HttpError(422, {
+        message: 'The path must be one of agreement, consents, invoices, users.',
+        extension: { error_type: 'ErrValidationFailed' },
+        errors: [
+          {
+            field: 'path',
+            resource: 'The path must be one of agreement, consents, invoices, users.',
+          },
+        ],
+      });
+    }
+    const uploads = parts.filter((part) => part.name === 'files' && part.filename !== undefined);
+    if (uploads.length === 0) {
+      throw new HttpError(422, {
+        message: 'The files field is required.',
+        extension: { error_type: 'ErrValidationFailed' },
+        errors: [{ field: 'files', resource: 'The files field is required.' }],
+      });
+    }
+    const stored = uploads.map((part) => {
+      const contentType = part.contentType.toLowerCase();
+      if (!ALLOWED_TYPES.test(contentType))
+        throw error(415, `Files of type ${contentType} are not accepted.`);
+      const path = `${folder}/${crypto.randomBytes(6).toString('hex')}-${safeFileName(part.filename)}`;
+      files.set(path, { data: Buffer.from(part.data), contentType });
+      return {
+        path,
+        url: `${world.imageBase}/images/${path}`,
+        size: part.data.length,
+        mime_type: contentType,
+      };
+    });
+    send(res, 201, { data: stored, message: 'Uploaded.' });
+  }
+
+  async function handle(req, res, url) {
+    if (req.method === 'POST' && url.pathname === '/images') return upload(req, res);
+    if (req.method !== 'GET') throw error(405, 'Method not allowed');
+
+    if (url.pathname.startsWith('/images/')) {
+      const file = files.get(decodeURIComponent(url.pathname.slice('/images/'.length)));
+      if (!file) throw error(404, 'File not found');
+      send(res, 200, file.data, { 'content-type': file.contentType, 'cache-control': 'no-store' });
+      return;
+    }
+    if (url.pathname.startsWith('/avatars/api')) {
+      const name = (url.searchParams.get('name') ?? '').replace(/\+/g, ' ');
+      const initials = name
+        .split(' ')
+        .filter(Boolean)
+        .slice(0, 2)
+        .map((word) => word[0].toUpperCase())
+        .join('');
+      const svg = placeholderSvg(
+        initials || '?',
+        url.searchParams.get('background'),
+        url.searchParams.get('color'),
+      );
+      send(res, 200, svg, { 'content-type': 'image/svg+xml' });
+      return;
+    }
+    if (url.pathname.startsWith('/static/')) {
+      // Every picture of the fixtures and the remote picture store: a labelled placeholder.
+      const label =
+        url.pathname
+          .split('/')
+          .pop()
+          ?.replace(/\.[a-z]+$/i, '') ?? '';
+      send(res, 200, placeholderSvg(label.slice(0, 14)), { 'content-type': 'image/svg+xml' });
+      return;
+    }
+    throw error(404, 'Not found');
+  }
+
+  return {
+    files: () => files,
+    createServer: () => createStandIn({ name: 'images', handle, reset: () => world.reset() }),
+  };
+}

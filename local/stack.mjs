@@ -1,0 +1,129 @@
+// Starts every stand-in on its own 127.0.0.1 port over one shared world, and gives the
+// EXPO_PUBLIC_* values that point the app at them.
+import { createBackend } from './backend.mjs';
+import { createHelpCentre } from './helpCentre.mjs';
+import { createIdentityPool } from './identity.mjs';
+import { createImageService } from './images.mjs';
+import { close, listen } from './lib/http.mjs';
+import { createSearchService } from './search.mjs';
+import { ONE_TIME_CODE, createWorld } from './world.mjs';
+
+export const HOST = '127.0.0.1';
+
+/** Ports of `npm run local`; the browser tests use their own block (see e2e/). */
+export const DEFAULT_PORTS = {
+  backend: 4000,
+  images: 4001,
+  identity: 4002,
+  helpCentre: 4003,
+  search: 4004,
+};
+
+export const POOL_ID = 'ap-southeast-1_localpool';
+export const CLIENT_ID = 'localclientid';
+export const SEARCH_APP_ID = 'LOCALAPP';
+export const SEARCH_API_KEY = 'local-search-key';
+export const DEFAULT_ORGANIZATION_ID = '1';
+
+/** Consecutive ports from one base, in the order of DEFAULT_PORTS. */
+export const portsFrom = (base) =>
+  Object.fromEntries(Object.keys(DEFAULT_PORTS).map((name, index) => [name, base + index]));
+
+export function urlsFor(ports, host = HOST) {
+  const origin = (port) => `http://${host}:${port}`;
+  return {
+    backend: origin(ports.backend),
+    api: `${origin(ports.backend)}/api/v1`,
+    images: origin(ports.images),
+    identity: `${origin(ports.identity)}/`,
+    helpCentre: `${origin(ports.helpCentre)}/api/v2/help_center`,
+    search: origin(ports.search),
+  };
+}
+
+/** The build values of a web app that talks to these stand-ins only. */
+export function expoEnv(urls) {
+  return {
+    EXPO_PUBLIC_ENV: 'development',
+    EXPO_PUBLIC_API_URL: urls.api,
+    EXPO_PUBLIC_IMAGE_SERVICE_URL: urls.images,
+    EXPO_PUBLIC_ZENDESK_ARTICLES_URL: urls.helpCentre,
+    EXPO_PUBLIC_USER_POOL_ID: POOL_ID,
+    EXPO_PUBLIC_CLIENT_ID: CLIENT_ID,
+    EXPO_PUBLIC_USER_POOL_ENDPOINT: urls.identity,
+    EXPO_PUBLIC_ALGOLIA_APP_ID: SEARCH_APP_ID,
+    EXPO_PUBLIC_ALGOLIA_API_KEY: SEARCH_API_KEY,
+    EXPO_PUBLIC_ALGOLIA_HOST: urls.search,
+    EXPO_PUBLIC_ORVAN_ORGANIZATION_ID: DEFAULT_ORGANIZATION_ID,
+    EXPO_PUBLIC_AMPLITUDE_API_KEY: '',
+    EXPO_PUBLIC_SENTRY_DSN: '',
+    EXPO_PUBLIC_STATIC_IMAGE_URL: `${urls.images}/static`,
+    EXPO_PUBLIC_AVATAR_SERVICE_URL: `${urls.images}/avatars`,
+  };
+}
+
+/** The seeded sign-ins, as `npm run local` prints them. */
+export function seededSignIns(world) {
+  return world.users.map((user) => ({
+    phone: user.phone_number,
+    password: user.password,
+    user: user.name,
+    note: user.note ?? '',
+  }));
+}
+
+/**
+ * @param options.ports port per stand-in (0 picks free ones); default DEFAULT_PORTS
+ * @param options.tokenTtlSeconds access-token lifetime of the identity pool
+ */
+export async function startStack({
+  ports = DEFAULT_PORTS,
+  host = HOST,
+  tokenTtlSeconds,
+  now,
+} = {}) {
+  const world = createWorld({ imageBase: '' });
+  const identity = createIdentityPool(world, {
+    poolId: POOL_ID,
+    clientId: CLIENT_ID,
+    tokenTtlSeconds,
+    now,
+  });
+  const services = {
+    backend: createBackend(world, identity),
+    images: createImageService(world),
+    identity,
+    helpCentre: createHelpCentre(world),
+    search: createSearchService(world, { appId: SEARCH_APP_ID, apiKey: SEARCH_API_KEY }),
+  };
+  const servers = {};
+  const bound = {};
+  try {
+    for (const [name, service] of Object.entries(services)) {
+      servers[name] = service.createServer();
+      bound[name] = await listen(servers[name], ports[name] ?? 0, host);
+    }
+  } catch (error) {
+    await Promise.all(
+      Object.values(servers).map((server) => (server.listening ? close(server) : undefined)),
+    );
+    throw error;
+  }
+  const urls = urlsFor(bound, host);
+  // Pictures and tokens name the addresses the stand-ins really got.
+  identity.issuerBase = urls.identity;
+  world.imageBase = urls.images;
+  world.reset();
+
+  return {
+    world,
+    identity,
+    services,
+    ports: bound,
+    urls,
+    env: expoEnv(urls),
+    oneTimeCode: ONE_TIME_CODE,
+    reset: () => world.reset(),
+    stop: () => Promise.all(Object.values(servers).map(close)),
+  };
+}

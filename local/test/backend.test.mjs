@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { api, call, poolFor, signIn, signedInToken, startTestStack, userOf } from './helpers.mjs';
+
+describe('REST back-end stand-in', () => {
+  let stack;
+  let token;
+  before(async () => {
+    stack = await startTestStack();
+  });
+  after(() => stack.stop());
+  beforeEach(async () => {
+    stack.reset();
+    token = await signedInToken(stack);
+  });
+
+  describe('who may ask', () => {
+    const cases = [
+      ['no token on a member endpoint', () => ({}), 401, 'ErrUnauthorized'],
+      ['a forged token', () => ({ token: 'abc.def.ghi' }), 401, 'ErrUnauthorized'],
+      [
+        'another user id than the token',
+        (own) => ({ token: own, userId: 102, organizationId: 1 }),
+        403,
+        'ErrUserMismatch',
+      ],
+      [
+        'an organisation the user does not belong to',
+        (own) => ({ token: own, userId: 101, organizationId: 2 }),
+        403,
+        'ErrUserNotInOrganization',
+      ],
+    ];
+    for (const [label, headers, status, code] of cases) {
+      it(`refuses ${label} with the error record`, async () => {
+        const answer = await api(stack, '/users/me', headers(token));
+        assert.equal(answer.status, status);
+        assert.equal(answer.body.extension.error_type, code);
+        assert.equal(typeof answer.body.message, 'string');
+      });
+    }
+
+    it('answers the member with the organisation of the header and the memberships', async () => {
+      const me = await api(stack, '/users/me', { token, userId: 101, organizationId: 1 });
+      assert.equal(me.status, 200);
+      assert.equal(me.body.data.organization.id, 1);
+      assert.equal(me.body.data.user_organizations[0].status, 'ACTIVE');
+      assert.equal(me.body.data.password, undefined, 'no password in the answer');
+    });
+
+    it('refuses a member blocked after signing in with the blacklisting code', async () => {
+      await fetch(`${stack.urls.backend}/__fixtures/users/101`, {
+        method: 'PATCH',
+        body: JSON.stringify({ blacklisted: true }),
+      });
+      const answer = await api(stack, '/notifications/unread_count', {
+        token,
+        userId: 101,
+        organizationId: 1,
+      });
+      assert.equal(answer.status, 403);
+      assert.equal(answer.body.extension.error_type, 'ErrUserStatusBlacklisted');
+    });
+
+    it('lets guests browse the catalogue with the default organisation', async () => {
+      const answer = await api(stack, '/products/client?limit=50', { organizationId: 1 });
+      assert.equal(answer.status, 200);
+      const merchants = new Set(answer.body.data.map((product) => product.merchant_id));
+      assert.deepEqual([...merchants].sort(), [1, 2, 3], 'only the organisation’s merchants');
+    });
+  });
+
+  describe('product lists', () => {
+    it('pages with skip and limit and reports the pages', async () => {
+      const first = await api(stack, '/products/client?skip=0&limit=4', { organizationId: 2 });
+      const third = await api(stack, '/products/client?skip=8&limit=4', { organizationId: 2 });
+      assert.deepEqual(first.body.meta, { current_page: 1, last_page: 3, per_page: 4, total: 11 });
+      assert.equal(third.body.meta.current_page, 3);
+      assert.equal(third.body.data.length, 3, 'the last page holds the rest');
+      const ids = new Set([...first.body.data, ...third.body.data].map((product) => product.id));
+      assert.equal(ids.size, 7, 'pages do not overlap');
+    });
+
+    it('filters by a category at any level, a name and merchants, and sorts by price', async () => {
+      const root = await api(stack, '/products/client?categories=1&sort_in=asc&limit=50', {
+        organizationId: 2,
+      });
+      const prices = root.body.data.map((product) => product.price_min);
+      assert.deepEqual(
+        prices,
+        [...prices].sort((a, b) => a - b),
+      );
+      assert.ok(
+        root.body.data.every((product) => [111, 112, 121, 122].includes(product.category_id)),
+      );
+      const named = await api(stack, '/products/client?q_name=rice', { organizationId: 2 });
+      assert.deepEqual(named.body.data.map((product) => product.id).sort(), [8, 9]);
+      const merchant = await api(stack, '/products/client?merchants=3&sort_in=desc', {
+        organizationId: 2,
+      });
+      assert.deepEqual(
+        merchant.body.data.map((product) => product.id),
+        [13, 14],
+      );
+      assert.equal(merchant.body.data[0].price_min_with_format, '4,300,000 Ks');
+    });
+
+    it('keeps a member’s wishlist and shows it as a list', async () => {
+      const headers = { token, userId: 101, organizationId: 1 };
+      assert.equal(
+        (await api(stack, '/products/2/add_to_wishlist', { ...headers, method: 'POST' })).status,
+        200,
+      );
+      const list = await api(stack, '/products/client?wishlist=true', headers);
+      assert.deepEqual(
+        list.body.data.map((product) => [product.id, product.wishlist]),
+        [[2, true]],
+      );
+      await api(stack, '/products/2/remove_from_wishlist', { ...headers, method: 'POST' });
+      assert.equal(
+        (await api(stack, '/products/client?wishlist=true', headers)).body.meta.total,
+        0,
+      );
+      assert.equal(
+        (await api(stack, '/products/client?wishlist=true', { organizationId: 1 })).status,
+        401,
+      );
+    });
+
+    it('gives the detail with variants, attributes and the merchant’s branches', async () => {
+      const detail = await api(
+        stack,
+        '/products/1/client?include=attribute,category,merchant,product,variant',
+        {},
+      );
+      assert.equal(detail.body.data.merchant.branches.length, 2);
+      assert.deepEqual(
+        detail.body.data.attributes.map((attribute) => attribute.name),
+        ['Storage', 'Colour'],
+      );
+      assert.equal(detail.body.data.category.root_category_id, 1);
+      const variants = await api(stack, '/products/1/variants/client?Storage=256GB', {});
+      assert.deepEqual(
+        variants.body.data.map((variant) => variant.sku_code),
+        ['SAM-A55-256-BLK'],
+      );
+      const missing = await api(stack, '/products/999/client', {});
+      assert.equal(missing.status, 404);
+      assert.equal(missing.body.extension.error_type, 'ErrRecordNotFound');
+    });
+  });
+
+  it('reads and deletes notifications and keeps the unread counts in step', async () => {
+    const headers = { token, userId: 101, organizationId: 1 };
+    const list = await api(stack, '/notifications?category=Feeds&skip=0&limit=20', headers);
+    assert.deepEqual(list.body.data.unread_counts, { activities: 1, feeds: 1, offers: 1 });
+    assert.deepEqual(
+      list.body.data.notifications.map((item) => item.id),
+      [4, 5],
+    );
+    await api(stack, '/notifications/1/read', { ...headers, method: 'PUT' });
+    await api(stack, '/notifications/read?category=Offers', { ...headers, method: 'PUT' });
+    await api(stack, '/notifications?category=Feeds', { ...headers, method: 'DELETE' });
+    const counts = await api(stack, '/notifications/unread_count', headers);
+    assert.deepEqual(counts.body.data, { activities: 0, feeds: 0, offers: 0 });
+    assert.equal((await api(stack, '/notifications/4', headers)).status, 404);
+    assert.equal(
+      (await api(stack, '/notifications/6', headers)).status,
+      404,
+      'another user’s notification',
+    );
+    const bad = await api(stack, '/notifications/read?category=Spam', {
+      ...headers,
+      method: 'PUT',
+    });
+    assert.equal(bad.status, 422);
+    assert.equal(bad.body.errors[0].field, 'category');
+  });
+
+  it('serves the settings record by key, publicly only where it is public', async () => {
+    const publicSetting = await api(stack, '/settings/public?keys=DEFAULT_GENERAL_SETTING', {});
+    assert.equal(publicSetting.body.data[0].value.currency, 'Ks');
+    assert.equal((await api(stack, '/settings?keys=DEFAULT_GENERAL_SETTING', {})).status, 401);
+    const none = await api(stack, '/settings/public?keys=OTHER', {});
+    assert.deepEqual(none.body.data, []);
+  });
+
+  it('activates an employee, whose pool sign-in works once the code is confirmed', async () => {
+    const form = {
+      organization_id: 1,
+      id_type: 'NRIC',
+      identification_number: '12/OUKAMA(N)100008',
+      email: 'new.hire@example.com',
+      password: 'Start#2025',
+      confirm_password: 'Start#2025',
+      phone_number: '+959700000008',
+      fcm_token: null,
+    };
+    const invalid = await api(stack, '/users/activate', {
+      method: 'POST',
+      body: { ...form, confirm_password: 'x' },
+    });
+    assert.equal(invalid.status, 422);
+    assert.equal(invalid.body.errors[0].field, 'confirm_password');
+    const stranger = await api(stack, '/users/activate', {
+      method: 'POST',
+      body: { ...form, identification_number: 'X' },
+    });
+    assert.equal(stranger.body.extension.error_type, 'ErrEmployeeNotFoundToActivate');
+    const taken = await api(stack, '/users/activate', {
+      method: 'POST',
+      body: { ...form, phone_number: '+959700000002', organization_id: 1 },
+    });
+    assert.equal(taken.body.extension.error_type, 'ErrUserHasPreviosActiveOrg');
+
+    const created = await api(stack, '/users/activate', { method: 'POST', body: form });
+    assert.equal(created.status, 201);
+    await assert.rejects(signIn(poolFor(stack), form.phone_number, form.password), {
+      code: 'UserNotConfirmedException',
+    });
+    await call((done) =>
+      userOf(poolFor(stack), form.phone_number).confirmRegistration(stack.oneTimeCode, true, done),
+    );
+    const newToken = await signedInToken(stack, form.phone_number, form.password);
+    const me = await api(stack, '/users/me', {
+      token: newToken,
+      userId: created.body.data.id,
+      organizationId: 1,
+    });
+    assert.equal(me.body.data.name, 'Ma New Hire');
+  });
+
+  it('saves preferences and push tokens, and updates the profile', async () => {
+    const headers = { token, userId: 101, organizationId: 1 };
+    const saved = await api(stack, '/users/preferences', {
+      ...headers,
+      method: 'POST',
+      body: { locale: 'my', notification: true, theme: 'light' },
+    });
+    assert.equal(saved.body.data.locale, 'my');
+    assert.equal(
+      (
+        await api(stack, '/users/preferences', {
+          ...headers,
+          method: 'POST',
+          body: { locale: 'fr' },
+        })
+      ).status,
+      422,
+    );
+    await api(stack, '/users/fcm', { ...headers, method: 'POST', body: { token: 'push-1' } });
+    assert.ok(stack.world.fcmTokens.get(101).has('push-1'));
+    await api(stack, '/users/fcm/push-1', { ...headers, method: 'DELETE' });
+    assert.equal(stack.world.fcmTokens.get(101).size, 0);
+    const updated = await api(stack, '/users/me', {
+      ...headers,
+      method: 'PUT',
+      body: { avatar_image: 'users/abc-me.png' },
+    });
+    assert.equal(updated.body.data.avatar_url, `${stack.urls.images}/images/users/abc-me.png`);
+  });
+
+  it('forgets every change on reset', async () => {
+    const headers = { token, userId: 101, organizationId: 1 };
+    await api(stack, '/notifications/read?category=Offers', { ...headers, method: 'PUT' });
+    await fetch(`${stack.urls.search}/__reset`, { method: 'POST' });
+    const counts = await api(stack, '/notifications/unread_count', {
+      ...headers,
+      token: await signedInToken(stack),
+    });
+    assert.equal(counts.body.data.offers, 1);
+  });
+});
