@@ -6,7 +6,9 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { baseAPI, useProductListQuery } from '@/services';
 import { EProductListScreenName } from '@/services/analytics';
+import { setupStore } from '@/store';
 import { server } from '@/test/server';
 
 import { useInfiniteScroll, type PagedResponse } from './useInfiniteScroll';
@@ -14,6 +16,7 @@ import { useInfiniteScroll, type PagedResponse } from './useInfiniteScroll';
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
   AMPLITUDE_API_KEY: 'test-amplitude-key',
+  API_URL: 'https://api.kivo.test/v1',
 }));
 
 interface Item {
@@ -205,5 +208,37 @@ describe('useInfiniteScroll', () => {
     const unnamed = renderList();
     await waitFor(() => expect(unnamed.result.current.combinedData).toHaveLength(20));
     expect(amplitude.track).not.toHaveBeenCalled();
+  });
+});
+
+describe('useInfiniteScroll over the product service', () => {
+  it('pages the latest products of the home list through the app store', async () => {
+    const requests: Record<string, string>[] = [];
+    server.use(
+      http.get('https://api.kivo.test/v1/products/client', ({ request }) => {
+        requests.push(Object.fromEntries(new URL(request.url).searchParams));
+        return HttpResponse.json({
+          data: items(1, 2),
+          meta: { current_page: 1, last_page: 1, total: 2 },
+        });
+      }),
+    );
+    const store = setupStore({ auth: { isLoggedIn: true, user: { id: 'u-1' } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result, unmount } = renderHook(
+      () => useInfiniteScroll(useProductListQuery, {}, false, EProductListScreenName.HOME),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.combinedData).toHaveLength(2));
+    expect(requests).toEqual([{ skip: '0', limit: '20' }]);
+    expect(result.current.totalItems).toBe(2);
+
+    // The app cache keeps answers for an hour; drop them so no timer outlives the test.
+    unmount();
+    act(() => {
+      store.dispatch(baseAPI.util.resetApiState());
+    });
   });
 });
