@@ -2,7 +2,19 @@ import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-
 
 import { useAppTheme } from '@/store';
 
-import { arc, band, circle, curve, ellipse, join, line, outline, roundRect } from './geometry';
+import {
+  arc,
+  band,
+  circle,
+  curve,
+  ellipse,
+  join,
+  limbs,
+  line,
+  outline,
+  roundRect,
+  type Segment,
+} from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
 import { useCanvasIds } from './useCanvasIds';
 
@@ -45,7 +57,11 @@ const BODY =
   'M 58 58 L 70 58 L 70 72 C 80 73 87 78 88 90 L 89 150 L 36 150 L 38 100 ' +
   'C 38 82 46 74 58 72 Z';
 
-const RAISED_ARM = [line([93, 90], [106, 113], 9), line([106, 113], [117, 90], 8)];
+const ARMS: Segment[] = [
+  [[93, 90], [106, 113], 9],
+  [[106, 113], [117, 90], 8],
+];
+const HANGING_ARM: Segment[] = [[[39, 90], [31, 156], 10]];
 const RAISED_SLEEVE = 'M 76 73 C 88 72 97 80 101 92 L 91 99.5 C 89 95 87.5 93 86 92 Z';
 
 const CARD = roundRect(100, 40, 42, 46, 3);
@@ -73,7 +89,6 @@ const SHIRT_CREASE = band(
   0.7,
 );
 
-const HANGING_ARM = line([39, 90], [31, 156], 10);
 const HANGING_SLEEVE = 'M 49 75 C 38 77 31 86 29 101 L 44 105 C 44 94 46 86 51 81 Z';
 const SLEEVE_SEAM = band(
   curve([
@@ -185,8 +200,8 @@ const NoCategory = (props: SvgProps) => {
         <Path d={HEADBAND} fill={brand} />
         <Path d={outline(0.8, ...BOW_PARTS)} fill={INK} />
         <Path d={join(...BOW_PARTS)} fill={brand} />
-        <Path d={outline(0.8, ...RAISED_ARM)} fill={INK} />
-        <Path d={join(...RAISED_ARM)} fill={PAPER} />
+        <Path d={limbs(ARMS, 0.8)} fill={INK} />
+        <Path d={limbs(ARMS)} fill={PAPER} />
         <Path d={outline(0.8, RAISED_SLEEVE)} fill={INK} />
         <Path d={RAISED_SLEEVE} fill={brand} />
         <Path d={outline(0.8, BODY)} fill={INK} />
@@ -201,8 +216,8 @@ const NoCategory = (props: SvgProps) => {
         <Path d={join(HAND, ...FINGERS, THUMB)} fill={PAPER} />
         <Path d={SHIRT} fill={brand} />
         <Path d={SHIRT_CREASE} fill={CREASE} />
-        <Path d={outline(0.8, HANGING_ARM)} fill={INK} />
-        <Path d={HANGING_ARM} fill={PAPER} />
+        <Path d={limbs(HANGING_ARM, 0.8)} fill={INK} />
+        <Path d={limbs(HANGING_ARM)} fill={PAPER} />
         <Path d={outline(0.8, HANGING_SLEEVE)} fill={INK} />
         <Path d={HANGING_SLEEVE} fill={brand} />
         <Path d={SLEEVE_SEAM} fill={CREASE} />

@@ -9,12 +9,14 @@ import {
   ellipse,
   heart,
   join,
+  limbs,
   line,
   outline,
   polygon,
   sparkle,
   speechBubble,
   thumbsUp,
+  type Segment,
 } from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
 import { useCanvasIds } from './useCanvasIds';
@@ -75,14 +77,20 @@ const FRINGE =
   'M 67.5 38 C 68 28 76 24.5 82 25 C 89 25.5 93.5 30 93 36 C 86 36 78 33 72 30 C 70 32 68.5 35 67.5 38 Z';
 
 // Hand on the hip, the elbow out to the left.
-const LEFT_ARM = [line([54, 86], [39, 109], 9), line([39, 109], [57, 127], 8.4)];
+const LEFT_ARM: Segment[] = [
+  [[54, 86], [39, 109], 9],
+  [[39, 109], [57, 127], 8.4],
+];
 const LEFT_HAND = ellipse(59, 127.5, 5.4, 4.6);
 // Raised, the palm open and turned up under the bubble.
-const RIGHT_ARM = [line([106, 82], [126, 101], 9), line([126, 101], [151, 78], 8.4)];
+const RIGHT_ARM: Segment[] = [
+  [[106, 82], [126, 101], 9],
+  [[126, 101], [151, 78], 8.4],
+  [[155, 71.5], [160.5, 65.5], 3.6],
+];
 const RIGHT_PALM =
   'M 146 80 C 146 74 152 70 158 70.5 L 168 70.5 C 171 70.5 171 74 168 74.2 L 163 74.4 ' +
   'C 162 78 158 82 152 83 C 149 83.5 146 82.5 146 80 Z';
-const RIGHT_THUMB = line([155, 71.5], [160.5, 65.5], 3.6);
 
 const TORSO =
   'M 62 64 C 70 70 88 70 96 64 C 101 78 103 100 102 150 L 58 150 C 56 110 56 80 62 64 Z';
@@ -175,13 +183,10 @@ const NoWishlist = (props: SvgProps) => {
         <Path d={HAIR} fill={INK} />
         <Path d={HAIR_BAND} fill={brand} />
         <Path
-          d={outline(0.8, ...LEFT_ARM, LEFT_HAND, ...RIGHT_ARM, RIGHT_PALM, RIGHT_THUMB)}
+          d={join(limbs([...LEFT_ARM, ...RIGHT_ARM], 0.8), outline(0.8, LEFT_HAND, RIGHT_PALM))}
           fill={INK}
         />
-        <Path
-          d={join(...LEFT_ARM, LEFT_HAND, ...RIGHT_ARM, RIGHT_PALM, RIGHT_THUMB)}
-          fill={PAPER}
-        />
+        <Path d={join(limbs([...LEFT_ARM, ...RIGHT_ARM]), LEFT_HAND, RIGHT_PALM)} fill={PAPER} />
         <Path d={outline(0.8, NECK)} fill={INK} />
         <Path d={NECK} fill={PAPER} />
         <Path d={outline(0.8, LEFT_SLEEVE, RIGHT_SLEEVE)} fill={INK} />

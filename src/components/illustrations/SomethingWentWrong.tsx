@@ -9,10 +9,12 @@ import {
   ellipse,
   grow,
   join,
+  limbs,
   line,
   mirror,
   outline,
   roundRect,
+  type Segment,
 } from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
 import { useCanvasIds } from './useCanvasIds';
@@ -56,7 +58,10 @@ const TOP =
   'M 67 72 C 72 79 92 79 97 72 C 101 74 103 80 103 88 L 104 150 L 60 150 L 61 88 ' +
   'C 61 80 63 74 67 72 Z';
 
-const LEFT_ARM = [line([53, 99], [47, 116], 8), line([47, 116], [25, 92], 7)];
+const LEFT_ARM: Segment[] = [
+  [[53, 99], [47, 116], 8],
+  [[47, 116], [25, 92], 7],
+];
 const LEFT_HAND =
   'M 29 93 C 25 95 16 94 10.5 89.5 C 7.5 87 8 84 11 84 L 20 85 C 21 81 23 79 25.2 80 ' +
   'C 26.6 81 26.4 84 27.5 86 Z';
@@ -78,7 +83,10 @@ const LEFT_FINGER_LINES = join(
     0.5,
   ),
 );
-const ARMS = [...LEFT_ARM, ...LEFT_ARM.map((d) => mirror(d, AXIS))];
+const ARMS: Segment[] = [
+  ...LEFT_ARM,
+  ...LEFT_ARM.map(([a, b, w]): Segment => [[2 * AXIS - a[0], a[1]], [2 * AXIS - b[0], b[1]], w]),
+];
 const HANDS = [LEFT_HAND, mirror(LEFT_HAND, AXIS)];
 const FINGER_LINES = join(LEFT_FINGER_LINES, mirror(LEFT_FINGER_LINES, AXIS));
 
@@ -176,8 +184,8 @@ const SomethingWentWrong = (props: SvgProps) => {
         <Path d={outline(0.8, BODY)} fill={INK} />
         <Path d={BODY} fill={PAPER} />
         <Path d={TOP} fill={brand} />
-        <Path d={outline(0.8, ...ARMS, ...HANDS)} fill={INK} />
-        <Path d={join(...ARMS, ...HANDS)} fill={PAPER} />
+        <Path d={join(limbs(ARMS, 0.8), outline(0.8, ...HANDS))} fill={INK} />
+        <Path d={join(limbs(ARMS), ...HANDS)} fill={PAPER} />
         <Path d={FINGER_LINES} fill={INK} />
         <Path d={outline(0.8, ...EARS, FACE)} fill={INK} />
         <Path d={join(...EARS, FACE)} fill={PAPER} />

@@ -8,12 +8,14 @@ import {
   curve,
   ellipse,
   join,
+  limbs,
   line,
   outline,
   polygon,
   ring,
   rotate,
   roundRect,
+  type Segment,
 } from './geometry';
 import { INK, PAPER, VEIL_OPACITY } from './palette';
 import { useCanvasIds } from './useCanvasIds';
@@ -137,7 +139,7 @@ const TOP_HAND = [
   line([103, 36], [112.5, 34], 3.6),
   'M 94 30 C 94 24 100 22 104 24 L 106 36 C 102 39 96 38 94 34 Z',
 ];
-const LOW_FOREARM = line([46, 96], [62, 78], 8);
+const LOW_FOREARM: Segment[] = [[[46, 96], [62, 78], 8]];
 const LOW_HAND = 'M 58 74 C 60 68 66 66 70 69 C 72 72 70 78 66 81 C 62 83 58 80 58 74 Z';
 const LOW_FINGERS = [line([64, 70], [70.5, 66.5], 3.2), line([65.5, 74], [72, 71], 3.2)];
 
@@ -172,8 +174,11 @@ const SvgComponent = (props: SvgProps) => {
         <Path d={CHECK} fill={PAPER} />
         <Path d={outline(0.8, ...TOP_HAND)} fill={INK} />
         <Path d={join(...TOP_HAND)} fill={PAPER} />
-        <Path d={outline(0.8, LOW_FOREARM, LOW_HAND, ...LOW_FINGERS)} fill={INK} />
-        <Path d={join(LOW_FOREARM, LOW_HAND, ...LOW_FINGERS)} fill={PAPER} />
+        <Path
+          d={join(limbs(LOW_FOREARM, 0.8), outline(0.8, LOW_HAND, ...LOW_FINGERS))}
+          fill={INK}
+        />
+        <Path d={join(limbs(LOW_FOREARM), LOW_HAND, ...LOW_FINGERS)} fill={PAPER} />
       </G>
       <Defs>
         <ClipPath id={ids.clip}>

@@ -126,12 +126,14 @@ export function rotate(d: string, degrees: number, cx: number, cy: number): stri
   return out.join(' ');
 }
 
-/** The shape mirrored across the vertical line x = axis. */
+/** The shape mirrored across the vertical line x = axis, still wound clockwise. */
 export function mirror(d: string, axis: number): string {
-  return mapPath(
-    d,
-    (x) => 2 * axis - x,
-    (y) => y,
+  return reverse(
+    mapPath(
+      d,
+      (x) => 2 * axis - x,
+      (y) => y,
+    ),
   );
 }
 
@@ -452,4 +454,15 @@ export function reverse(d: string): string {
 /** A line of width `w` just inside the shape's edge, to lay over it as its outline. */
 export function border(d: string, w: number): string {
   return `${d} ${reverse(grow(d, -w))}`;
+}
+
+/** A straight limb: from, to and width. */
+export type Segment = readonly [Point, Point, number];
+
+/**
+ * Limbs joined in one shape; with `by`, each one that much wider all round, to lay under
+ * them as their outline (a widened box would leave slanted limbs almost unlined).
+ */
+export function limbs(segments: readonly Segment[], by = 0): string {
+  return segments.map(([a, b, width]) => line(a, b, width + 2 * by)).join(' ');
 }
