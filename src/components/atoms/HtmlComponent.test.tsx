@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '@/test/render';
+import { DMSans, FontSize, LightAppColors } from '@/theme';
+
+import { HtmlComponent } from './HtmlComponent';
+
+const flatStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('HtmlComponent', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it('draws headings and paragraphs in the kit fonts', () => {
+    renderWithProviders(<HtmlComponent htmlSource="<h2>Features</h2><p>Long battery life</p>" />);
+    expect(flatStyle('Features')).toMatchObject({
+      fontFamily: DMSans.bold,
+      fontSize: FontSize.xLarge,
+      color: LightAppColors.textHighEmphasis,
+    });
+    expect(flatStyle('Long battery life')).toMatchObject({
+      fontFamily: DMSans.regular,
+      fontSize: FontSize.xSmall,
+      color: LightAppColors.textMediumEmphasis,
+    });
+  });
+
+  it('draws a strong run bold at the paragraph size and colour', () => {
+    renderWithProviders(
+      <HtmlComponent htmlSource="<p>Comes with <strong>two</strong> years</p>" />,
+    );
+    expect(flatStyle('two')).toMatchObject({
+      fontFamily: DMSans.bold,
+      fontSize: FontSize.xSmall,
+      color: LightAppColors.textMediumEmphasis,
+    });
+  });
+
+  it('draws no text without a source', () => {
+    renderWithProviders(<HtmlComponent />);
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it.each([
+    ['https', 'https://kivo.example/warranty'],
+    ['http', 'http://kivo.example/warranty'],
+  ])('opens an %s link in the system browser', (_scheme, href) => {
+    renderWithProviders(<HtmlComponent htmlSource={`<p><a href="${href}">Warranty</a></p>`} />);
+    fireEvent.press(screen.getByText('Warranty'));
+    expect(openURL).toHaveBeenCalledWith(href);
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(document.cookie)'],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['file:', 'file:///data/data/app/secrets.json'],
+    ['app scheme', 'kivo://app/home/my-order'],
+  ])('ignores the %s link', (_scheme, href) => {
+    renderWithProviders(<HtmlComponent htmlSource={`<p><a href="${href}">Click</a></p>`} />);
+    fireEvent.press(screen.getByText('Click'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
