@@ -6,6 +6,7 @@ import Svg, {
   Defs,
   Ellipse,
   G,
+  Mask,
   Path,
   Rect,
   type SvgProps,
@@ -172,6 +173,19 @@ describe('state pictures', () => {
     expect(fills(root)).not.toContain(NEW_BRAND);
   });
 
+  it.each([
+    ['NoSearchResult', 0],
+    ['EmptyCart', 0],
+    ['NoWishlist', 0],
+    ['UploadOrderSuccess', 0],
+    ['NoOfferNotification', 1],
+  ] as const)('%s is drawn in flat fills, with %i outlined shape(s)', (name, stroked) => {
+    const { root } = renderPicture(name);
+    const drawn = shapes(root);
+    expect(drawn.filter((node) => node.props.stroke !== undefined)).toHaveLength(stroked);
+    expect(drawn.filter((node) => node.props.fill === undefined)).toHaveLength(stroked);
+  });
+
   it("NoOrganization's line-only layers take the caller's fill", () => {
     const { root } = renderPicture('NoOrganization');
     const lineOnly = shapes(root).filter((node) => node.props.fill === undefined);
@@ -217,6 +231,22 @@ describe('tile icons', () => {
     const used = fills(UNSAFE_getByType(Svg)).map(keyOf);
     expect([...new Set(used.filter((key) => key !== 'none named'))].sort()).toEqual(keys);
     expect(used.filter((key) => key === 'none named')).toHaveLength(black);
+  });
+
+  it.each(tileIcons)('%s is flat: no clip, mask, stroke or opacity', (name) => {
+    const { root } = renderPicture(name);
+    const clipsOrMasks = root.findAll(
+      (node) =>
+        node.type === ClipPath ||
+        node.type === Mask ||
+        (node.type === G && (node.props.clipPath !== undefined || node.props.mask !== undefined)),
+    );
+    expect(clipsOrMasks).toHaveLength(0);
+    for (const node of shapes(root)) {
+      expect(node.props.stroke).toBeUndefined();
+      expect(node.props.opacity).toBeUndefined();
+      expect(node.props.mask).toBeUndefined();
+    }
   });
 
   it.each(tileIcons)('%s fits its square view box into the size it is given', (name, testID) => {
