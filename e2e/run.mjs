@@ -1,0 +1,77 @@
+// `npm run e2e`: builds the web export with the stand-ins' addresses, serves it on 127.0.0.1,
+// starts the stand-ins and runs the browser tests in e2e/tests one file at a time.
+//   --results <file>   also write jest-shaped totals there (the CI summary reads them)
+//   --web-dir <dir>    serve an export built before with the same values instead of building
+//   E2E_BASE_PORT      first of the ports used (default 4100: stand-ins 4100-4104, app 4110)
+import { spawn } from 'node:child_process';
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { expoEnv, portsFrom, startStack, urlsFor } from '../local/stack.mjs';
+import { ROOT, buildWebExport } from './build.mjs';
+import { chromiumPath } from './harness.mjs';
+import { startStaticServer } from './staticServer.mjs';
+
+function option(name) {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main() {
+  const basePort = Number.parseInt(process.env.E2E_BASE_PORT ?? '4100', 10);
+  const ports = portsFrom(basePort);
+  const publicEnv = expoEnv(urlsFor(ports));
+  const results = option('--results');
+  chromiumPath(); // fail early, before a minute of building, when there is no browser
+
+  let webDir = option('--web-dir');
+  let builtHere = false;
+  if (!webDir) {
+    webDir = await fs.mkdtemp(path.join(os.tmpdir(), 'kivo-e2e-web-'));
+    builtHere = true;
+    const started = Date.now();
+    console.log(`Building the web export for the stand-ins into ${webDir} ...`);
+    await buildWebExport(webDir, publicEnv);
+    console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
+  }
+
+  const stack = await startStack({ ports });
+  const app = await startStaticServer(webDir, { port: basePort + 10 });
+  console.log(`App on ${app.url}; stand-ins on ports ${basePort}-${basePort + 4}.`);
+
+  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
+  if (results) {
+    reporters.push(
+      `--test-reporter=${path.join(ROOT, 'local/lib/jsonReporter.mjs')}`,
+      `--test-reporter-destination=${path.resolve(results)}`,
+    );
+  }
+  const code = await new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--test', '--test-concurrency=1', ...reporters, path.join(ROOT, 'e2e/tests')],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          ...publicEnv,
+          E2E_APP_URL: app.url,
+          E2E_STAND_INS: JSON.stringify(stack.urls),
+        },
+      },
+    );
+    child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
+  });
+
+  await app.close();
+  await stack.stop();
+  if (builtHere) await fs.rm(webDir, { recursive: true, force: true });
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});
