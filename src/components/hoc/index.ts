@@ -1,0 +1,2 @@
+// Binding kit components to a screen family's context.
+export { withContext, type WithoutContextData } from './withContext';
