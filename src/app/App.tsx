@@ -1,19 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The translation set-up comes first: everything below may look texts up at load.
+import './i18n';
 
-export default function App() {
+import * as Sentry from '@sentry/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ENV } from '@/config';
+import { useApp, useNetworkLogger } from '@/hooks';
+import { SplashScreenProvider } from '@/screens';
+import { persistor, store } from '@/store';
+import { commonStyles, useAppFonts } from '@/theme';
+
+import CodePushManager from './codePush/CodePushManager';
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { startRecording } from './navigators/networkLogging';
+import { initializeSentry, routingInstrumentation } from './sentry';
+
+initializeSentry();
+startRecording(ENV);
+
+function App() {
+  const { isAppReady } = useApp();
+  useNetworkLogger();
+  // Text is drawn in the app's own faces, so the navigator also waits for them (or their failure).
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsSettled = fontsLoaded || fontError !== null;
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>KIVO+</Text>
-    </View>
+    <SplashScreenProvider>
+      <GestureHandlerRootView style={commonStyles.fill}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <ApplicationNavigator
+              isReady={isAppReady && fontsSettled}
+              routingInstrumentation={routingInstrumentation}
+            />
+          </PersistGate>
+        </Provider>
+      </GestureHandlerRootView>
+      <CodePushManager />
+    </SplashScreenProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 32, fontWeight: '700', color: '#2A2F83' },
-});
+export default Sentry.wrap(App);

@@ -1,0 +1,2 @@
+// A browser tab receives no background pushes.
+export function installBackgroundPushHandler() {}

@@ -1,0 +1,115 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { useToastConfig } from '@/components/toast';
+import { ESETTING, STORE_URL } from '@/constants';
+import {
+  tabScreenMap,
+  trackEvent,
+  trackGeneralAppOpen,
+  trackScreenName,
+  useLazyPublicSettingQuery,
+} from '@/services';
+import { handleInitialNotification as routeLaunchNotification } from '@/services/push';
+import { useAppData, useAppTheme, useAuth } from '@/store';
+import { isIos } from '@/utils/platform';
+import { navigationRef } from '@/utils/navigationService';
+
+import type { RoutingInstrumentation } from '../sentry';
+import { installedVersion, updateFromSetting, type AppUpdate } from './versionCheck';
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+};
+
+function openStorePage() {
+  const url = isIos ? STORE_URL.IOS : STORE_URL.ANDROID;
+  if (!url) return;
+  Linking.canOpenURL(url)
+    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
+    .catch(() => undefined);
+}
+
+/** The root navigator's controller: sign-in state, the start-up checks and the analytics hooks. */
+export function useApp({
+  routingInstrumentation,
+}: {
+  routingInstrumentation?: RoutingInstrumentation;
+}) {
+  const { NavigationColors } = useAppTheme();
+  const { toastConfig } = useToastConfig();
+  const { isLoggedIn: loggedInFlag, user } = useAuth();
+  const { isOnboardFinish } = useAppData();
+  // The language offer depends on the flag as it was when the app started.
+  const [onboardFinishedAtStart] = useState(isOnboardFinish);
+  const [appUpdate, setAppUpdate] = useState<AppUpdate | undefined>(undefined);
+  const [languageModalVisible, setLanguageModalVisible] = useState(false);
+  const [fetchPublicSetting] = useLazyPublicSettingQuery();
+
+  useEffect(() => {
+    let active = true;
+    fetchPublicSetting({ keys: ESETTING.DEFAULT_GENERAL_SETTING })
+      .then((result) => {
+        // A failed fetch has been reported by the interceptor; an empty answer says nothing.
+        if (!active || result.error || !result.data) return;
+        const update = updateFromSetting(result.data, installedVersion());
+        if (update) setAppUpdate(update);
+        else if (!onboardFinishedAtStart) setLanguageModalVisible(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+    // Once per start: the check does not follow later changes of the flag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark: false,
+      colors: { ...DefaultTheme.colors, ...NavigationColors },
+    }),
+    [NavigationColors],
+  );
+
+  const onNavigationReady = useCallback(() => {
+    void routeLaunchNotification().catch(() => undefined);
+    routingInstrumentation?.registerNavigationContainer(navigationRef);
+    trackGeneralAppOpen();
+  }, [routingInstrumentation]);
+
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name?.toLowerCase();
+    if (!name) return;
+    trackScreenName({ 'Screen Name': name });
+    if (Object.prototype.hasOwnProperty.call(tabScreenMap, name)) {
+      trackEvent({ eventName: tabScreenMap[name] });
+    }
+  }, []);
+
+  const onCloseForceUpdateModal = useMemo(
+    () => (appUpdate?.forceUpdate ? undefined : () => setAppUpdate(undefined)),
+    [appUpdate],
+  );
+  const onCloseLanguageModal = useCallback(() => setLanguageModalVisible(false), []);
+
+  return {
+    navigationRef,
+    NavigationColors,
+    toastConfig,
+    onNavigationReady,
+    theme,
+    screenOptions,
+    isLoggedIn: Boolean(loggedInFlag && user),
+    onPressActionButton: openStorePage,
+    appUpdate,
+    onCloseForceUpdateModal,
+    languageModalVisible,
+    onCloseLanguageModal,
+    onStateChange,
+  };
+}

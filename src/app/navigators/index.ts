@@ -1,0 +1,3 @@
+// The member stacks; the guest navigators are taken from their own modules.
+export { ApplicationStackNavigator } from './ApplicationStackNavigator';
+export { AuthenticationStackNavigator as AuthStackNavigator } from './AuthenticationStackNavigator';

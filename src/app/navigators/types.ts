@@ -1,0 +1,172 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  ACCOUNT_ACTIVATION_SCREEN,
+  ACCOUNT_SCREEN,
+  AFTER_ONBOARDING_SCREEN,
+  APPLICATION_STACK_NAVIGATOR,
+  APPLICATION_TAB_NAVIGATOR,
+  AUTH_STACK_NAVIGATOR,
+  BANK_TRANSFER_SCREEN,
+  BENEFIT_SCREEN,
+  BIOMETRIC_AUTHENTICATION_SCREEN,
+  CAMERA_VIEW_SCREEN,
+  CART_SCREEN,
+  CATEGORY_DETAIL_SCREEN,
+  CATEGORY_SCREEN,
+  CHANGE_PASSWORD_SCREEN,
+  CHOOSE_ORGANIZATION_SCREEN,
+  CLOSE_EARLY_SCREEN,
+  CONFIRM_ACCOUNT_SCREEN,
+  CONSENT_FORM_SCREEN,
+  CONTACT_SCREEN,
+  CREATE_NEW_PASSWORD_SCREEN,
+  FAQ_SCREEN,
+  FORCE_CHANGE_PASSWORD,
+  GUEST_CART_SCREEN,
+  GUEST_HOME_SCREEN,
+  GUEST_PRODUCT_DETAIL_SCREEN,
+  GUEST_TAB_NAVIGATOR,
+  GUTEST_STACK_NAVIGATOR,
+  HOME_SCREEN,
+  HOW_KIVO_WORK_DETAIL_SCREEN,
+  HOW_KIVO_WORK_SCREEN,
+  LOGIN_SCREEN,
+  MERCHANT_DETAIL_SCREEN,
+  MERCHANT_LIST_SCREEN,
+  MERCHANT_PRODUCT_LIST_SCREEN,
+  MONTHLY_REPAYMENT_SCREEN,
+  MY_ORDER_SCREEN,
+  NETWORK_LOGGER_MENU_SCREEN,
+  NEWSLETTER_DETAIL_SCREEN,
+  NEWSLETTER_SCREEN,
+  NOTIFICATION_DETAIL_SCREEN,
+  NOTIFICATION_SCREEN,
+  NOTIFICATION_SETTING_SCREEN,
+  ONBOARDING_SCREEN,
+  ONLINE_PAYMENT_SCREEN,
+  ORDER_CART_SCREEN,
+  ORDER_CHECK_OUT_SCREEN,
+  ORDER_CONTRACT_SCREEN,
+  ORDER_DETAIL_SCREEN,
+  ORGANIZATIION_INQUIRY_SCREEN,
+  OTP_VERIFICATION_SCREEN,
+  PAY_DEPOSIT_SCREEN,
+  PRODUCT_COLLECTION_SCREEN,
+  PRODUCT_DETAIL_SCREEN,
+  PRODUCT_GALLERY_SCREEN,
+  PRODUCT_REVIEW_LIST_SCREEN,
+  PRODUCT_REVIEW_SCREEN,
+  PRODUCT_SEARCH_RESULT_SCREEN,
+  PROFILE_UPDATE_SCREEN,
+  PROMOTION_SCREEN,
+  RESET_PASSWORD_SCREEN,
+  SEARCH_SCREEN,
+  TERMS_AND_CONDITION_SCREEN,
+  USER_PROFILE_SCREEN,
+  WISH_LIST_SCREEN,
+} from '@/constants/routeNames';
+
+// Route parameters, by route. Ids arrive as text from deep links and as numbers from screens.
+type Id = number | string;
+/** A picture handed back by the camera screen. */
+type CameraImage = { image?: unknown; cameraType?: string };
+
+export type AuthStackParamList = {
+  [ONBOARDING_SCREEN]: undefined;
+  [AFTER_ONBOARDING_SCREEN]: undefined;
+  [CHOOSE_ORGANIZATION_SCREEN]: undefined;
+  [LOGIN_SCREEN]: { imageUrl?: string; organizationId?: Id } | undefined;
+  [RESET_PASSWORD_SCREEN]: undefined;
+  [OTP_VERIFICATION_SCREEN]: { identity?: string; isFromLogin?: boolean } | undefined;
+  [ACCOUNT_ACTIVATION_SCREEN]: { organization?: unknown; imageUrl?: string } | undefined;
+  [CREATE_NEW_PASSWORD_SCREEN]: { identity?: string; pop?: 1 | 2 } | undefined;
+  [FORCE_CHANGE_PASSWORD]: { cognitoUser?: unknown; oldPassword?: string } | undefined;
+  [ORGANIZATIION_INQUIRY_SCREEN]: undefined;
+};
+
+export type BottomTabParamList = {
+  [HOME_SCREEN]: undefined;
+  [CATEGORY_SCREEN]: { slectedParentId?: Id } | undefined;
+  [SEARCH_SCREEN]: undefined;
+  [CART_SCREEN]: undefined;
+  [ACCOUNT_SCREEN]: undefined;
+};
+
+export type ApplicationStackParamList = {
+  [APPLICATION_TAB_NAVIGATOR]: NavigatorScreenParams<BottomTabParamList> | undefined;
+  [PRODUCT_DETAIL_SCREEN]: { productId: Id; setIsWishList?: (isWishList: boolean) => void };
+  [PRODUCT_GALLERY_SCREEN]: { imageList?: unknown[]; activeIndex?: number } | undefined;
+  [MERCHANT_LIST_SCREEN]: undefined;
+  [MERCHANT_DETAIL_SCREEN]: { merchantId: Id };
+  [MERCHANT_PRODUCT_LIST_SCREEN]: { merchantId: Id };
+  [ORDER_CHECK_OUT_SCREEN]: ({ orderId?: Id | Id[] } & CameraImage) | undefined;
+  [ORDER_CONTRACT_SCREEN]: { id: Id };
+  [ORDER_CART_SCREEN]: undefined;
+  [CAMERA_VIEW_SCREEN]: { returnScreen: string };
+  [MY_ORDER_SCREEN]: undefined;
+  [MONTHLY_REPAYMENT_SCREEN]: { id: Id; repaymentType?: string };
+  [CLOSE_EARLY_SCREEN]: { id: Id; showPaymentOption?: boolean };
+  [PRODUCT_REVIEW_SCREEN]: { orderId: Id; productId: Id };
+  [CATEGORY_DETAIL_SCREEN]: { categoryId: Id; headerTitle?: string };
+  [ORDER_DETAIL_SCREEN]: { id: Id; status?: string } & CameraImage;
+  [PRODUCT_COLLECTION_SCREEN]: { collectionId: Id };
+  [PRODUCT_SEARCH_RESULT_SCREEN]: { searchQuery?: string } | undefined;
+  [CHANGE_PASSWORD_SCREEN]: undefined;
+  [FAQ_SCREEN]: undefined;
+  [USER_PROFILE_SCREEN]: CameraImage | undefined;
+  [CONTACT_SCREEN]: undefined;
+  [PAY_DEPOSIT_SCREEN]: { id: Id; headerTitle?: string };
+  [HOW_KIVO_WORK_SCREEN]: undefined;
+  [HOW_KIVO_WORK_DETAIL_SCREEN]: { index: number };
+  [NEWSLETTER_SCREEN]: undefined;
+  [WISH_LIST_SCREEN]: undefined;
+  [NOTIFICATION_SCREEN]: { initialTab?: number } | undefined;
+  [PRODUCT_REVIEW_LIST_SCREEN]: { productId: Id };
+  [NOTIFICATION_DETAIL_SCREEN]: {
+    id: Id;
+    setIsRead?: (isRead: boolean) => void;
+    headerTitle?: string;
+  };
+  [BANK_TRANSFER_SCREEN]: { id: Id; subscriptionType?: string } & CameraImage;
+  [BIOMETRIC_AUTHENTICATION_SCREEN]: undefined;
+  [ONLINE_PAYMENT_SCREEN]: { url: string; id: Id };
+  [CONFIRM_ACCOUNT_SCREEN]: { orderRequestBody?: unknown; cartItems?: unknown[] } | undefined;
+  [CONSENT_FORM_SCREEN]: { orderRequestBody?: unknown; cartItems?: unknown[] } | undefined;
+  [PROMOTION_SCREEN]: undefined;
+  [NOTIFICATION_SETTING_SCREEN]: undefined;
+  [PROFILE_UPDATE_SCREEN]: undefined;
+  [BENEFIT_SCREEN]: undefined;
+  [NEWSLETTER_DETAIL_SCREEN]: { path?: string; headerTitle?: string } | undefined;
+  [TERMS_AND_CONDITION_SCREEN]: undefined;
+};
+
+export type GuestTabParamList = {
+  [GUEST_HOME_SCREEN]: undefined;
+  [CATEGORY_SCREEN]: { slectedParentId?: Id } | undefined;
+  [SEARCH_SCREEN]: undefined;
+  [GUEST_CART_SCREEN]: undefined;
+  [ACCOUNT_SCREEN]: undefined;
+};
+
+export type GuestStackParamList = {
+  [GUEST_TAB_NAVIGATOR]: NavigatorScreenParams<GuestTabParamList> | undefined;
+  [HOW_KIVO_WORK_SCREEN]: undefined;
+  [HOW_KIVO_WORK_DETAIL_SCREEN]: { index: number };
+  [NEWSLETTER_SCREEN]: undefined;
+  [BENEFIT_SCREEN]: undefined;
+  [FAQ_SCREEN]: undefined;
+  [CONTACT_SCREEN]: undefined;
+  [ORGANIZATIION_INQUIRY_SCREEN]: undefined;
+  [CATEGORY_DETAIL_SCREEN]: { categoryId: Id; headerTitle?: string };
+  [GUEST_PRODUCT_DETAIL_SCREEN]: { productId: Id };
+  [PRODUCT_GALLERY_SCREEN]: { imageList?: unknown[]; activeIndex?: number } | undefined;
+  [PRODUCT_SEARCH_RESULT_SCREEN]: { searchQuery?: string } | undefined;
+};
+
+export type RootStackParamList = {
+  [APPLICATION_STACK_NAVIGATOR]: NavigatorScreenParams<ApplicationStackParamList> | undefined;
+  [AUTH_STACK_NAVIGATOR]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [GUTEST_STACK_NAVIGATOR]: NavigatorScreenParams<GuestStackParamList> | undefined;
+  [NETWORK_LOGGER_MENU_SCREEN]: undefined;
+};
