@@ -8,6 +8,18 @@ export { useWishlistAction } from './useWishlistAction';
 export { useApp } from './useApp';
 export { useEnvironment } from './useEnvironment';
 export { useNetworkLogger } from './useNetworkLogger';
+export {
+  globalModal,
+  questionModalRef,
+  successModalRef,
+  useGlobalModal,
+  type GlobalModal,
+  type QuestionModalData,
+  type QuestionModalHandle,
+  type QuestionModalStyle,
+  type SuccessfulModalData,
+  type SuccessfulModalHandle,
+} from './useGlobalModal';
 
 // Theme access and the toast look, which live with the theme and the kit.
 export { useAppStyle, useCommonStyle, useTopTabAnimatedStyle } from '@/theme';

@@ -16,4 +16,14 @@ export { ListEmptyComponent, type ListEmptyComponentProps } from './feedback/Lis
 export { OverlayLoading } from './feedback/OverlayLoading';
 export { ErrorFallbackView } from './feedback/ErrorFallbackView';
 export { StatusMessage, type StatusMessageProps } from './StatusMessage';
+export { UserReviewItem, type UserReview, type UserReviewItemProps } from './UserReviewItem';
+export {
+  InformationModal,
+  QuestionModal,
+  SuccessfulModal,
+  type InformationModalProps,
+  type QuestionModalProps,
+  type SuccessfulModalProps,
+} from './modals';
+export { AnimatedScaleView, type AnimatedScaleViewProps } from './AnimatedScaleView';
 export * from './skeletons';
