@@ -13,6 +13,7 @@ const ownNames = [
   'ModalTemplate',
   'OverlayLoading',
   'StatusMessage',
+  'UserReviewItem',
 ] as const;
 
 describe('molecules index', () => {
