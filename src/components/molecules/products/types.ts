@@ -1,0 +1,24 @@
+import type { ImageRecord } from '@/utils';
+
+/** A product of the catalogue lists, as far as the cards read it. */
+export interface ProductCardItem {
+  id: number | string;
+  name?: string | null;
+  images?: ImageRecord[] | null;
+  status?: string | null;
+  price_min?: number | string | null;
+  price_min_with_format?: string | null;
+}
+
+export const PRE_ORDER_STATUS = 'PRE_ORDER';
+
+/** The back end's formatted price when it sent one, else the bare minimum price as it came. */
+export function productPriceText(item: ProductCardItem): string {
+  const formatted = item.price_min_with_format;
+  if (typeof formatted === 'string' && formatted !== '') return formatted;
+  return item.price_min === null || item.price_min === undefined ? '' : String(item.price_min);
+}
+
+export function isPreOrder(item: ProductCardItem): boolean {
+  return item.status === PRE_ORDER_STATUS;
+}
