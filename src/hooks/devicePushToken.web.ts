@@ -1,0 +1,2 @@
+/** A browser holds no push token. */
+export async function deleteDevicePushToken(): Promise<void> {}
