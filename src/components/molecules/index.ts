@@ -26,4 +26,10 @@ export {
   type SuccessfulModalProps,
 } from './modals';
 export { AnimatedScaleView, type AnimatedScaleViewProps } from './AnimatedScaleView';
+export { AnimatedTopTab, type AnimatedTopTabProps, type TopTabItem } from './topTabs';
+// Public name spelt with "Tob"; the component is AnimatedTopTabItem.
+export {
+  AnimatedTopTabItem as AnimatedTobTabItem,
+  type AnimatedTopTabItemProps as AnimatedTobTabItemProps,
+} from './topTabs';
 export * from './skeletons';

@@ -1,0 +1,6 @@
+export { AnimatedTopTab, type AnimatedTopTabProps } from './AnimatedTopTab';
+export {
+  AnimatedTopTabItem,
+  type AnimatedTopTabItemProps,
+  type TopTabItem,
+} from './AnimatedTopTabItem';
