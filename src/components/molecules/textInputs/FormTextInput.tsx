@@ -1,0 +1,68 @@
+import type { FieldPath, FieldValues } from 'react-hook-form';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  FormTextInputErrorMessage,
+  type FormTextInputState,
+} from '@/components/molecules/FormTextInputErrorMessage';
+
+import { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
+import { useFormTextInput, type FormFieldBinding } from './useFormTextInput';
+
+export type FormTextInputProps<
+  TFieldValues extends FieldValues,
+  TName extends FieldPath<TFieldValues>,
+> = FormFieldBinding<TFieldValues, TName> &
+  Omit<BaseTextInputProps, 'value' | 'onChangeText' | 'containerStyle' | 'testID' | 'ref'> & {
+    /** Applied to each typed text before it is stored. */
+    formatValue?: (text: string) => string;
+    /** State of the message when the error sits under a nested field's parent. */
+    formState?: FormTextInputState;
+    containerStyle?: StyleProp<ViewStyle>;
+    testID?: string;
+  };
+
+function shownText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+/** A text field bound to one field of a form: state border, and the field's error under it. */
+export function FormTextInput<
+  TFieldValues extends FieldValues,
+  TName extends FieldPath<TFieldValues>,
+>({
+  name,
+  control,
+  rules,
+  defaultValue,
+  formatValue,
+  formState = 'default',
+  containerStyle,
+  testID = 'form-text-input',
+  ...inputProps
+}: FormTextInputProps<TFieldValues, TName>) {
+  const { ref, value, onChangeText, errors, error, inputContainer, supportText, checkFormState } =
+    useFormTextInput({ name, control, rules, defaultValue, formatValue });
+
+  return (
+    <View testID={testID} style={containerStyle}>
+      <BaseTextInput
+        ref={ref}
+        value={shownText(value)}
+        onChangeText={onChangeText}
+        inputContainerStyle={inputContainer[checkFormState()]}
+        {...inputProps}
+      />
+      {!!error?.message && (
+        <FormTextInputErrorMessage
+          message={error.message}
+          name={name}
+          errors={errors}
+          formState={formState}
+          supportText={supportText}
+        />
+      )}
+    </View>
+  );
+}
