@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { DMSans, FontSize, LightAppColors } from '@/theme';
@@ -27,6 +27,16 @@ describe('HtmlComponent', () => {
       fontSize: FontSize.xSmall,
       color: LightAppColors.textMediumEmphasis,
     });
+  });
+
+  it('pulls a following paragraph 2 closer than no margin would', () => {
+    renderWithProviders(<HtmlComponent htmlSource="<p>One</p><p>Two</p>" />);
+    const margins = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style))
+      .filter((style) => style?.marginBottom === -2);
+    expect(margins).toHaveLength(2);
+    expect(margins[0].marginTop).toBe(0);
   });
 
   it('draws a strong run bold at the paragraph size and colour', () => {
