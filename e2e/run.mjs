@@ -2,6 +2,7 @@
 // starts the stand-ins and runs the browser tests in e2e/tests one file at a time.
 //   --results <file>   also write jest-shaped totals there (the CI summary reads them)
 //   --web-dir <dir>    serve an export built before with the same values instead of building
+//   --build-only       only build the export (into --web-dir) and stop; CI builds it early
 //   E2E_BASE_PORT      first of the ports used (default 4100: stand-ins 4100-4104, app 4110)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
@@ -23,10 +24,16 @@ async function main() {
   const ports = portsFrom(basePort);
   const publicEnv = expoEnv(urlsFor(ports));
   const results = option('--results');
-  chromiumPath(); // fail early, before a minute of building, when there is no browser
 
   let webDir = option('--web-dir');
   let builtHere = false;
+  if (process.argv.includes('--build-only')) {
+    if (!webDir) throw new Error('--build-only needs --web-dir <dir>');
+    await buildWebExport(path.resolve(webDir), publicEnv);
+    console.log(`Built the web export for the browser tests into ${webDir}.`);
+    return;
+  }
+  chromiumPath(); // no browser: fail before a minute of building
   if (!webDir) {
     webDir = await fs.mkdtemp(path.join(os.tmpdir(), 'kivo-e2e-web-'));
     builtHere = true;

@@ -12,12 +12,23 @@ describe('app start', () => {
   it('loads the web build and draws its first screen', async () => {
     const { page } = session;
     await page.goto(config.appUrl);
-    await page.waitForFunction(() => {
-      const root = document.getElementById('root');
-      return Boolean(
-        root && root.querySelector('[data-testid]') && root.innerText.trim().length > 0,
+    const drawn = await page
+      .waitForFunction(
+        () => {
+          const root = document.getElementById('root');
+          return Boolean(
+            root && root.querySelector('[data-testid]') && root.innerText.trim().length > 0,
+          );
+        },
+        null,
+        { timeout: 15000 },
+      )
+      .then(
+        () => true,
+        () => false,
       );
-    });
+    const errors = session.pageErrors.map((error) => error.message);
+    assert.ok(drawn, `nothing drawn within 15 s; page errors: ${errors.join(' | ') || 'none'}`);
     assert.deepEqual(session.pageErrors.map(String), [], 'no uncaught error on the page');
     assert.ok(session.requests.length > 0, 'the page was served through the guard');
   });
