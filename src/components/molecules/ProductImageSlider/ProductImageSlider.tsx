@@ -1,0 +1,93 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { PRODUCT_GALLERY_SCREEN } from '@/constants/routeNames';
+import { Dimension } from '@/theme';
+import { flatlistKeyExtractor } from '@/utils';
+import { navigate } from '@/utils/navigationService';
+
+import { Image, Touchable, Typography } from '../../atoms';
+import { galleryEntryUri, useProductImageSlider, type GalleryEntry } from './useProductImageSlider';
+
+export type ProductImageSliderProps = {
+  productGallery?: GalleryEntry[];
+  testID?: string;
+};
+
+const EMPTY_GALLERY: GalleryEntry[] = [];
+
+const styles = StyleSheet.create({
+  page: { width: Dimension.device.width },
+  picture: { width: '100%', aspectRatio: 1 },
+  counter: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    minWidth: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 11,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    // Taps on the counter reach the page under it.
+    pointerEvents: 'none',
+  },
+  counterText: { textAlign: 'center' },
+});
+
+/** The product's pictures as screen-wide square pages with a page counter; a tap opens the gallery. */
+export const ProductImageSlider = memo(function ProductImageSlider({
+  productGallery = EMPTY_GALLERY,
+  testID = 'product-image-slider',
+}: ProductImageSliderProps) {
+  const { activeIndex, pagingText, onViewAbleItemsChanged, viewConfig } = useProductImageSlider({
+    data: productGallery,
+  });
+
+  const openGallery = useCallback(() => {
+    navigate(PRODUCT_GALLERY_SCREEN, { activeIndex, imageList: productGallery });
+  }, [activeIndex, productGallery]);
+
+  const renderPage = useCallback<ListRenderItem<GalleryEntry>>(
+    ({ item, index }) => (
+      <Touchable
+        testID={`${testID}-page-${index}`}
+        onPress={openGallery}
+        activeOpacity={1}
+        style={styles.page}
+      >
+        <Image uri={galleryEntryUri(item)} resizeMode="cover" style={styles.picture} />
+      </Touchable>
+    ),
+    [openGallery, testID],
+  );
+
+  return (
+    <View testID={testID}>
+      <FlatList
+        data={productGallery}
+        renderItem={renderPage}
+        keyExtractor={flatlistKeyExtractor}
+        extraData={activeIndex}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onViewableItemsChanged={onViewAbleItemsChanged}
+        viewabilityConfig={viewConfig}
+      />
+      <View style={styles.counter}>
+        <Typography
+          variant="Caption1"
+          color="textWhiteHighEmphasis"
+          style={styles.counterText}
+          noLineHeight
+          testID={`${testID}-counter`}
+        >
+          {pagingText}
+        </Typography>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,2 @@
+export { ProductImageSlider, type ProductImageSliderProps } from './ProductImageSlider';
+export { galleryEntryUri, useProductImageSlider, type GalleryEntry } from './useProductImageSlider';
