@@ -9,6 +9,21 @@ export { useApp } from './useApp';
 export { useEnvironment } from './useEnvironment';
 export { useNetworkLogger } from './useNetworkLogger';
 export {
+  useLanguageContent,
+  type AccountMenuItem,
+  type AccountMenuSection,
+  type LabelledOption,
+  type SortOption,
+} from './useLanguageContent';
+export { useBiometricType } from './useBiometricType';
+export { useStoragePermission } from './useStoragePermission';
+export { useSaveDocument } from './useSaveDocument';
+export { useNavigationAction } from './useNavigationAction';
+export { useImagePicker, type PickedImage } from './useImagePicker';
+export { useLogout } from './useLogout';
+export { useSaveImage } from './useSaveImage';
+export { useInAppReview } from './useInAppReview';
+export {
   globalModal,
   questionModalRef,
   successModalRef,
