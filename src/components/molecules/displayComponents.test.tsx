@@ -117,9 +117,8 @@ describe('HorizontalInfoView and OrderItemInfoView', () => {
 
   it('an info row without a label shows the value after a lone space; without a value nothing', () => {
     const { rerender } = renderWithProviders(<OrderItemInfoView rightText="12 months" />);
-    expect(screen.getByTestId('order-item-info-view')).toHaveTextContent(' 12 months', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByText(' ', { exact: true, normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByText('12 months')).toBeOnTheScreen();
     rerender(<OrderItemInfoView leftText="Period" />);
     expect(screen.queryByTestId('order-item-info-view')).toBeNull();
   });

@@ -26,9 +26,8 @@ describe('NavigationHeader', () => {
     ['a headerTitle and extra text', { headerTitle: 'Cart', extraHeaderText: '(0)' }, 'Cart (0)'],
   ])('title with %s', (_case, props, title) => {
     renderWithProviders(<NavigationHeader {...props} />);
-    expect(screen.getByTestId('navigation-header-title')).toHaveTextContent(title, {
-      normalizeWhitespace: false,
-    });
+    // The exact text: the space after the title is part of it.
+    expect(screen.getByTestId('navigation-header-title').props.children).toBe(title);
   });
 
   it('starts with a block as high as the top inset', () => {
