@@ -89,9 +89,13 @@ function main() {
         {
           ...process.env,
           ...expoEnv(urls),
-          // The dev server must not reach outside services either.
+          // The dev server must not reach outside services either: no version checks, no
+          // telemetry, no download of the DevTools shell, no DHCP look-up.
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
+          EXPO_UNSTABLE_HEADLESS: '1',
+          // Leave tsconfig.json as the project keeps it.
+          EXPO_NO_TYPESCRIPT_SETUP: '1',
         },
       );
     })
