@@ -80,7 +80,7 @@ describe('Onboarding', () => {
     expect(store.getState().appData.is_onboard_finish).toBe(true);
     expect(screen.getByTestId('after-onboarding-stand-in')).toBeOnTheScreen();
     // The slides stay below the after-onboarding screen.
-    expect(navigationRef.getRootState().routes).toHaveLength(2);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
   });
 
   it('follows a swipe: Next on the third slide sends the Order event and moves to the last', () => {
