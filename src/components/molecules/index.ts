@@ -16,6 +16,7 @@ export { ListEmptyComponent, type ListEmptyComponentProps } from './feedback/Lis
 export { OverlayLoading } from './feedback/OverlayLoading';
 export { ErrorFallbackView } from './feedback/ErrorFallbackView';
 export { StatusMessage, type StatusMessageProps } from './StatusMessage';
+export { LanguageModal, type LanguageModalProps } from './LanguageModal';
 export { UserReviewItem, type UserReview, type UserReviewItemProps } from './UserReviewItem';
 export {
   InformationModal,

@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomModal, Button, Icon, Touchable, Typography } from '@/components/atoms';
+import { LANGUAGE_LIST } from '@/constants/languages';
+import { DMSans, MetricsSizes, PyiDaungSu } from '@/theme';
+
+import { useLanguageModal, type LanguageModalControl } from './useLanguageModal';
+
+export type LanguageModalProps = LanguageModalControl & {
+  title: string;
+  isModalVisible: boolean;
+};
+
+/** The bottom sheet in which the app's language is chosen; Okay applies it. */
+export function LanguageModal({
+  title,
+  isModalVisible,
+  onClose,
+  savePreference,
+}: LanguageModalProps) {
+  const { t } = useTranslation();
+  const { selected, setSelected, onPressOkay } = useLanguageModal({ onClose, savePreference });
+
+  return (
+    <BottomModal
+      testID="language-modal"
+      isVisible={isModalVisible}
+      title={title}
+      onBackdropPress={onClose}
+    >
+      {LANGUAGE_LIST.map((language) => {
+        const isSelected = language.value === selected;
+        return (
+          <Touchable
+            key={language.id}
+            testID={`language-${language.value}`}
+            onPress={() => setSelected(language.value)}
+            style={styles.row}
+          >
+            <Typography
+              variant="Body1"
+              color={isSelected ? 'brand' : 'textMediumEmphasis'}
+              style={language.value === 'en' ? styles.english : styles.burmese}
+            >
+              {language.name}
+            </Typography>
+            {isSelected && (
+              <Icon testID="language-selected" name="checkmark" size={15} color="brand" />
+            )}
+          </Touchable>
+        );
+      })}
+      <View style={styles.okay}>
+        <Button testID="okay-button" label={t('button_okay')} size="medium" onPress={onPressOkay} />
+      </View>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: MetricsSizes.regular,
+  },
+  // Each language's name is written in its own face.
+  english: { fontFamily: DMSans.regular },
+  burmese: { fontFamily: PyiDaungSu.regular },
+  okay: { marginTop: MetricsSizes.large },
+});

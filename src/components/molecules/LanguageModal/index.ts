@@ -1,0 +1,1 @@
+export { LanguageModal, type LanguageModalProps } from './LanguageModal';

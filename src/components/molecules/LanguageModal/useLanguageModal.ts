@@ -1,0 +1,44 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { LANGUAGE_LIST } from '@/constants/languages';
+import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import type { UserPreferences } from '@/services/types';
+import { useAuth } from '@/store';
+
+export interface LanguageModalControl {
+  onClose: () => void;
+  savePreference?: (preferences: UserPreferences) => void;
+}
+
+const isListed = (code: string | undefined) =>
+  LANGUAGE_LIST.some((language) => language.value === code);
+
+/** The sheet's selection and its Okay: switch, close, then save for a member or record it. */
+export function useLanguageModal({ onClose, savePreference }: LanguageModalControl) {
+  const { i18n } = useTranslation();
+  const { user } = useAuth();
+  // Set once, from the language in force; later only taps move it.
+  const [selected, setSelected] = useState(() => {
+    const current = i18n.resolvedLanguage ?? i18n.language;
+    return isListed(current) ? current : LANGUAGE_LIST[0].value;
+  });
+
+  const onPressOkay = useCallback(() => {
+    const label = selected === 'en' ? 'English' : 'Myanmar';
+    // The translation set-up stores the choice on the phone.
+    i18n.changeLanguage(selected);
+    onClose();
+    if (user && savePreference) {
+      const preferences = (user.preferences ?? {}) as UserPreferences;
+      savePreference({ ...preferences, locale: selected });
+    } else {
+      trackEvent({
+        eventName: EAmplitudeEventName.ONBOARDING_CHOOSE_PREFER_LANGUAGE,
+        eventData: { language: label },
+      });
+    }
+  }, [selected, i18n, onClose, user, savePreference]);
+
+  return { selected, setSelected, onPressOkay };
+}
