@@ -33,4 +33,29 @@ export {
   AnimatedTopTabItem as AnimatedTobTabItem,
   type AnimatedTopTabItemProps as AnimatedTobTabItemProps,
 } from './topTabs';
+export { SearchTextInput, type SearchTextInputProps } from './textInputs/SearchTextInput';
+export { BaseTextInput, type BaseTextInputProps } from './textInputs/BaseTextInput';
+export { FormTextInput, type FormTextInputProps } from './textInputs/FormTextInput';
+export { BaseDropdown, type BaseDropdownProps } from './dropdowns/BaseDropdown';
+export { FormDropdown, type FormDropdownProps } from './dropdowns/FormDropdown';
+export { DropdownModal, type DropdownModalProps } from './dropdowns/DropdownModal';
+export { DropdownSearch, type DropdownSearchProps } from './dropdowns/DropdownSearch';
+export type { DropdownOption } from './dropdowns/types';
+export { NavigationBack, type NavigationBackProps } from './headers/NavigationBack';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { NavigationHeader, type NavigationHeaderProps } from './headers/NavigationHeader';
+export { ReviewRating, type ReviewRatingProps } from './ReviewRating';
+export { BottomButtonLayout, type BottomButtonLayoutProps } from './BottomButtonLayout';
+export { SearchHeader, type SearchHeaderProps } from './headers/SearchHeader';
+export type { SearchHeaderContext } from './headers/useSearchHeader';
+export {
+  AuthStackNavigationHeader,
+  type AuthStackNavigationHeaderProps,
+} from './headers/AuthStackNavigationHeader';
+export { RightArrowText, type RightArrowTextProps } from './RightArrowText';
+export { HorizontalInfoView, type HorizontalInfoViewProps } from './HorizontalInfoView';
+export { OrderItemInfoView, type OrderItemInfoViewProps } from './InfoView';
+export { RightHeaderButton, type RightHeaderButtonProps } from './headers/RightHeaderButton';
+export { LeftHeaderButton, type LeftHeaderButtonProps } from './headers/LeftHeaderButton';
+export { CartIconButton, type CartIconButtonProps } from './headers/CartIconButton';
 export * from './skeletons';
