@@ -2,7 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import * as yup from 'yup';
 
@@ -38,6 +39,12 @@ describe('BaseTextInput', () => {
 
     fireEvent.press(screen.getByTestId('input-secure-toggle'));
     expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('hands its reference to the native field, so callers can focus it', () => {
+    const ref = createRef<TextInput>();
+    renderWithProviders(<SearchTextInput ref={ref} />);
+    expect(typeof ref.current?.focus).toBe('function');
   });
 
   it('has no eye toggle without secret text', () => {
