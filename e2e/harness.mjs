@@ -85,6 +85,8 @@ export function useBrowser() {
     page: null,
     /** Every request the page made: `{ url, method, headers }`. */
     requests: [],
+    /** Answers the page received: `{ url, method, status }`. */
+    responses: [],
     /** Requests to other hosts, aborted by the guard. */
     blocked: [],
     pageErrors: [],
@@ -108,6 +110,7 @@ export function useBrowser() {
   beforeEach(async () => {
     await resetStandIns();
     session.requests = [];
+    session.responses = [];
     session.blocked = [];
     session.pageErrors = [];
     session.context = await session.browser.newContext({
@@ -135,6 +138,13 @@ export function useBrowser() {
     });
     session.page = await session.context.newPage();
     session.page.on('pageerror', (error) => session.pageErrors.push(error));
+    session.page.on('response', (response) =>
+      session.responses.push({
+        url: response.url(),
+        method: response.request().method(),
+        status: response.status(),
+      }),
+    );
   });
 
   afterEach(async () => {
@@ -213,6 +223,17 @@ export async function backend(path, { token, userId, organizationId } = {}) {
   return { status: response.status, body: await response.json() };
 }
 
+/**
+ * The screen with test id `id`, or the placeholder that stands for it until its issue lands
+ * ("placeholder-" and the id), so a route can be checked before its screen is built.
+ */
+export const screen = (page, id) =>
+  page.locator(`[data-testid="${id}"], [data-testid="placeholder-${id}"]`).first();
+
 /** The page's requests to the REST back end. */
 export const backendRequests = (session) =>
   session.requests.filter((request) => request.url.startsWith(config.urls.api));
+
+/** The REST back end's answers to the page. */
+export const backendResponses = (session) =>
+  session.responses.filter((response) => response.url.startsWith(config.urls.api));

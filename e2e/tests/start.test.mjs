@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, seedPersistedStore, useBrowser } from '../harness.mjs';
-
-// These wait for the start-up and navigators (splash, onboarding, after-onboarding screens).
-const NAVIGATORS = 'waits for the start-up and navigators';
+import { config, screen, seedPersistedStore, useBrowser } from '../harness.mjs';
 
 describe('app start', () => {
   const session = useBrowser();
@@ -33,7 +30,7 @@ describe('app start', () => {
     assert.ok(session.requests.length > 0, 'the page was served through the guard');
   });
 
-  it('shows the splash, then the onboarding on a first run', { todo: NAVIGATORS }, async () => {
+  it('shows the splash, then the onboarding on a first run', async () => {
     const { page } = session;
     await page.goto(config.appUrl);
     await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 5000 });
@@ -42,16 +39,12 @@ describe('app start', () => {
     await page.getByTestId('language-modal').waitFor({ state: 'visible', timeout: 5000 });
   });
 
-  it(
-    'starts at the after-onboarding screen once onboarding is finished',
-    { todo: NAVIGATORS },
-    async () => {
-      const { page } = session;
-      await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
-      await page.goto(config.appUrl);
-      await page.getByTestId('after-onboarding').waitFor({ state: 'visible', timeout: 8000 });
-    },
-  );
+  it('starts at the after-onboarding screen once onboarding is finished', async () => {
+    const { page } = session;
+    await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
+    await page.goto(config.appUrl);
+    await screen(page, 'after-onboarding').waitFor({ state: 'visible', timeout: 8000 });
+  });
 });
 
 describe('network guard', () => {
