@@ -1,0 +1,39 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthStackNavigationHeader } from '@/components/molecules/headers/AuthStackNavigationHeader';
+import { ChooseOrganizationLoading } from '@/components';
+import { SearchTextInput } from '@/components/molecules/textInputs/SearchTextInput';
+import { commonStyles } from '@/theme';
+
+import { Organizations } from './Organizations';
+import { organizationStyles as styles } from './styles';
+import { useChooseOrganization } from './useChooseOrganization';
+
+export type ChooseOrganizationProps = { navigation: NavigationProp<ParamListBase> };
+
+/** The organisation choice: a searchable grid of the programme's organisations. */
+export function ChooseOrganization({ navigation }: ChooseOrganizationProps) {
+  const { organizations, isLoading, search, refetch, t, ViewGroup } = useChooseOrganization();
+
+  return (
+    <SafeAreaView edges={['bottom']} style={commonStyles.fill}>
+      <AuthStackNavigationHeader navigation={navigation} />
+      <ViewGroup testID="choose-organization" style={styles.body}>
+        {isLoading ? (
+          <ChooseOrganizationLoading />
+        ) : (
+          <>
+            <Organizations data={organizations} refetch={refetch} />
+            <SearchTextInput
+              placeholder={t('placeholder_search')}
+              onChangeText={search}
+              cancelButtonColor="defaultAppTheme"
+              containerStyle={styles.search}
+            />
+          </>
+        )}
+      </ViewGroup>
+    </SafeAreaView>
+  );
+}
