@@ -37,6 +37,7 @@ import LogoutCurve from 'iconsax-react-native/dist/esm/LogoutCurve';
 import MessageQuestion from 'iconsax-react-native/dist/esm/MessageQuestion';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
 import Notification from 'iconsax-react-native/dist/esm/Notification';
+import ProfileCircle from 'iconsax-react-native/dist/esm/ProfileCircle';
 import Receipt from 'iconsax-react-native/dist/esm/Receipt';
 import Record from 'iconsax-react-native/dist/esm/Record';
 import Refresh from 'iconsax-react-native/dist/esm/Refresh';
@@ -92,6 +93,7 @@ export const iconsaxGlyphs = {
   MessageQuestion,
   Minus,
   Notification,
+  ProfileCircle,
   Receipt,
   Record,
   Refresh,
@@ -150,6 +152,7 @@ export {
   MessageQuestion,
   Minus,
   Notification,
+  ProfileCircle,
   Receipt,
   Record,
   Refresh,

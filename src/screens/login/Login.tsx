@@ -1,0 +1,67 @@
+import { useNavigationState, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type TextProps } from 'react-native';
+
+import { BottomLayout, GenericTemplate, Typography } from '@/components';
+import { ACCOUNT_ACTIVATION_SCREEN } from '@/constants/routeNames';
+import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { useAppTheme, useOrganization } from '@/store';
+import { RichText, tagged } from '@/translations/RichText';
+import { navigate } from '@/utils/navigationService';
+
+import { LoginForm } from './LoginForm';
+import { LoginLogo } from './LoginLogo';
+import { loginStyles } from './loginStyles';
+
+type LoginParams = { imageUrl?: string; organizationId?: string | number } | undefined;
+
+export type LoginProps = NativeStackScreenProps<ParamListBase & { LOGIN_SCREEN: LoginParams }>;
+
+function FooterText(props: TextProps) {
+  return <Typography variant="Body2" {...props} />;
+}
+
+/** Where a member of the chosen organisation signs in. */
+export function Login({ route }: LoginProps) {
+  const { t } = useTranslation();
+  const { AppColors } = useAppTheme();
+  const { organization } = useOrganization();
+  const { imageUrl, organizationId } = (route.params ?? {}) as NonNullable<LoginParams>;
+  const routeLength = useNavigationState((state) => state?.routes?.length ?? 0);
+
+  const onPressSignUp = useCallback(() => {
+    trackEvent({ eventName: EAmplitudeEventName.AUTHENTICATION_CLICK_SIGN_UP });
+    navigate(ACCOUNT_ACTIVATION_SCREEN, { organization, imageUrl });
+  }, [imageUrl, organization]);
+
+  const signUpTags = useMemo(
+    () => ({
+      link: { style: { color: AppColors.brand }, onPress: onPressSignUp, testID: 'login-sign-up' },
+    }),
+    [AppColors.brand, onPressSignUp],
+  );
+
+  return (
+    <GenericTemplate testID="login-container" scrollable style={loginStyles.fill}>
+      <View style={loginStyles.loginContainer}>
+        <LoginLogo imageUrl={imageUrl} organizationId={organizationId} />
+        <LoginForm routeLength={routeLength} />
+      </View>
+      <BottomLayout>
+        <RichText
+          as={FooterText}
+          i18nKey="authentication_login_do_not_have_account"
+          values={{ activeAccount: tagged('link', t('authentication_login_activate_account')) }}
+          tags={signUpTags}
+          style={styles.footer}
+        />
+      </BottomLayout>
+    </GenericTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { textAlign: 'center' },
+});
