@@ -58,4 +58,10 @@ export { OrderItemInfoView, type OrderItemInfoViewProps } from './InfoView';
 export { RightHeaderButton, type RightHeaderButtonProps } from './headers/RightHeaderButton';
 export { LeftHeaderButton, type LeftHeaderButtonProps } from './headers/LeftHeaderButton';
 export { CartIconButton, type CartIconButtonProps } from './headers/CartIconButton';
+export {
+  GuestModeButtonGroup,
+  type GuestModeButtonGroupProps,
+} from './guestEntry/GuestModeButtonGroup';
+export { useGuestModeButtonGroup } from './guestEntry/useGuestModeButtonGroup';
+export { NeedRegistration } from './guestEntry/NeedRegistration';
 export * from './skeletons';
