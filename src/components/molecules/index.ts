@@ -59,6 +59,30 @@ export { RightHeaderButton, type RightHeaderButtonProps } from './headers/RightH
 export { LeftHeaderButton, type LeftHeaderButtonProps } from './headers/LeftHeaderButton';
 export { CartIconButton, type CartIconButtonProps } from './headers/CartIconButton';
 export {
+  AddWishlistIcon,
+  PreOrderTag,
+  ProductCollectionItem,
+  ProductItem,
+  ProductListTitle,
+  type AddWishlistIconProps,
+  type PreOrderTagProps,
+  type ProductCardItem,
+  type ProductCollectionItemProps,
+  type ProductItemProps,
+  type ProductListTitleProps,
+} from './products';
+export {
+  PinchableImageView,
+  PinchableView,
+  type PinchableImageViewProps,
+  type PinchableViewProps,
+} from './pinchable';
+export {
+  ProductImageSlider,
+  type GalleryEntry,
+  type ProductImageSliderProps,
+} from './ProductImageSlider';
+export {
   GuestModeButtonGroup,
   type GuestModeButtonGroupProps,
 } from './guestEntry/GuestModeButtonGroup';
