@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
 import { AuthenticationDetails, type IAuthenticationCallback } from 'amazon-cognito-identity-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -86,6 +87,12 @@ export function useLoginForm({ routeLength }: { routeLength: number }) {
   useEffect(() => {
     if (!loading) loginInFlight.current = false;
   }, [loading]);
+  // The pool's new-password and reset branches end the log-in by leaving this screen.
+  useFocusEffect(
+    useCallback(() => {
+      loginInFlight.current = false;
+    }, []),
+  );
 
   const setBiometricBusy = useCallback((busy: boolean) => {
     biometricInFlight.current = busy;
