@@ -1,15 +1,15 @@
 // Every screen of the app under its public name, for the navigators and the root component.
 // Sign-in, onboarding and account
+export { Login } from './login';
+export { ForceChangePassword } from './forceChangePassword';
 export {
   Onboarding,
   AfterOnboarding,
   ChooseOrganization,
-  Login,
   ResetPassword,
   OtpVerification,
   CreateNewPassword,
   AccountActivation,
-  ForceChangePassword,
   Account,
   UserProfile,
   ProfileUpdate,

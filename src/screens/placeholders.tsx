@@ -23,14 +23,12 @@ import {
   CONTACT_SCREEN,
   CREATE_NEW_PASSWORD_SCREEN,
   FAQ_SCREEN,
-  FORCE_CHANGE_PASSWORD,
   GUEST_CART_SCREEN,
   GUEST_HOME_SCREEN,
   GUEST_PRODUCT_DETAIL_SCREEN,
   HOME_SCREEN,
   HOW_KIVO_WORK_DETAIL_SCREEN,
   HOW_KIVO_WORK_SCREEN,
-  LOGIN_SCREEN,
   MERCHANT_DETAIL_SCREEN,
   MERCHANT_LIST_SCREEN,
   MERCHANT_PRODUCT_LIST_SCREEN,
@@ -91,12 +89,10 @@ export const ChooseOrganization = placeholderScreen(
   'ChooseOrganization',
   CHOOSE_ORGANIZATION_SCREEN,
 );
-export const Login = placeholderScreen('Login', LOGIN_SCREEN);
 export const ResetPassword = placeholderScreen('ResetPassword', RESET_PASSWORD_SCREEN);
 export const OtpVerification = placeholderScreen('OtpVerification', OTP_VERIFICATION_SCREEN);
 export const CreateNewPassword = placeholderScreen('CreateNewPassword', CREATE_NEW_PASSWORD_SCREEN);
 export const AccountActivation = placeholderScreen('AccountActivation', ACCOUNT_ACTIVATION_SCREEN);
-export const ForceChangePassword = placeholderScreen('ForceChangePassword', FORCE_CHANGE_PASSWORD);
 export const Account = placeholderScreen('Account', ACCOUNT_SCREEN);
 export const UserProfile = placeholderScreen('UserProfile', USER_PROFILE_SCREEN);
 export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_SCREEN);

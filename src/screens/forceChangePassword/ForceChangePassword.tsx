@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomLayout, Button, GenericTemplate, Typography } from '@/components';
-import { FormTextInput } from '@/components/molecules/textInputs/FormTextInput';
+import { BottomLayout, Button, FormTextInput, GenericTemplate, Typography } from '@/components';
 import { MetricsSizes } from '@/theme';
 
 import { PASSWORD_MAX_LENGTH, type ForceChangePasswordValues } from './forceChangePasswordSchema';

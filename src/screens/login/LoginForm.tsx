@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Typography } from '@/components';
-import { FormTextInput } from '@/components/molecules/textInputs/FormTextInput';
+import { Button, FormTextInput, Typography } from '@/components';
 import { MetricsSizes } from '@/theme';
 
 import { PASSWORD_MAX_LENGTH } from './loginSchema';
