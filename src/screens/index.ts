@@ -1,11 +1,11 @@
 // Every screen of the app under its public name, for the navigators and the root component.
 // Sign-in, onboarding and account
+export { Onboarding } from './onboarding/Onboarding';
+export { AfterOnboarding } from './afterOnboarding/AfterOnboarding';
+export { ChooseOrganization } from './organization/ChooseOrganization';
 export { Login } from './login';
 export { ForceChangePassword } from './forceChangePassword';
 export {
-  Onboarding,
-  AfterOnboarding,
-  ChooseOrganization,
   ResetPassword,
   OtpVerification,
   CreateNewPassword,

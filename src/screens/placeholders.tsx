@@ -7,7 +7,6 @@ import { Typography } from '@/components';
 import {
   ACCOUNT_ACTIVATION_SCREEN,
   ACCOUNT_SCREEN,
-  AFTER_ONBOARDING_SCREEN,
   BANK_TRANSFER_SCREEN,
   BENEFIT_SCREEN,
   BIOMETRIC_AUTHENTICATION_SCREEN,
@@ -16,7 +15,6 @@ import {
   CATEGORY_DETAIL_SCREEN,
   CATEGORY_SCREEN,
   CHANGE_PASSWORD_SCREEN,
-  CHOOSE_ORGANIZATION_SCREEN,
   CLOSE_EARLY_SCREEN,
   CONFIRM_ACCOUNT_SCREEN,
   CONSENT_FORM_SCREEN,
@@ -39,7 +37,6 @@ import {
   NOTIFICATION_DETAIL_SCREEN,
   NOTIFICATION_SCREEN,
   NOTIFICATION_SETTING_SCREEN,
-  ONBOARDING_SCREEN,
   ONLINE_PAYMENT_SCREEN,
   ORDER_CART_SCREEN,
   ORDER_CHECK_OUT_SCREEN,
@@ -83,12 +80,6 @@ function placeholderScreen(name: string, routeName: string) {
 }
 
 // Sign-in, onboarding and account
-export const Onboarding = placeholderScreen('Onboarding', ONBOARDING_SCREEN);
-export const AfterOnboarding = placeholderScreen('AfterOnboarding', AFTER_ONBOARDING_SCREEN);
-export const ChooseOrganization = placeholderScreen(
-  'ChooseOrganization',
-  CHOOSE_ORGANIZATION_SCREEN,
-);
 export const ResetPassword = placeholderScreen('ResetPassword', RESET_PASSWORD_SCREEN);
 export const OtpVerification = placeholderScreen('OtpVerification', OTP_VERIFICATION_SCREEN);
 export const CreateNewPassword = placeholderScreen('CreateNewPassword', CREATE_NEW_PASSWORD_SCREEN);
