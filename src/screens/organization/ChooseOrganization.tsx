@@ -1,9 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthStackNavigationHeader } from '@/components/molecules/headers/AuthStackNavigationHeader';
-import { ChooseOrganizationLoading } from '@/components';
-import { SearchTextInput } from '@/components/molecules/textInputs/SearchTextInput';
+import {
+  AuthStackNavigationHeader,
+  ChooseOrganizationLoading,
+  SearchTextInput,
+} from '@/components';
 import { commonStyles } from '@/theme';
 
 import { Organizations } from './Organizations';
