@@ -36,11 +36,6 @@ export {
   type SuccessfulModalHandle,
 } from './useGlobalModal';
 
-// Theme access and the toast look, which live with the theme and the kit.
-export { useAppStyle, useCommonStyle, useTopTabAnimatedStyle } from '@/theme';
-export {
-  showErrorToast,
-  showInfoToast,
-  showSuccessToast,
-  useToastConfig,
-} from '@/components/toast';
+// The toast calls. The theme access hooks and the toast look stay with the theme and the kit
+// (`@/theme`, `@/components/toast`): this index sits below them and never imports upwards.
+export { showErrorToast, showInfoToast, showSuccessToast } from '@/utils';
