@@ -1,56 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/store';
-import { type ColorKey } from '@/theme';
-
-import { glyphColor } from './glyphColor';
-import { Touchable } from './Touchable';
+import { PressableGlyph, type PressableGlyphProps } from './PressableGlyph';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
-export type IconProps = {
+export type IconProps = PressableGlyphProps & {
   name: IoniconName;
-  color?: ColorKey;
-  size?: number;
   iconStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 /** A glyph of the Ionicons font in a palette colour; pressable when given `onPress`. */
-export function Icon({
-  name,
-  color = 'textMediumEmphasis',
-  size = 20,
-  iconStyle,
-  onPress,
-  disabled,
-  style,
-  testID = 'icon',
-}: IconProps) {
-  const { AppColors } = useAppTheme();
-  const glyph = (
-    <Ionicons
-      name={name}
-      size={size}
-      color={glyphColor(AppColors, color)}
-      style={iconStyle}
-      testID={onPress ? undefined : testID}
-    />
-  );
-  if (!onPress) return glyph;
+export function Icon({ name, iconStyle, ...rest }: IconProps) {
   return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-      style={[{ opacity: disabled ? 0.5 : 1 }, style]}
-    >
-      {glyph}
-    </Touchable>
+    <PressableGlyph
+      {...rest}
+      renderGlyph={(glyph) => <Ionicons name={name} style={iconStyle} {...glyph} />}
+    />
   );
 }
