@@ -1,5 +1,5 @@
-// The icons the app draws, each imported from its own file of the set. Add an icon here
-// (never through the package root) before passing its name or glyph to `Iconsax`.
+// The icons the app draws, each imported from its own file of the set (never through the package
+// root) and listed in the map, before passing its name or glyph to `Iconsax`.
 import Add from 'iconsax-react-native/dist/esm/Add';
 import ArrowDown2 from 'iconsax-react-native/dist/esm/ArrowDown2';
 import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
@@ -113,60 +113,3 @@ export const iconsaxGlyphs = {
 };
 
 export type IconsaxName = keyof typeof iconsaxGlyphs;
-
-export {
-  Add,
-  ArrowDown2,
-  ArrowLeft,
-  ArrowRight,
-  ArrowRight2,
-  ArrowUp2,
-  BagHappy,
-  Book,
-  Buildings,
-  Calendar,
-  Call,
-  Camera,
-  Category,
-  Category2,
-  CloseCircle,
-  Copy,
-  DocumentDownload,
-  DocumentText,
-  Edit2,
-  Eye,
-  EyeSlash,
-  Filter,
-  Flash,
-  FlashSlash,
-  Gallery,
-  Global,
-  Heart,
-  Home,
-  ImportCurve,
-  InfoCircle,
-  Location,
-  Lock,
-  Login,
-  LogoutCurve,
-  MessageQuestion,
-  Minus,
-  Notification,
-  ProfileCircle,
-  Receipt,
-  Record,
-  Refresh,
-  SearchNormal,
-  SearchStatus,
-  Setting2,
-  ShieldTick,
-  Shop,
-  Sms,
-  Sort,
-  Star1,
-  TickCircle,
-  Trash,
-  User,
-  UserSquare,
-  Wallet,
-};
