@@ -17,13 +17,14 @@ const routeText = (route: OptionsFactoryProps['route'], name: string): string =>
 
 /** The header options of the application stack, the guest stack and the network logger. */
 export function useApplicationStackNavigator() {
-  const { t } = useTranslation();
+  // `i18n.t` reads the language in force at each call; a hook's `t` is fixed to its render.
+  const { i18n } = useTranslation();
 
   return useMemo(() => {
     // Titles are looked up each time the navigation layer asks, in the language of that moment.
     const titled =
       (key: TranslationKey, header = backIconHeader): OptionsFactory =>
-      () => ({ headerShown: true, header, title: t(key) });
+      () => ({ headerShown: true, header, title: i18n.t(key) });
     const titledByParam =
       (name: string): OptionsFactory =>
       ({ route }) => ({ headerShown: true, header: backIconHeader, title: routeText(route, name) });
@@ -75,5 +76,5 @@ export function useApplicationStackNavigator() {
         title: 'Orvan Kivo Network Logger',
       })) as OptionsFactory,
     };
-  }, [t]);
+  }, [i18n]);
 }
