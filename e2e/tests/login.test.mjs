@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  backendRequests,
+  config,
+  eventually,
+  screen,
+  seedPersistedStore,
+  useBrowser,
+} from '../harness.mjs';
+
+const ORVAN = 'Orvan Group';
+const WRONG_PASSWORD_TEXT =
+  'Your password is incorrect or your account is not registered on KIVO+.';
+const NOT_IN_ORGANIZATION_TEXT =
+  'Your KIVO+ account is not registered in this organization. Please choose correct organization and try again.';
+
+/** From the after-onboarding screen through the organisation grid to the log-in screen. */
+async function openLogin(session, organizationName = ORVAN) {
+  const { page } = session;
+  await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
+  await page.goto(config.appUrl);
+  await page.getByTestId('choose-organization-button').click({ timeout: 15000 });
+  await page.getByText(organizationName, { exact: true }).click({ timeout: 10000 });
+  await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+async function logIn(page, phone, password) {
+  await page.getByPlaceholder('09xxxxxxxxx').fill(phone);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByTestId('login-submit-button').click();
+}
+
+/** The identity client's stored access tokens in the page's storage. */
+const storedAccessTokens = (page) =>
+  page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => key.endsWith('.accessToken')),
+  );
+
+const homeShown = (page) => screen(page, 'home').waitFor({ state: 'visible', timeout: 15000 });
+
+describe('log-in', () => {
+  const session = useBrowser();
+
+  it('signs a seeded member in and shows the application stack', async () => {
+    const { page } = session;
+    await openLogin(session);
+    await logIn(page, '09700000001', 'Kivo@2024');
+    await homeShown(page);
+
+    const me = await eventually(
+      () => backendRequests(session).find((request) => request.url.includes('/users/me')),
+      { message: 'the user-record request' },
+    );
+    assert.match(me.headers.authorization ?? '', /^Bearer /);
+    assert.equal(me.headers['x-organization-id'], '1');
+    await eventually(
+      () =>
+        backendRequests(session).some(
+          (request) => request.method === 'POST' && request.url.endsWith('/users/preferences'),
+        ),
+      { message: 'the preferences save' },
+    );
+    assert.deepEqual(session.pageErrors.map(String), []);
+    assert.equal((await storedAccessTokens(page)).length, 1, 'the pool keeps the session');
+  });
+
+  it('shows the refusal of a wrong password under the field', async () => {
+    const { page } = session;
+    await openLogin(session);
+    await logIn(page, '09700000001', 'Wrong@2024');
+
+    await page
+      .getByTestId('login-text-input-password')
+      .getByText(WRONG_PASSWORD_TEXT)
+      .waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByTestId('login-container').isVisible(), true);
+  });
+
+  it('refuses a member of another organisation with validation_identity_not_match', async () => {
+    const { page } = session;
+    await openLogin(session, ORVAN);
+    // Su Su works for Golden Rice Co., not for Orvan Group.
+    await logIn(page, '09700000002', 'Kivo@2024');
+
+    await page
+      .getByTestId('login-text-input-password')
+      .getByText(NOT_IN_ORGANIZATION_TEXT)
+      .waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByTestId('login-container').isVisible(), true);
+    // The pool's session for the refused member is gone from the browser's storage.
+    assert.deepEqual(await storedAccessTokens(page), []);
+  });
+
+  it('takes a temporary-password member through the forced change, then signs in', async () => {
+    const { page } = session;
+    await openLogin(session);
+    await logIn(page, '09700000005', 'Temp@2024');
+
+    await page
+      .getByTestId('force-change-password-view')
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByPlaceholder('Old Password').fill('Temp@2024');
+    await page.getByPlaceholder('New Password').fill('Mine@2025');
+    await page.getByPlaceholder('Confirm Password').fill('Mine@2025');
+    await page.getByTestId('reset-password-submit-button').click();
+
+    await page.getByText('Password changed successfully.').waitFor({ timeout: 10000 });
+    await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByPlaceholder('Password', { exact: true }).fill('Mine@2025');
+    await page.getByTestId('login-submit-button').click();
+    await homeShown(page);
+  });
+});
