@@ -1,19 +1,18 @@
-import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { Typography } from '@/components/atoms';
 import { MetricsSizes } from '@/theme';
 
-import type { FormFieldBinding } from '../textInputs/useFormTextInput';
 import { BaseDropdown, type BaseDropdownProps } from './BaseDropdown';
 import type { DropdownOption } from './types';
-import { useFormDropdown } from './useFormDropdown';
+import { useFormDropdown, type FormDropdownBinding } from './useFormDropdown';
 
 export type FormDropdownProps<
   TFieldValues extends FieldValues,
   TName extends FieldPath<TFieldValues>,
-> = FormFieldBinding<TFieldValues, TName> &
+> = FormDropdownBinding<TFieldValues, TName> &
   Pick<
     BaseDropdownProps<DropdownOption>,
     | 'placeholder'
@@ -26,8 +25,6 @@ export type FormDropdownProps<
     | 'dropdownTitle'
     | 'disabled'
   > & {
-    /** Called with the chosen option once it is stored. */
-    onValueChange?: (option: FieldPathValue<TFieldValues, TName>) => void;
     style?: StyleProp<ViewStyle>;
     testID?: string;
   };

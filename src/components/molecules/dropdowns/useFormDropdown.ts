@@ -1,33 +1,23 @@
-import { useMemo } from 'react';
-import {
-  useController,
-  type FieldPath,
-  type FieldPathValue,
-  type FieldValues,
-} from 'react-hook-form';
+import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 
-import { useAppTheme } from '@/store';
-
-import { checkFormState, formBorderStyles } from '../textInputs/formFieldState';
-import type { FormFieldBinding } from '../textInputs/useFormTextInput';
+import { useFormField, type FormFieldBinding } from '../textInputs/useFormField';
 import type { DropdownOption } from './types';
+
+export type FormDropdownBinding<
+  TFieldValues extends FieldValues,
+  TName extends FieldPath<TFieldValues>,
+> = FormFieldBinding<TFieldValues, TName> & {
+  /** Called with the chosen option once it is stored. */
+  onValueChange?: (option: FieldPathValue<TFieldValues, TName>) => void;
+};
 
 /** Binds one dropdown of a form: the field stores the whole chosen option record. */
 export function useFormDropdown<
   TFieldValues extends FieldValues,
   TName extends FieldPath<TFieldValues>,
->({
-  name,
-  control,
-  rules,
-  defaultValue,
-  onValueChange,
-}: FormFieldBinding<TFieldValues, TName> & {
-  onValueChange?: (option: FieldPathValue<TFieldValues, TName>) => void;
-}) {
-  const { AppColors } = useAppTheme();
-  const { field, fieldState, formState } = useController({ name, control, rules, defaultValue });
-  const inputContainer = useMemo(() => formBorderStyles(AppColors), [AppColors]);
+>({ onValueChange, ...binding }: FormDropdownBinding<TFieldValues, TName>) {
+  const { field, fieldState, formState, AppColors, inputContainer, checkFormState } =
+    useFormField(binding);
 
   const onChangeDropdownValue = (option: DropdownOption) => {
     field.onChange(option);
@@ -39,7 +29,7 @@ export function useFormDropdown<
     errors: formState.errors,
     error: fieldState.error,
     inputContainer,
-    checkFormState: () => checkFormState(fieldState),
+    checkFormState,
     onChangeDropdownValue,
     AppColors,
   };

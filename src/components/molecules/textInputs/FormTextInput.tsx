@@ -7,15 +7,13 @@ import {
 } from '@/components/molecules/FormTextInputErrorMessage';
 
 import { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
-import { useFormTextInput, type FormFieldBinding } from './useFormTextInput';
+import { useFormTextInput, type FormTextInputBinding } from './useFormTextInput';
 
 export type FormTextInputProps<
   TFieldValues extends FieldValues,
   TName extends FieldPath<TFieldValues>,
-> = FormFieldBinding<TFieldValues, TName> &
+> = FormTextInputBinding<TFieldValues, TName> &
   Omit<BaseTextInputProps, 'value' | 'onChangeText' | 'containerStyle' | 'testID' | 'ref'> & {
-    /** Applied to each typed text before it is stored. */
-    formatValue?: (text: string) => string;
     /** State of the message when the error sits under a nested field's parent. */
     formState?: FormTextInputState;
     containerStyle?: StyleProp<ViewStyle>;

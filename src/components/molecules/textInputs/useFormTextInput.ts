@@ -1,44 +1,24 @@
 import { useMemo } from 'react';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldPathValue,
-  type FieldValues,
-  type RegisterOptions,
-} from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 
-import { useAppTheme } from '@/store';
+import { formMessageStyles } from './formFieldState';
+import { useFormField, type FormFieldBinding } from './useFormField';
 
-import { checkFormState, formBorderStyles, formMessageStyles } from './formFieldState';
-
-export type FormFieldBinding<
+export type FormTextInputBinding<
   TFieldValues extends FieldValues,
   TName extends FieldPath<TFieldValues>,
-> = {
-  name: TName;
-  control: Control<TFieldValues>;
-  rules?: Omit<
-    RegisterOptions<TFieldValues, TName>,
-    'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'
-  >;
-  defaultValue?: FieldPathValue<TFieldValues, TName>;
+> = FormFieldBinding<TFieldValues, TName> & {
+  /** Applied to each typed text before it is stored. */
+  formatValue?: (text: string) => string;
 };
 
 /** Binds one text field of a form and gives the look of its validation state. */
 export function useFormTextInput<
   TFieldValues extends FieldValues,
   TName extends FieldPath<TFieldValues>,
->({
-  name,
-  control,
-  rules,
-  defaultValue,
-  formatValue,
-}: FormFieldBinding<TFieldValues, TName> & { formatValue?: (text: string) => string }) {
-  const { AppColors } = useAppTheme();
-  const { field, fieldState, formState } = useController({ name, control, rules, defaultValue });
-  const inputContainer = useMemo(() => formBorderStyles(AppColors), [AppColors]);
+>({ formatValue, ...binding }: FormTextInputBinding<TFieldValues, TName>) {
+  const { field, fieldState, formState, AppColors, inputContainer, checkFormState } =
+    useFormField(binding);
   const supportText = useMemo(() => formMessageStyles(AppColors), [AppColors]);
 
   // The stored value is the formatted one, and the field shows what is stored.
@@ -53,6 +33,6 @@ export function useFormTextInput<
     error: fieldState.error,
     inputContainer,
     supportText,
-    checkFormState: () => checkFormState(fieldState),
+    checkFormState,
   };
 }
