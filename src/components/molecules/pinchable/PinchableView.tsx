@@ -3,19 +3,12 @@ import { StyleSheet } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { usePinchableView } from './usePinchableView';
+import { usePinchableView, type UsePinchableViewOptions } from './usePinchableView';
 
-export type PinchableViewProps = {
-  minScale?: number;
-  maxScale?: number;
-  minPanPointers?: number;
-  maxPanPointers?: number;
-  isPanEnabled?: boolean;
-  isPinchEnabled?: boolean;
+export type PinchableViewProps = UsePinchableViewOptions & {
   /** Fills the space and centres the content, as inside the zoom dialog. */
   isModalView?: boolean;
   children?: ReactNode;
-  testID?: string;
 };
 
 const styles = StyleSheet.create({
@@ -31,23 +24,13 @@ const styles = StyleSheet.create({
  * back. One-finger gestures are left to the surrounding list.
  */
 export function PinchableView({
-  minScale = 1,
-  maxScale = 5,
-  minPanPointers = 2,
-  maxPanPointers = 2,
-  isPanEnabled = true,
-  isPinchEnabled = true,
   isModalView = false,
   children,
   testID = 'pinchable-view',
+  ...gestureOptions
 }: PinchableViewProps) {
   const { pinchHandler, panHandler, animatedStyle, onLayout } = usePinchableView({
-    minScale,
-    maxScale,
-    minPanPointers,
-    maxPanPointers,
-    isPanEnabled,
-    isPinchEnabled,
+    ...gestureOptions,
     testID,
   });
 
