@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+import { changeLanguage } from 'i18next';
+
+import { i18nReady } from '@/app/i18n';
+import { TabNavigatorIcon } from '@/components';
+import { renderWithProviders } from '@/test/render';
+
+import { BottomNavigator } from './BottomNavigator';
+import { GuestTabNavigator } from './GuestTabNavigator';
+import {
+  AccountTabIcon,
+  CartTabIcon,
+  CategoryTabIcon,
+  HomeTabIcon,
+  SearchTabIcon,
+} from './tabIcon';
+
+beforeAll(() => i18nReady);
+afterEach(() => changeLanguage('en'));
+
+const icons = () =>
+  screen
+    .UNSAFE_getAllByType(TabNavigatorIcon)
+    .map(({ props }) => [props.Icon, props.variant, props.color, props.size]);
+
+describe('the tab bars', () => {
+  it.each([
+    ['Home', HomeTabIcon],
+    ['Category2', CategoryTabIcon],
+    ['SearchStatus', SearchTabIcon],
+    ['BagHappy', CartTabIcon],
+    ['User', AccountTabIcon],
+  ])('draws the %s glyph bold in the brand colour only while focused', (glyph, TabIcon) => {
+    renderWithProviders(
+      <>
+        <TabIcon focused />
+        <TabIcon focused={false} />
+      </>,
+    );
+    expect(icons()).toEqual([
+      [glyph, 'Bold', 'brand', 15],
+      [glyph, 'Outline', 'textMediumEmphasis', 15],
+    ]);
+  });
+
+  it('labels the tabs in the current language', async () => {
+    renderWithProviders(<GuestTabNavigator />);
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    await act(() => changeLanguage('my'));
+    expect(screen.getByText('မူလစာမျက်နှာ')).toBeOnTheScreen();
+    expect(screen.getByText('စျေးဝယ်လှည်း')).toBeOnTheScreen();
+  });
+});
