@@ -1,17 +1,15 @@
 import * as amplitude from '@amplitude/analytics-react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { delay, http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Dimensions, Text, type ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { ESubscriptionType, PAYMENT_METHODS } from '@/constants';
 import * as routes from '@/constants/routeNames';
 import { setupStore } from '@/store';
+import { applicationHistory, renderApplicationStack } from '@/test/applicationStack';
 import { server } from '@/test/server';
 import { en } from '@/translations';
 import { navigationRef } from '@/utils/navigationService';
@@ -28,9 +26,6 @@ const API = 'https://api.kivo.test/v1';
 const WAVE_PAY = PAYMENT_METHODS[0].id;
 const BANK_TRANSFER = PAYMENT_METHODS[1].id;
 
-const Root = createNativeStackNavigator();
-const App = createNativeStackNavigator();
-
 // The screen hands its hook's latest result out to the test.
 const probe: { current?: ReturnType<typeof useMakePayment> } = {};
 const hook = () => probe.current!;
@@ -44,48 +39,21 @@ function PaymentScreen() {
   return <Text>payment</Text>;
 }
 
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
-
-function ApplicationStack() {
-  return (
-    <App.Navigator>
-      {[
-        routes.APPLICATION_TAB_NAVIGATOR,
-        routes.MY_ORDER_SCREEN,
-        routes.ORDER_DETAIL_SCREEN,
-        routes.CLOSE_EARLY_SCREEN,
-        routes.ONLINE_PAYMENT_SCREEN,
-        routes.BANK_TRANSFER_SCREEN,
-      ].map((name) => (
-        <App.Screen key={name} name={name} component={StandIn} />
-      ))}
-      <App.Screen name={routes.PAY_DEPOSIT_SCREEN} component={PaymentScreen} />
-    </App.Navigator>
-  );
-}
-
 function renderPayment(subscriptionType: ESubscriptionType = ESubscriptionType.DEPOSIT) {
   args = { id: 7, amount: 150000, subscriptionType };
-  const store = setupStore({ auth: { isLoggedIn: true, user: { id: 'u-1' } } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator>
-          <Root.Screen name={routes.APPLICATION_STACK_NAVIGATOR} component={ApplicationStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderApplicationStack({
+    standIns: [
+      routes.APPLICATION_TAB_NAVIGATOR,
+      routes.MY_ORDER_SCREEN,
+      routes.ORDER_DETAIL_SCREEN,
+      routes.CLOSE_EARLY_SCREEN,
+      routes.ONLINE_PAYMENT_SCREEN,
+      routes.BANK_TRANSFER_SCREEN,
+    ],
+    screens: { [routes.PAY_DEPOSIT_SCREEN]: PaymentScreen },
+    store: setupStore({ auth: { isLoggedIn: true, user: { id: 'u-1' } } }),
+  });
   act(() => navigationRef.navigate(routes.PAY_DEPOSIT_SCREEN));
-}
-
-function history() {
-  const app = navigationRef
-    .getRootState()
-    ?.routes.find((r) => r.name === routes.APPLICATION_STACK_NAVIGATOR);
-  return ((app?.state as NavigationState | undefined)?.routes ?? []).map((r) => [r.name, r.params]);
 }
 
 /** Serves the payment request with `answer` and records each body. */
@@ -174,7 +142,7 @@ describe('useMakePayment', () => {
     expect(bodies).toEqual([
       { order_id: 7, payment_type: 'WAVE', amount: 150000, subscription_type: 'DEPOSIT' },
     ]);
-    expect(history()).toEqual([
+    expect(applicationHistory()).toEqual([
       [routes.APPLICATION_TAB_NAVIGATOR, undefined],
       [routes.MY_ORDER_SCREEN, undefined],
       [routes.ORDER_DETAIL_SCREEN, { id: 7 }],
@@ -189,7 +157,7 @@ describe('useMakePayment', () => {
     act(() => hook().setSelectedPayment(WAVE_PAY));
     await act(() => hook().onPressPayNow());
 
-    expect(history()).toEqual([
+    expect(applicationHistory()).toEqual([
       [routes.APPLICATION_TAB_NAVIGATOR, undefined],
       [routes.MY_ORDER_SCREEN, undefined],
       [routes.ORDER_DETAIL_SCREEN, { id: 7 }],

@@ -1,12 +1,11 @@
 import notifee, { AndroidImportance } from '@notifee/react-native';
 import { getUtils } from '@react-native-firebase/app';
 import { getInitialNotification, getMessaging } from '@react-native-firebase/messaging';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform, Text } from 'react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import * as routes from '@/constants/routeNames';
+import { applicationHistory, renderApplicationStack } from '@/test/applicationStack';
 import { navigationRef } from '@/utils/navigationService';
 
 import {
@@ -19,49 +18,22 @@ import {
   useNotificationPermission,
 } from './push';
 
-const Root = createNativeStackNavigator();
-const App = createNativeStackNavigator();
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
-
-function ApplicationStack() {
-  return (
-    <App.Navigator>
-      {[
-        routes.APPLICATION_TAB_NAVIGATOR,
-        routes.MY_ORDER_SCREEN,
-        routes.ORDER_DETAIL_SCREEN,
-        routes.NOTIFICATION_SCREEN,
-      ].map((name) => (
-        <App.Screen key={name} name={name} component={StandIn} />
-      ))}
-    </App.Navigator>
-  );
-}
-
-function renderNavigation() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen name={routes.APPLICATION_STACK_NAVIGATOR} component={ApplicationStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderNavigation = () =>
+  renderApplicationStack({
+    standIns: [
+      routes.APPLICATION_TAB_NAVIGATOR,
+      routes.MY_ORDER_SCREEN,
+      routes.ORDER_DETAIL_SCREEN,
+      routes.NOTIFICATION_SCREEN,
+    ],
+  });
 
 const current = () => {
   const route = navigationRef.getCurrentRoute();
   return [route?.name, route?.params];
 };
 
-function applicationHistory() {
-  const app = navigationRef
-    .getRootState()
-    ?.routes.find((r) => r.name === routes.APPLICATION_STACK_NAVIGATOR);
-  return ((app?.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
-}
+const applicationRoutes = () => applicationHistory().map(([name]) => name);
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
@@ -78,7 +50,7 @@ describe('handleNotificationAction', () => {
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
     expect(current()).toEqual([routes.ORDER_DETAIL_SCREEN, { id: '42' }]);
-    expect(applicationHistory()).toEqual([
+    expect(applicationRoutes()).toEqual([
       routes.APPLICATION_TAB_NAVIGATOR,
       routes.MY_ORDER_SCREEN,
       routes.ORDER_DETAIL_SCREEN,

@@ -1,9 +1,11 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import * as routes from '@/constants/routeNames';
+import {
+  applicationHistory,
+  renderApplicationStack,
+  type HistoryEntry,
+} from '@/test/applicationStack';
 
 import {
   navigate,
@@ -16,13 +18,6 @@ import {
   resetToOrderDetailScreen,
 } from './navigationService';
 
-const Root = createNativeStackNavigator();
-const App = createNativeStackNavigator();
-
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const APP_SCREENS = [
   routes.APPLICATION_TAB_NAVIGATOR,
   routes.MY_ORDER_SCREEN,
@@ -32,36 +27,8 @@ const APP_SCREENS = [
   routes.PRODUCT_DETAIL_SCREEN,
 ];
 
-function ApplicationStack() {
-  return (
-    <App.Navigator>
-      {APP_SCREENS.map((name) => (
-        <App.Screen key={name} name={name} component={StandIn} />
-      ))}
-    </App.Navigator>
-  );
-}
-
-function renderNavigation() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen name={routes.APPLICATION_STACK_NAVIGATOR} component={ApplicationStack} />
-        <Root.Screen name={routes.GUTEST_STACK_NAVIGATOR} component={StandIn} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-type Entry = [string, object | undefined];
-
-/** The application stack's history, bottom to top. */
-function applicationHistory(): Entry[] {
-  const root = navigationRef.getRootState();
-  const app = root?.routes.find((r) => r.name === routes.APPLICATION_STACK_NAVIGATOR);
-  const state = app?.state as NavigationState | undefined;
-  return (state?.routes ?? []).map((r) => [r.name, r.params]);
-}
+const renderNavigation = () =>
+  renderApplicationStack({ standIns: APP_SCREENS, rootStandIns: [routes.GUTEST_STACK_NAVIGATOR] });
 
 const shown = () => navigationRef.getCurrentRoute()?.name;
 
@@ -177,7 +144,7 @@ describe('navigation service', () => {
     renderNavigation();
     act(() => resetToEarlyPaymentWaveScreen({ orderId: 5, waveUrl: 'https://pay.test/5' }));
 
-    const walk: Entry[] = [[shown()!, navigationRef.getCurrentRoute()?.params]];
+    const walk: HistoryEntry[] = [[shown()!, navigationRef.getCurrentRoute()?.params]];
     for (let i = 0; i < 4; i += 1) {
       act(() => navigationRef.goBack());
       walk.push([shown()!, navigationRef.getCurrentRoute()?.params]);
