@@ -43,11 +43,15 @@ describe('the tab bars', () => {
     ]);
   });
 
-  it('labels the tabs in the current language', async () => {
-    renderWithProviders(<GuestTabNavigator />);
+  it.each([
+    ['member', BottomNavigator],
+    ['guest', GuestTabNavigator],
+  ])('labels the %s tabs in the current language', async (_who, Navigator) => {
+    renderWithProviders(<Navigator />);
     expect(screen.getByText('Home')).toBeOnTheScreen();
     await act(() => changeLanguage('my'));
     expect(screen.getByText('မူလစာမျက်နှာ')).toBeOnTheScreen();
     expect(screen.getByText('စျေးဝယ်လှည်း')).toBeOnTheScreen();
+    expect(screen.getByText('အကောင့်')).toBeOnTheScreen();
   });
 });
