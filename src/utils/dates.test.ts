@@ -1,17 +1,9 @@
 import type { AppSetting } from '@/constants';
 import { USER_DEFAULT_SETTING } from '@/constants';
-import { store } from '@/store';
+import { setAppSetting } from '@/test/appSetting';
 import { formatDate, formatDateAndTime, formatSqlDefaultDate } from '@/utils';
 
-// The formatters read the store at call time; each test lays its settings record over the real
-// store's state.
-const realGetState = store.getState.bind(store);
-function setAppSetting(setting: AppSetting | undefined) {
-  const state = realGetState();
-  jest
-    .spyOn(store, 'getState')
-    .mockReturnValue({ ...state, appData: { ...state.appData, app_setting: setting } });
-}
+// The formatters read the store at call time; each test lays its settings record over it.
 afterEach(() => jest.restoreAllMocks());
 
 // Local time, so the expectations hold in every time zone.

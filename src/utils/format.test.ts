@@ -1,5 +1,4 @@
-import type { AppSetting } from '@/constants';
-import { store } from '@/store';
+import { setAppSetting } from '@/test/appSetting';
 import {
   convertVersionToNumber,
   formatBankAccountNumber,
@@ -10,15 +9,7 @@ import {
   trimSpaces,
 } from '@/utils';
 
-// The formatters read the store at call time; each test lays its settings record over the real
-// store's state.
-const realGetState = store.getState.bind(store);
-function setAppSetting(setting: AppSetting | undefined) {
-  const state = realGetState();
-  jest
-    .spyOn(store, 'getState')
-    .mockReturnValue({ ...state, appData: { ...state.appData, app_setting: setting } });
-}
+// The formatters read the store at call time; each test lays its settings record over it.
 afterEach(() => jest.restoreAllMocks());
 
 describe('normalizePhoneNumberInput', () => {
