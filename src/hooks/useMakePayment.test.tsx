@@ -1,6 +1,5 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { act, waitFor } from '@testing-library/react-native';
-import i18next from 'i18next';
 import { delay, http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Dimensions, Text, type ScrollView } from 'react-native';
@@ -10,8 +9,8 @@ import { ESubscriptionType, PAYMENT_METHODS } from '@/constants';
 import * as routes from '@/constants/routeNames';
 import { setupStore } from '@/store';
 import { applicationHistory, renderApplicationStack } from '@/test/applicationStack';
+import { initEnglish } from '@/test/i18n';
 import { server } from '@/test/server';
-import { en } from '@/translations';
 import { navigationRef } from '@/utils/navigationService';
 
 import { useMakePayment, type MakePaymentArgs } from './useMakePayment';
@@ -71,14 +70,7 @@ function servePayment(answer: () => Response | Promise<Response>) {
 const events = () => jest.mocked(amplitude.track).mock.calls.map(([name, data]) => [name, data]);
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
 
-beforeAll(async () => {
-  await i18next.init({
-    lng: 'en',
-    resources: { en: { translation: en } },
-    keySeparator: false,
-    nsSeparator: false,
-  });
-});
+beforeAll(initEnglish);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,11 +1,11 @@
 import notifee from '@notifee/react-native';
-import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { EImagePath, USER_DEFAULT_SETTING } from '@/constants';
 import { getAccessToken } from '@/services/cognito';
 import { setupStore, type PreloadedState } from '@/store';
+import { initEnglish } from '@/test/i18n';
 import { server } from '@/test/server';
 import { en } from '@/translations';
 
@@ -47,14 +47,7 @@ function countRequests() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
-beforeAll(async () => {
-  await i18next.init({
-    lng: 'en',
-    resources: { en: { translation: en } },
-    keySeparator: false,
-    nsSeparator: false,
-  });
-});
+beforeAll(initEnglish);
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
