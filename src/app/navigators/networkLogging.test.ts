@@ -126,3 +126,27 @@ describe('recording requests for the network logger', () => {
     ).toEqual(['{"name":"Aye"}', 'not json', '[object Object]']);
   });
 });
+
+describe('masking request bodies', () => {
+  it('masks the identity pool password and token fields, and nothing else', () => {
+    const body = JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: '+959700000001', PASSWORD: 'Secret#1', REFRESH_TOKEN: 'r-token' },
+      PreviousPassword: 'Old#1',
+      ProposedPassword: 'New#1',
+      AccessToken: 'a-token',
+    });
+    const { maskRequestBody } = require('./networkLogging') as typeof import('./networkLogging');
+    expect(JSON.parse(maskRequestBody(body))).toEqual({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: {
+        USERNAME: '+959700000001',
+        PASSWORD: '********',
+        REFRESH_TOKEN: '********',
+      },
+      PreviousPassword: '********',
+      ProposedPassword: '********',
+      AccessToken: '********',
+    });
+  });
+});

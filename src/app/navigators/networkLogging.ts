@@ -6,7 +6,17 @@ import type { Environment } from '@/config';
 export const MASK = '********';
 
 const MASKED_HEADERS = new Set(['authorization']);
-const MASKED_FIELDS = new Set(['password', 'confirm_password', 'old_password', 'new_password']);
+// The back end's password fields, and the identity pool's own names for passwords and tokens.
+const MASKED_FIELDS = new Set([
+  'password',
+  'confirm_password',
+  'old_password',
+  'new_password',
+  'previouspassword',
+  'proposedpassword',
+  'refresh_token',
+  'accesstoken',
+]);
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
