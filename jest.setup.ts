@@ -1,11 +1,6 @@
 // Native modules have no implementation under jest: each gets its documented mock here.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-// The identity pool is built when its module loads and refuses an empty pool id; tests get the
-// harmless local values of .env.example unless the environment sets others.
-process.env.EXPO_PUBLIC_USER_POOL_ID ??= 'ap-southeast-1_localpool';
-process.env.EXPO_PUBLIC_CLIENT_ID ??= 'localclientid';
-
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
   const mock = require('react-native-reanimated/mock');

@@ -12,8 +12,10 @@ export const ENV: Environment = readEnvironment(process.env.EXPO_PUBLIC_ENV);
 export const API_URL = process.env.EXPO_PUBLIC_API_URL ?? '';
 export const IMAGE_SERVICE_URL = process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL ?? '';
 export const ZENDESK_ARTICLES_URL = process.env.EXPO_PUBLIC_ZENDESK_ARTICLES_URL ?? '';
-export const USER_POOL_ID = process.env.EXPO_PUBLIC_USER_POOL_ID ?? '';
-export const CLIENT_ID = process.env.EXPO_PUBLIC_CLIENT_ID ?? '';
+// The identity client refuses to load without both ids, so a build that sets none gets the local
+// stand-in's (neither is a secret); sign-in then fails instead of the whole app.
+export const USER_POOL_ID = process.env.EXPO_PUBLIC_USER_POOL_ID || 'ap-southeast-1_localpool';
+export const CLIENT_ID = process.env.EXPO_PUBLIC_CLIENT_ID || 'localclientid';
 /** Optional identity-pool address override, used only for a local stand-in. */
 export const USER_POOL_ENDPOINT = process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT ?? '';
 export const AMPLITUDE_API_KEY = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '';
