@@ -9,9 +9,13 @@ function readEnvironment(value: string | undefined): Environment {
 }
 
 export const ENV: Environment = readEnvironment(process.env.EXPO_PUBLIC_ENV);
-export const API_URL = process.env.EXPO_PUBLIC_API_URL ?? '';
-export const IMAGE_SERVICE_URL = process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL ?? '';
-export const ZENDESK_ARTICLES_URL = process.env.EXPO_PUBLIC_ZENDESK_ARTICLES_URL ?? '';
+// A build that sets no addresses talks to the local stand-ins (`npm run local`), never to a
+// guessed outside host.
+export const API_URL = process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4000/api/v1';
+export const IMAGE_SERVICE_URL =
+  process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL || 'http://127.0.0.1:4001';
+export const ZENDESK_ARTICLES_URL =
+  process.env.EXPO_PUBLIC_ZENDESK_ARTICLES_URL || 'http://127.0.0.1:4003/api/v2/help_center';
 // The identity client refuses to load without both ids, so a build that sets none gets the local
 // stand-in's (neither is a secret); sign-in then fails instead of the whole app.
 export const USER_POOL_ID = process.env.EXPO_PUBLIC_USER_POOL_ID || 'ap-southeast-1_localpool';
