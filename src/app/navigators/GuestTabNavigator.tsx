@@ -9,13 +9,6 @@ import {
 } from '@/constants/routeNames';
 import { Account, Category, GuestCart, GuestHome, Search } from '@/screens';
 
-import {
-  AccountTabIcon,
-  CartTabIcon,
-  CategoryTabIcon,
-  HomeTabIcon,
-  SearchTabIcon,
-} from './tabIcon';
 import type { GuestTabParamList } from './types';
 import { useApplicationTabNavigator } from './useApplicationTabNavigator';
 
@@ -23,34 +16,14 @@ const Tab = createBottomTabNavigator<GuestTabParamList>();
 
 /** The guest's tabs: the member tab bar with the guest home and guest cart. */
 export function GuestTabNavigator() {
-  const { screenOptions, t } = useApplicationTabNavigator();
+  const { screenOptions, tabOptions } = useApplicationTabNavigator();
   return (
     <Tab.Navigator screenOptions={screenOptions} initialRouteName={GUEST_HOME_SCREEN}>
-      <Tab.Screen
-        name={GUEST_HOME_SCREEN}
-        component={GuestHome}
-        options={{ tabBarLabel: t('button_home'), tabBarIcon: HomeTabIcon }}
-      />
-      <Tab.Screen
-        name={CATEGORY_SCREEN}
-        component={Category}
-        options={{ tabBarLabel: t('button_categories'), tabBarIcon: CategoryTabIcon }}
-      />
-      <Tab.Screen
-        name={SEARCH_SCREEN}
-        component={Search}
-        options={{ tabBarLabel: t('button_search'), tabBarIcon: SearchTabIcon }}
-      />
-      <Tab.Screen
-        name={GUEST_CART_SCREEN}
-        component={GuestCart}
-        options={{ tabBarLabel: t('button_cart'), tabBarIcon: CartTabIcon }}
-      />
-      <Tab.Screen
-        name={ACCOUNT_SCREEN}
-        component={Account}
-        options={{ tabBarLabel: t('button_account'), tabBarIcon: AccountTabIcon }}
-      />
+      <Tab.Screen name={GUEST_HOME_SCREEN} component={GuestHome} options={tabOptions.home} />
+      <Tab.Screen name={CATEGORY_SCREEN} component={Category} options={tabOptions.category} />
+      <Tab.Screen name={SEARCH_SCREEN} component={Search} options={tabOptions.search} />
+      <Tab.Screen name={GUEST_CART_SCREEN} component={GuestCart} options={tabOptions.cart} />
+      <Tab.Screen name={ACCOUNT_SCREEN} component={Account} options={tabOptions.account} />
     </Tab.Navigator>
   );
 }

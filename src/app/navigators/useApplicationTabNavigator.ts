@@ -4,6 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { DMSans } from '@/theme';
 import { isIos } from '@/utils/platform';
 
+import {
+  AccountTabIcon,
+  CartTabIcon,
+  CategoryTabIcon,
+  HomeTabIcon,
+  SearchTabIcon,
+} from './tabIcon';
+
 const screenOptions: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: true,
   headerShown: false,
@@ -14,8 +22,18 @@ const screenOptions: BottomTabNavigationOptions = {
   },
 };
 
-/** The tab bar options both tab navigators share, and the translation of their labels. */
+/**
+ * The tab bar options both tab navigators share, and each tab's label and icon: the guest tabs
+ * are the member tabs with their own home and cart screens.
+ */
 export function useApplicationTabNavigator() {
   const { t } = useTranslation();
-  return { screenOptions, t };
+  const tabOptions = {
+    home: { tabBarLabel: t('button_home'), tabBarIcon: HomeTabIcon },
+    category: { tabBarLabel: t('button_categories'), tabBarIcon: CategoryTabIcon },
+    search: { tabBarLabel: t('button_search'), tabBarIcon: SearchTabIcon },
+    cart: { tabBarLabel: t('button_cart'), tabBarIcon: CartTabIcon },
+    account: { tabBarLabel: t('button_account'), tabBarIcon: AccountTabIcon },
+  } satisfies Record<string, BottomTabNavigationOptions>;
+  return { screenOptions, tabOptions };
 }
