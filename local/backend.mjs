@@ -1,6 +1,10 @@
 // REST back-end stand-in for the endpoints the app's core services call. It checks the bearer
 // token against the identity stand-in and the `x-user-id` / `x-organization-id` headers
 // against the token's user and memberships, and refuses with the back end's error record.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { HttpError, createStandIn, match, readJson, send } from './lib/http.mjs';
 import { PoolError } from './identity.mjs';
 import { formatKyat } from './world.mjs';
@@ -53,6 +57,16 @@ const listParam = (query, name) =>
     .filter(Boolean);
 
 const isTrue = (value) => value === 'true' || value === '1';
+
+// Each feature's routes live in a module of their own under routes/: its default export takes
+// the kit below and returns `[method, pattern, handler]` rows, matched after the core ones.
+const ROUTES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'routes');
+const featureModules = await Promise.all(
+  (fs.existsSync(ROUTES_DIR) ? fs.readdirSync(ROUTES_DIR) : [])
+    .filter((file) => file.endsWith('.mjs'))
+    .sort()
+    .map((file) => import(pathToFileURL(path.join(ROUTES_DIR, file)).href)),
+);
 
 export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
   const organizationView = (org) =>
@@ -638,6 +652,28 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
     ],
     ['GET', '/newsletters', (ctx) => page(world.newsletters, ctx.query)],
   ];
+
+  const kit = {
+    world,
+    identity,
+    errorRecord,
+    notFound,
+    unprocessable,
+    page,
+    listParam,
+    isTrue,
+    requiredText,
+    requireMember,
+    activeMembership,
+    organizationView,
+    userView,
+    productSummary,
+    productList,
+    productOr404,
+    productDetail,
+    unreadCounts,
+  };
+  for (const feature of featureModules) routes.push(...feature.default(kit));
 
   // Test control: tests change a fixture record while the app runs (block a user, close an
   // organisation). Only the stand-in has these routes, and they answer on loopback only.

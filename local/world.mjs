@@ -6,26 +6,18 @@ import { fileURLToPath } from 'node:url';
 
 const FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
-const FIXTURE_FILES = {
-  organizations: 'organizations.json',
-  users: 'users.json',
-  employees: 'employees.json',
-  settings: 'settings.json',
-  categories: 'categories.json',
-  merchants: 'merchants.json',
-  products: 'products.json',
-  notifications: 'notifications.json',
-  newsletters: 'newsletters.json',
-  helpCentre: 'help-centre.json',
-};
+/** `help-centre.json` -> `helpCentre`: every JSON file of the folder is one fixture. */
+const fixtureName = (file) =>
+  path.basename(file, '.json').replace(/-([a-z0-9])/g, (_, letter) => letter.toUpperCase());
 
 /** The fixed one-time code of every code the identity pool "sends". */
 export const ONE_TIME_CODE = '123456';
 
 export function readFixtures(dir = FIXTURES_DIR) {
   const fixtures = {};
-  for (const [name, file] of Object.entries(FIXTURE_FILES)) {
-    fixtures[name] = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
+  for (const file of fs.readdirSync(dir).sort()) {
+    if (!file.endsWith('.json')) continue;
+    fixtures[fixtureName(file)] = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
   }
   return fixtures;
 }
@@ -61,23 +53,21 @@ function indexCategories(roots) {
 export function createWorld({ imageBase = '', fixturesDir } = {}) {
   const world = {
     imageBase,
-    /** Called after every reset, so each stand-in can drop what it keeps of its own. */
+    /**
+     * Called after every reset, so each stand-in (and each feature's routes) can drop what it
+     * keeps of its own. A feature that keeps state sets it up once and again on each reset.
+     */
     onReset: [],
   };
 
   world.reset = () => {
     const fixtures = expandPictures(readFixtures(fixturesDir), world.imageBase);
-    world.organizations = fixtures.organizations;
-    world.users = fixtures.users;
-    world.employees = fixtures.employees;
-    world.settings = fixtures.settings;
-    world.categories = fixtures.categories;
+    // Each fixture file becomes a field of the world under its name (`organizations`, ...).
+    for (const [name, value] of Object.entries(fixtures)) {
+      if (typeof world[name] === 'function') throw new Error(`Fixture "${name}" hides a helper`);
+      world[name] = value;
+    }
     world.categoryIndex = indexCategories(fixtures.categories);
-    world.merchants = fixtures.merchants;
-    world.products = fixtures.products;
-    world.notifications = fixtures.notifications;
-    world.newsletters = fixtures.newsletters;
-    world.helpCentre = fixtures.helpCentre;
     world.wishlists = new Map(); // user id -> Set of product ids
     world.fcmTokens = new Map(); // user id -> Set of push tokens
     world.nextUserId = Math.max(...world.users.map((user) => user.id)) + 1;
