@@ -4,6 +4,7 @@
 //   --web-dir <dir>    serve an export built before with the same values instead of building
 //   --build-only       only build the export (into --web-dir) and stop; CI builds it early
 //   E2E_BASE_PORT      first of the ports used (default 4100: stand-ins 4100-4104, app 4110)
+//   <file>.test.mjs    run only these test files (default: every file in e2e/tests)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import os from 'node:os';
@@ -24,6 +25,10 @@ async function main() {
   const ports = portsFrom(basePort);
   const publicEnv = expoEnv(urlsFor(ports));
   const results = option('--results');
+  const only = process.argv.slice(2).filter((arg) => arg.endsWith('.test.mjs'));
+  const testPaths = only.length
+    ? only.map((file) => path.resolve(file))
+    : [path.join(ROOT, 'e2e/tests')];
 
   let webDir = option('--web-dir');
   let builtHere = false;
@@ -57,7 +62,7 @@ async function main() {
   const code = await new Promise((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--test', '--test-concurrency=1', ...reporters, path.join(ROOT, 'e2e/tests')],
+      ['--test', '--test-concurrency=1', ...reporters, ...testPaths],
       {
         cwd: ROOT,
         stdio: 'inherit',
