@@ -3,6 +3,7 @@ import * as atoms from './atoms';
 import * as illustrations from './illustrations';
 import * as molecules from './molecules';
 import * as skeletons from './molecules/skeletons';
+import * as organisms from './organisms';
 
 type Index = Record<string, unknown>;
 
@@ -163,8 +164,6 @@ const ILLUSTRATIONS = [
 // Components of screen families that are not built yet. Each family's issue adds its names to
 // the indexes and takes them off this list; until then no index offers a stand-in under them.
 const NOT_BUILT_YET = new Set<string>([
-  'ProductOrderCard',
-  'ActionButton',
   'IdSelfie',
   'ImagePreview',
   'SignatureModal',
@@ -184,18 +183,18 @@ const NOT_BUILT_YET = new Set<string>([
   'Banner',
   'UserInformation',
   'OrderViewContractItem',
-  'PaymentOption',
   'UploadedInformation',
   'OrderAdditionalInformation',
   'UploadInfoButton',
   'ProductHorizontalList',
   'OrderProductInfo',
   'ProductDescription',
-  'OrderStatusMessage',
-  'AccountList',
   'DraftOrderDisclaimer',
   'PaidSubscription',
-  ...ORGANISMS,
+  'AlgoliaSearchInput',
+  'ProductMasonryList',
+  'UploadCheckOutInformation',
+  'ZendeskArticle',
   ...CART_VIEWS,
 ]);
 
@@ -235,6 +234,7 @@ describe('component indexes', () => {
     ['atoms', atoms, ATOMS],
     ['molecules', molecules, [...MOLECULES, ...SKELETONS]],
     ['illustrations', illustrations, ILLUSTRATIONS],
+    ['organisms', organisms, ORGANISMS],
   ] as [string, Index, string[]][])(
     'gives every built name of the %s index as a component, the same through the components index',
     (_source, index, names) => {
@@ -268,7 +268,7 @@ describe('component indexes', () => {
   });
 
   it('offers each name from one source only', () => {
-    const sources = [atoms, molecules, illustrations].map((index) =>
+    const sources = [atoms, molecules, illustrations, organisms].map((index) =>
       componentNames(index as Index),
     );
     const seen = sources.flat();
@@ -276,7 +276,7 @@ describe('component indexes', () => {
   });
 
   it('offers no kit component beyond the listed names', () => {
-    const listed = new Set([...ATOMS, ...MOLECULES, ...SKELETONS, ...ILLUSTRATIONS]);
+    const listed = new Set([...ATOMS, ...MOLECULES, ...SKELETONS, ...ILLUSTRATIONS, ...ORGANISMS]);
     expect(componentNames(components as Index).filter((name) => !listed.has(name))).toEqual([]);
   });
 });

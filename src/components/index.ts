@@ -3,3 +3,5 @@ export * from './atoms';
 export * from './molecules';
 // The picture set, under the same names as its own index.
 export * from './illustrations';
+// The composites that screens place whole.
+export * from './organisms';

@@ -15,6 +15,7 @@ export * from './notificationService';
 export * from './fileService';
 export * from './productService';
 export * from './orderService';
+export * from './orderRecords';
 export {
   createUploadForm,
   uploadFileName,

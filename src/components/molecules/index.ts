@@ -88,4 +88,13 @@ export {
 } from './guestEntry/GuestModeButtonGroup';
 export { useGuestModeButtonGroup } from './guestEntry/useGuestModeButtonGroup';
 export { NeedRegistration } from './guestEntry/NeedRegistration';
+export {
+  ActionButton,
+  OrderStatusMessage,
+  ProductOrderCard,
+  type ActionButtonProps,
+  type OrderStatusMessageProps,
+  type ProductOrderCardProps,
+} from './orderCard';
+export { AccountList, PaymentOption, type PaymentOptionProps } from './payment';
 export * from './skeletons';

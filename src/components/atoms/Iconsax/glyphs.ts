@@ -6,6 +6,7 @@ import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
 import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
 import ArrowUp2 from 'iconsax-react-native/dist/esm/ArrowUp2';
+import BackwardItem from 'iconsax-react-native/dist/esm/BackwardItem';
 import BagHappy from 'iconsax-react-native/dist/esm/BagHappy';
 import Book from 'iconsax-react-native/dist/esm/Book';
 import Buildings from 'iconsax-react-native/dist/esm/Buildings';
@@ -24,12 +25,14 @@ import EyeSlash from 'iconsax-react-native/dist/esm/EyeSlash';
 import Filter from 'iconsax-react-native/dist/esm/Filter';
 import Flash from 'iconsax-react-native/dist/esm/Flash';
 import FlashSlash from 'iconsax-react-native/dist/esm/FlashSlash';
+import ForwardItem from 'iconsax-react-native/dist/esm/ForwardItem';
 import Gallery from 'iconsax-react-native/dist/esm/Gallery';
 import Global from 'iconsax-react-native/dist/esm/Global';
 import Heart from 'iconsax-react-native/dist/esm/Heart';
 import Home from 'iconsax-react-native/dist/esm/Home';
 import ImportCurve from 'iconsax-react-native/dist/esm/ImportCurve';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
+import Like1 from 'iconsax-react-native/dist/esm/Like1';
 import Location from 'iconsax-react-native/dist/esm/Location';
 import Lock from 'iconsax-react-native/dist/esm/Lock';
 import Login from 'iconsax-react-native/dist/esm/Login';
@@ -62,6 +65,7 @@ export const iconsaxGlyphs = {
   ArrowRight,
   ArrowRight2,
   ArrowUp2,
+  BackwardItem,
   BagHappy,
   Book,
   Buildings,
@@ -80,12 +84,14 @@ export const iconsaxGlyphs = {
   Filter,
   Flash,
   FlashSlash,
+  ForwardItem,
   Gallery,
   Global,
   Heart,
   Home,
   ImportCurve,
   InfoCircle,
+  Like1,
   Location,
   Lock,
   Login,

@@ -1,0 +1,2 @@
+export { AccountList } from './AccountList';
+export { PaymentOption, type PaymentOptionProps } from './PaymentOption';

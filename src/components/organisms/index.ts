@@ -1,0 +1,2 @@
+// The kit's organisms: composites of molecules that screens place whole.
+export { MyOrderProductDetail, type MyOrderProductDetailProps } from './MyOrderProductDetail';

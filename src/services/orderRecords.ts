@@ -1,0 +1,83 @@
+import type { EPaymentMethod, ESubscriptionStatus, ESubscriptionType } from '@/constants';
+
+import type { Id } from './endpoints';
+import type { OrderRecord } from './orderService';
+
+/** A stored picture as the back end hands it back: its address, and its stored path. */
+export interface StoredPicture {
+  url?: string | null;
+  path?: string | null;
+}
+
+export interface OrderBranch {
+  id?: Id;
+  name?: string | null;
+  address_line_one?: string | null;
+  address_line_two?: string | null;
+}
+
+/** The product of an order line, as the order answer includes it. */
+export interface OrderLineProduct {
+  id?: Id;
+  name?: string | null;
+  description?: string | null;
+  /** Texts of the chosen variant's attributes ("Black", "128 GB"). */
+  attributes?: string[] | null;
+  sku_image_paths?: string[] | null;
+  product_image_paths?: string[] | null;
+}
+
+/** One line of an order; amounts come as display texts formatted by the server. */
+export interface OrderDetailLine {
+  id?: Id;
+  discounted_amount?: number | null;
+  discounted_amount_with_format?: string | null;
+  monthly_repayment_with_format?: string | null;
+  residual_amount?: number | null;
+  residual_amount_with_format?: string | null;
+  repayment_period?: number | null;
+  branch?: OrderBranch | null;
+  product_info?: OrderLineProduct | null;
+}
+
+export interface OrderTransaction {
+  payment_type?: EPaymentMethod | `${EPaymentMethod}` | null;
+  payment_bank_name?: string | null;
+  created_at?: string | null;
+  /** The pay slips of a bank transfer. */
+  payment_reference_with_format?: StoredPicture[] | null;
+}
+
+/** One payment entry of an order: its deposit, a monthly repayment, an early closing. */
+export interface OrderSubscription {
+  id?: Id;
+  subscription_type?: ESubscriptionType | `${ESubscriptionType}` | null;
+  status?: ESubscriptionStatus | `${ESubscriptionStatus}` | null;
+  amount_with_format?: string | null;
+  transaction?: OrderTransaction | null;
+}
+
+/** The ID selfie and the signature attached to an order. */
+export interface OrderConsent {
+  selfie?: StoredPicture | null;
+  sign_with_format?: StoredPicture | null;
+}
+
+/** The order record as the order screens read it; every field may be missing. */
+export interface OrderDetailRecord extends OrderRecord {
+  order_number?: string;
+  minimum_salary_with_format?: string | null;
+  total_deposit?: number | string | null;
+  total_deposit_with_format?: string | null;
+  total_admin_fee_with_format?: string | null;
+  refinancing_period?: number | string | null;
+  is_manual?: boolean | null;
+  is_to_update?: boolean | null;
+  is_hr_rejected?: boolean | null;
+  is_ops_rejected?: boolean | null;
+  is_merchant_rejected?: boolean | null;
+  rejected_reason?: string | null;
+  subscriptions?: OrderSubscription[];
+  order_details?: OrderDetailLine[] | null;
+  order_consent?: OrderConsent | null;
+}
