@@ -13,6 +13,12 @@ import {
   useBrowser,
 } from '../harness.mjs';
 
+/** The identity client's stored access tokens in the page's storage. */
+const storedAccessTokens = (page) =>
+  page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => key.endsWith('.accessToken')),
+  );
+
 const MEMBER = { phone: '+959700000001', password: 'Kivo@2024', id: 101, organizationId: 1 };
 
 /** Signs the member in at the pool and starts the page as the app keeps a signed-in member. */
@@ -64,5 +70,20 @@ describe('signed-in session', () => {
       message: 'a 401 answer from the back end',
     });
     await screen(session.page, 'after-onboarding').waitFor({ state: 'visible', timeout: 8000 });
+
+    // The refused member's tokens are gone, so the way back to the log-in screen is open: the
+    // organisation list is asked for without a token and answered.
+    assert.deepEqual(await storedAccessTokens(session.page), []);
+    const before = backendRequests(session).length;
+    await session.page.getByTestId('choose-organization-button').click();
+    await session.page.getByText('Orvan Group', { exact: true }).click({ timeout: 10000 });
+    await session.page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
+    const later = backendRequests(session).slice(before);
+    assert.ok(later.length > 0);
+    assert.deepEqual(
+      later.filter((request) => request.headers.authorization),
+      [],
+      'no request after the log-out carries the refused token',
+    );
   });
 });

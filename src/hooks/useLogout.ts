@@ -1,22 +1,18 @@
 import { useCallback } from 'react';
 
-import { EAmplitudeEventName, resetAmplitudeUser, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { baseAPI } from '@/services/baseApi';
+import { endSession } from '@/services/session';
 import { useDeleteFcmTokenMutation } from '@/services/userService';
 import {
   cleanAppData,
-  clearCartCount,
   clearNotificationCount,
-  clearSession,
   setIsLoggedIn,
-  setUser,
   useAppDispatch,
   useAuth,
 } from '@/store';
-import { removeSentryUser } from '@/utils/sentryUser';
 
 import { useCognito } from './authentication';
-import { deleteDevicePushToken } from './devicePushToken';
 import { useGlobalModal } from './useGlobalModal';
 
 /** How long the clean-up waits for the push token's deletion before it empties the cache. */
@@ -36,9 +32,10 @@ function settleWithin(promise: Promise<unknown>, ms: number): Promise<void> {
 }
 
 /**
- * The member's own log-out: the push token at the back end and on the phone, the identity-pool
- * sign-in, the signed-in state, the query cache and the crash-report and analytics users.
- * `loading` is on while the pool signs out.
+ * The member's own log-out: the push token at the back end, the pool's sign-in with its
+ * tokens revoked, and then the same end of the session as a forced log-out (store, query
+ * cache, device push token, crash-report and analytics users). `loading` is on while the pool
+ * signs out.
  */
 export function useLogout() {
   const dispatch = useAppDispatch();
@@ -50,34 +47,22 @@ export function useLogout() {
 
   const logout = useCallback(
     (callback?: () => void) => {
-      // The phone's own token goes whatever the back end answers: a token the back end kept
-      // would still bring this member's pushes to whoever uses the phone next.
-      const unbinding = fcmToken
-        ? deleteFcmToken(fcmToken)
-            .unwrap()
-            .then(
-              () => undefined,
-              () => undefined,
-            )
-        : Promise.resolve();
-      const unbound = unbinding.then(() => deleteDevicePushToken());
+      // Sent while the session still stands: the back end needs it to unbind the token.
+      const unbinding = fcmToken ? deleteFcmToken(fcmToken).unwrap() : Promise.resolve();
 
       closeQuestionModal();
 
       signOut({
         onSuccess: () => {
-          dispatch(setUser({ user: null }));
+          // The member's own log-out also drops the settings record and the facet lists,
+          // and the launcher badge goes to 0.
           dispatch(setIsLoggedIn({ isLoggedIn: false }));
           dispatch(cleanAppData());
-          dispatch(clearSession());
-          dispatch(clearCartCount());
           dispatch(clearNotificationCount());
           // Emptying the cache aborts every running request, the token's deletion with it:
           // that one is given a moment to finish first.
-          settleWithin(unbound, UNBIND_WAIT_MS).then(() => {
-            dispatch(baseAPI.util.resetApiState());
-            removeSentryUser();
-            resetAmplitudeUser();
+          settleWithin(unbinding, UNBIND_WAIT_MS).then(() => {
+            endSession(dispatch, { resetCache: () => dispatch(baseAPI.util.resetApiState()) });
             callback?.();
           });
         },

@@ -20,7 +20,10 @@ jest.mock('@/config', () => ({
 }));
 
 // Only the token source is faked: it stands for the identity pool's user and session.
-jest.mock('@/services/cognito', () => ({ getAccessToken: jest.fn() }));
+jest.mock('@/services/cognito', () => ({
+  ...jest.requireActual('@/services/cognito'),
+  getAccessToken: jest.fn(),
+}));
 
 const API = 'https://api.kivo.test/v1';
 const tokenSource = jest.mocked(getAccessToken);

@@ -9,14 +9,13 @@ import {
 import { Mutex } from 'async-mutex';
 import i18next from 'i18next';
 
-import { ORVAN_ORGANIZATION_ID } from '@/config';
+import { API_URL, IMAGE_SERVICE_URL, ORVAN_ORGANIZATION_ID, ZENDESK_ARTICLES_URL } from '@/config';
 import { getAccessToken } from '@/services/cognito';
 // Leaf modules: the store imports this file, so the store index must not be loaded from here.
-import { clearAuth } from '@/store/clearAuth';
-import { removeSentryUser } from '@/utils/sentryUser';
 import { showInfoToast } from '@/utils/toast';
 
 import { endpoints, ErrorExtensions, type ErrorExtension, type Id } from './endpoints';
+import { endSession, sessionGeneration } from './session';
 
 /** The error body of a refused request, as far as the app reads it. */
 export interface ErrorRecord {
@@ -28,11 +27,8 @@ export interface ErrorRecord {
 /** The failure callers receive: an HTTP status with its record, or a transport failure. */
 export type ApiError = FetchBaseQueryError;
 
-/** The help-centre operations talk to an outside service: they carry no member headers. */
-const HELP_CENTRE_OPERATIONS: readonly string[] = [
-  'getZendeskArtileById',
-  'getZendeskArtilesBySectionId',
-];
+/** A request that has had no answer after this long fails as a transport failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 // Held only while the access token is fetched, so that one session request (and at most one
 // token renewal) is in flight at a time.
@@ -56,15 +52,57 @@ export const withScheme = (address: string) =>
 const present = (value: Id | null | undefined): value is Id =>
   value !== undefined && value !== null && String(value) !== '';
 
+/** Origin and path of a configured base address; a malformed one matches nothing. */
+function baseOf(address: string) {
+  try {
+    const url = new URL(withScheme(address));
+    return { origin: url.origin, path: url.pathname.replace(/\/+$/, '') };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether `address` lies under the base address: same origin, and inside its path. */
+function isUnder(address: string, base: string) {
+  const root = baseOf(base);
+  if (!root) return false;
+  let url: URL;
+  try {
+    url = new URL(withScheme(address));
+  } catch {
+    return false;
+  }
+  return (
+    url.origin === root.origin &&
+    (url.pathname === root.path || url.pathname.startsWith(`${root.path}/`))
+  );
+}
+
+/**
+ * Who a request goes to, from its address (never from the operation's name): the app's own
+ * back end and image service get the member's token and headers, the help centre only its two
+ * JSON headers, and any other address nothing of ours.
+ */
+export function recipientOf(address: string): 'member' | 'helpCentre' | 'outside' {
+  if (isUnder(address, API_URL) || isUnder(address, IMAGE_SERVICE_URL)) return 'member';
+  if (isUnder(address, ZENDESK_ARTICLES_URL)) return 'helpCentre';
+  return 'outside';
+}
+
+const addressOf = (arg: unknown) =>
+  typeof arg === 'string' ? arg : String((arg as FetchArgs | undefined)?.url ?? '');
+
 export async function prepareHeaders(
   headers: Headers,
-  { getState, endpoint }: { getState: () => unknown; endpoint: string },
+  { getState, arg }: { getState: () => unknown; arg?: unknown },
 ): Promise<Headers> {
-  if (HELP_CENTRE_OPERATIONS.includes(endpoint)) {
+  const recipient = recipientOf(addressOf(arg));
+  if (recipient === 'helpCentre') {
     headers.set('Accept', 'application/json');
     headers.set('Content-Type', 'application/json');
     return headers;
   }
+  if (recipient === 'outside') return headers;
 
   const state = getState();
   const organizationId = chosenOrganizationId(state) ?? ORVAN_ORGANIZATION_ID;
@@ -85,7 +123,7 @@ export async function prepareHeaders(
   return headers;
 }
 
-const rawBaseQuery = fetchBaseQuery({ prepareHeaders });
+const rawBaseQuery = fetchBaseQuery({ prepareHeaders, timeout: REQUEST_TIMEOUT_MS });
 
 const toFetchArgs = (args: string | FetchArgs): FetchArgs =>
   typeof args === 'string' ? { url: withScheme(args) } : { ...args, url: withScheme(args.url) };
@@ -94,7 +132,8 @@ type FailureKind = number | 'FETCH_ERROR' | 'OTHER';
 
 function failureKind(error: FetchBaseQueryError): FailureKind {
   if (typeof error.status === 'number') return error.status;
-  if (error.status === 'FETCH_ERROR') return 'FETCH_ERROR';
+  // A request that timed out had no answer either: the same transport failure.
+  if (error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR') return 'FETCH_ERROR';
   // An answer whose body is not JSON still has a status; it just carries no record.
   if (error.status === 'PARSING_ERROR') return error.originalStatus;
   return 'OTHER';
@@ -146,20 +185,29 @@ function showErrorMessage(error: FetchBaseQueryError) {
 
 type LogoutReason = 'organizationInactive';
 
+/** The forced end of the session, with the toast that says why (none when shown already). */
+function endRefusedSession(api: BaseQueryApi, message?: string) {
+  endSession(api.dispatch, {
+    message,
+    // Emptying the cache aborts every running request: the refused ones first hand their
+    // failure to their callers.
+    resetCache: () => {
+      setTimeout(() => api.dispatch(baseAPI.util.resetApiState()), 0);
+    },
+  });
+}
+
 function logout(api: BaseQueryApi, reason?: LogoutReason) {
-  api.dispatch(clearAuth());
-  info(
+  endRefusedSession(
+    api,
     i18next.t(
       reason === 'organizationInactive' ? 'ErrForbiddenToCreateOrder' : 'miscellaneous_login_again',
     ),
   );
-  removeSentryUser();
 }
 
-function simpleLogout(api: BaseQueryApi) {
-  api.dispatch(clearAuth());
-  removeSentryUser();
-}
+/** Its caller has shown the toast. */
+const simpleLogout = (api: BaseQueryApi) => endRefusedSession(api);
 
 /**
  * Sends a re-read straight through the header preparation: it skips the interceptor, and its
@@ -202,18 +250,48 @@ async function handleForbidden(
   logout(api, status === 'INACTIVE' ? 'organizationInactive' : undefined);
 }
 
+// The refusal being handled, if any: refusals that arrive meanwhile wait for it instead of
+// ending the same session again.
+let refusalUnderWay: Promise<void> | null = null;
+
+async function handleRefusal(
+  error: FetchBaseQueryError,
+  api: BaseQueryApi,
+  extraOptions: object,
+  startedIn: number,
+) {
+  while (refusalUnderWay) await refusalUnderWay;
+  // The session this request spoke for has ended already: one end, one toast.
+  if (sessionGeneration() !== startedIn) return;
+  const handling =
+    failureKind(error) === 401
+      ? Promise.resolve(logout(api))
+      : handleForbidden(error, api, extraOptions);
+  refusalUnderWay = handling
+    .catch(() => undefined)
+    .finally(() => {
+      refusalUnderWay = null;
+    });
+  await refusalUnderWay;
+}
+
 export const baseQueryWithInterceptor: BaseQueryFn<
   string | FetchArgs,
   unknown,
   FetchBaseQueryError
 > = async (args, api, extraOptions) => {
+  const startedIn = sessionGeneration();
   const result = await rawBaseQuery(toFetchArgs(args), api, extraOptions);
   if (!result.error) return result;
+  // Called off by the query layer (an emptied cache, a screen that went): nothing to tell.
+  if (api.signal?.aborted) return result;
 
   const kind = failureKind(result.error);
-  if (kind === 401) logout(api);
-  else if (kind === 403) await handleForbidden(result.error, api, extraOptions ?? {});
-  else showErrorMessage(result.error);
+  if (kind === 401 || kind === 403) {
+    await handleRefusal(result.error, api, extraOptions ?? {}, startedIn);
+  } else {
+    showErrorMessage(result.error);
+  }
 
   return result;
 };

@@ -1,11 +1,19 @@
 // The identity client needs a secure random source before it loads.
 import 'react-native-get-random-values';
 
-import { CognitoUser, CognitoUserPool, type CognitoUserSession } from 'amazon-cognito-identity-js';
+import {
+  AuthenticationDetails,
+  CognitoUser,
+  CognitoUserPool,
+  type CognitoUserSession,
+} from 'amazon-cognito-identity-js';
 
 import { CLIENT_ID, USER_POOL_ENDPOINT, USER_POOL_ID } from '@/config';
 
 import { identityStorage, type IdentityStorage } from './cognitoStorage';
+
+/** How long one request to the pool may take before it counts as a transport failure. */
+export const IDENTITY_DEADLINE_MS = 30_000;
 
 // The app's one client of the identity pool. It keeps the signed-in user and the tokens in
 // `identityStorage`; this module holds no token of its own and asks the client every time.
@@ -15,6 +23,41 @@ export const userPool = new CognitoUserPool({
   Storage: identityStorage,
   ...(USER_POOL_ENDPOINT ? { endpoint: USER_POOL_ENDPOINT } : {}),
 }) as CognitoUserPool & { storage: IdentityStorage };
+
+/** Where the identity client sends its requests. */
+export const identityPoolEndpoint = () =>
+  USER_POOL_ENDPOINT || `https://cognito-idp.${USER_POOL_ID.split('_')[0]}.amazonaws.com/`;
+
+type PoolCallback = (error: unknown, data?: unknown) => void;
+interface PoolClient {
+  fetchOptions?: RequestInit;
+  request(operation: string, params: object, callback: PoolCallback): void;
+}
+
+/** The failure a request past its deadline reports: the client's own transport failure. */
+const deadlinePassed = () =>
+  Object.assign(new Error('Network error'), { code: 'NetworkError', name: 'NetworkError' });
+
+// The client has no time limit of its own: a pool that accepts the connection and never
+// answers would leave a sign-in busy for good. Every request gets its own abort signal; the
+// client copies its fetch options when the request starts, so the signal stays with it.
+const client = (userPool as unknown as { client: PoolClient }).client;
+const sendToPool = client.request.bind(client);
+const baseFetchOptions = client.fetchOptions ?? {};
+client.request = (operation, params, callback) => {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, IDENTITY_DEADLINE_MS);
+  client.fetchOptions = { ...baseFetchOptions, signal: controller.signal };
+  sendToPool(operation, params, (error, data) => {
+    clearTimeout(timer);
+    callback(timedOut ? deadlinePassed() : error, data);
+  });
+  client.fetchOptions = baseFetchOptions;
+};
 
 /** A user object of the pool, on which every sign-in flow starts. */
 export function createCognitoUser(username: string): CognitoUser {
@@ -45,7 +88,7 @@ export async function getAccessToken(): Promise<string> {
   return `Bearer ${session.getAccessToken().getJwtToken()}`;
 }
 
-/** Signs the current user out on this phone only. */
+/** Signs the current user out on this phone only: its tokens leave the storage at once. */
 export async function signOut(): Promise<'SUCCESS'> {
   const user = getCurrentUser();
   if (!user) return 'SUCCESS';
@@ -55,4 +98,87 @@ export async function signOut(): Promise<'SUCCESS'> {
     throw new Error('FAILED');
   }
   return 'SUCCESS';
+}
+
+/**
+ * A sign-in the pool has answered with a challenge (a temporary password's
+ * "NEW_PASSWORD_REQUIRED"), waiting for the member's answer. It lives only here, in memory:
+ * never in route params (on the web they become the address and the history), storage, logs,
+ * events or crash reports.
+ *
+ * - `holdPendingChallenge(challenge)` when a flow meets the challenge, before it navigates;
+ * - `pendingChallenge()` on the screen that answers it (none after a restart or a reload:
+ *   send the member back to the log-in);
+ * - `renewPendingChallenge()` when the pool says the challenge session has lapsed: it signs in
+ *   again with the held password and holds the fresh challenge in its place;
+ * - `clearPendingChallenge()` once it is answered or the member leaves the screen (an ended
+ *   session clears it too).
+ */
+export interface PendingChallenge {
+  /** The pool's challenge name. */
+  name: string;
+  /** The user name the sign-in was started with (the normalised phone number). */
+  username: string;
+  /** The pool's user object, which carries the challenge session. */
+  user: CognitoUser;
+  /** The password typed at log-in, needed to start the challenge again. */
+  password: string;
+  /** The client metadata of the sign-in (texts only). */
+  clientMetadata?: Record<string, string>;
+}
+
+let pending: PendingChallenge | null = null;
+
+export function holdPendingChallenge(challenge: PendingChallenge) {
+  pending = challenge;
+}
+
+export const pendingChallenge = (): PendingChallenge | null => pending;
+
+export function clearPendingChallenge() {
+  pending = null;
+}
+
+/** The pool's text when a challenge session is no longer valid (lapsed, or already used). */
+export const isLapsedChallengeSession = (error: unknown) => {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return (
+    code === 'NotAuthorizedException' &&
+    typeof message === 'string' &&
+    message.startsWith('Invalid session')
+  );
+};
+
+/**
+ * Starts the held sign-in again, for a challenge whose session has lapsed. Resolves with the
+ * fresh challenge, now held in place of the old one; fails with the pool's error, or when
+ * there is nothing held or the pool no longer asks for the same challenge.
+ */
+export function renewPendingChallenge(): Promise<PendingChallenge> {
+  const held = pending;
+  if (!held) return Promise.reject(new Error('No pending challenge'));
+  const user = createCognitoUser(held.username);
+  user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
+  const details = new AuthenticationDetails({
+    Username: held.username,
+    Password: held.password,
+    ClientMetadata: held.clientMetadata ?? {},
+  });
+  return new Promise((resolve, reject) => {
+    user.authenticateUser(details, {
+      onSuccess: () => {
+        // The password has been changed meanwhile: this is no longer a challenge to answer.
+        user.signOut();
+        clearPendingChallenge();
+        reject(new Error('No pending challenge'));
+      },
+      onFailure: (error: unknown) => reject(error),
+      newPasswordRequired: () => {
+        const renewed = { ...held, user };
+        // A member who left the screen meanwhile does not get the challenge held again.
+        if (pending === held) pending = renewed;
+        resolve(renewed);
+      },
+    });
+  });
 }
