@@ -68,6 +68,8 @@ import type {
 } from '@/constants/routeNames';
 
 // Route parameters, by route. Ids arrive as text from deep links and as numbers from screens.
+// Params are small serialisable values: no functions, class instances or secrets. On the web
+// only the params of a deep-link path reach the address (see linking.ts).
 type Id = number | string;
 /** A picture handed back by the camera screen. */
 type CameraImage = { image?: unknown; cameraType?: string };
@@ -81,7 +83,8 @@ export type AuthStackParamList = {
   [OTP_VERIFICATION_SCREEN]: { identity?: string; isFromLogin?: boolean } | undefined;
   [ACCOUNT_ACTIVATION_SCREEN]: { organization?: unknown; imageUrl?: string } | undefined;
   [CREATE_NEW_PASSWORD_SCREEN]: { identity?: string; pop?: 1 | 2 } | undefined;
-  [FORCE_CHANGE_PASSWORD]: { cognitoUser?: unknown; oldPassword?: string } | undefined;
+  // The pending challenge and its temporary password stay in the identity-pool module.
+  [FORCE_CHANGE_PASSWORD]: undefined;
   [ORGANIZATIION_INQUIRY_SCREEN]: undefined;
 };
 
@@ -95,7 +98,7 @@ export type BottomTabParamList = {
 
 export type ApplicationStackParamList = {
   [APPLICATION_TAB_NAVIGATOR]: NavigatorScreenParams<BottomTabParamList> | undefined;
-  [PRODUCT_DETAIL_SCREEN]: { productId: Id; setIsWishList?: (isWishList: boolean) => void };
+  [PRODUCT_DETAIL_SCREEN]: { productId: Id };
   [PRODUCT_GALLERY_SCREEN]: { imageList?: unknown[]; activeIndex?: number } | undefined;
   [MERCHANT_LIST_SCREEN]: undefined;
   [MERCHANT_DETAIL_SCREEN]: { merchantId: Id };
@@ -123,11 +126,7 @@ export type ApplicationStackParamList = {
   [WISH_LIST_SCREEN]: undefined;
   [NOTIFICATION_SCREEN]: { initialTab?: number } | undefined;
   [PRODUCT_REVIEW_LIST_SCREEN]: { productId: Id };
-  [NOTIFICATION_DETAIL_SCREEN]: {
-    id: Id;
-    setIsRead?: (isRead: boolean) => void;
-    headerTitle?: string;
-  };
+  [NOTIFICATION_DETAIL_SCREEN]: { id: Id; headerTitle?: string };
   [BANK_TRANSFER_SCREEN]: { id: Id; subscriptionType?: string } & CameraImage;
   [BIOMETRIC_AUTHENTICATION_SCREEN]: undefined;
   [ONLINE_PAYMENT_SCREEN]: { url: string; id: Id };

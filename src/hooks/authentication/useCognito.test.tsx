@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { i18nReady } from '@/app/i18n';
 import { CREATE_NEW_PASSWORD_SCREEN, FORCE_CHANGE_PASSWORD } from '@/constants/routeNames';
-import { createCognitoUser, getCurrentUser } from '@/services/cognito';
+import { createCognitoUser, getCurrentUser, pendingChallenge } from '@/services/cognito';
 import { renderWithProviders } from '@/test/render';
 import { handleCognitoErrorMessage } from '@/utils/errors';
 import { navigationRef } from '@/utils/navigationService';
@@ -178,24 +178,26 @@ describe('useCognito login', () => {
     expect(navigationRef.getCurrentRoute()?.name).not.toBe(CREATE_NEW_PASSWORD_SCREEN);
   });
 
-  it('on the new-password challenge opens the forced change with the typed password and the user', async () => {
-    // The pool user is no plain record: the navigator's development warning is expected.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('on the new-password challenge holds it in memory and opens the forced change without params', async () => {
+    const warn = jest.spyOn(console, 'warn');
     const hook = renderCognito();
     const { callbacks, handlers, user } = startLogin(hook);
 
     act(() => handlers.newPasswordRequired({ phone_number: '+959123456789' }, []));
 
     expect(hook.current.loading).toBe(false);
-    expect((user as FakeUser & { challengeName?: string }).challengeName).toBe(
-      'NEW_PASSWORD_REQUIRED',
-    );
     await waitFor(() =>
       expect(screen.getByTestId('route')).toHaveTextContent(FORCE_CHANGE_PASSWORD),
     );
-    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(params.oldPassword).toBe('Temp#1234');
-    expect(params.cognitoUser).toBe(user);
+    // Neither the temporary password nor the pool user reach the route (nor the address).
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(pendingChallenge()).toMatchObject({
+      name: 'NEW_PASSWORD_REQUIRED',
+      username: '+959123456789',
+      user,
+      password: 'Temp#1234',
+    });
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('Non-serializable');
     expect(callbacks.errorCallback).not.toHaveBeenCalled();
     expect(callbacks.successCallback).not.toHaveBeenCalled();
   });

@@ -1,15 +1,11 @@
 // The identity client needs a secure random source before it loads.
 import 'react-native-get-random-values';
 
-import {
-  AuthenticationDetails,
-  type CognitoUser,
-  type CognitoUserSession,
-} from 'amazon-cognito-identity-js';
+import { AuthenticationDetails, type CognitoUserSession } from 'amazon-cognito-identity-js';
 import { useCallback, useState } from 'react';
 
 import { CREATE_NEW_PASSWORD_SCREEN, FORCE_CHANGE_PASSWORD } from '@/constants/routeNames';
-import { createCognitoUser, getCurrentUser } from '@/services/cognito';
+import { createCognitoUser, getCurrentUser, holdPendingChallenge } from '@/services/cognito';
 import { navigate } from '@/utils/navigationService';
 import { showInfoToast } from '@/utils/toast';
 
@@ -70,14 +66,15 @@ export function useCognito() {
   const login = useCallback(
     ({ username, password, organizationId, errorCallback, successCallback }: LoginRequest) => {
       setLoading(true);
+      // The pool's triggers read the organisation; client metadata holds texts only.
+      const clientMetadata: Record<string, string> =
+        organizationId === undefined || organizationId === null
+          ? {}
+          : { org_id: String(organizationId) };
       const details = new AuthenticationDetails({
         Username: username,
         Password: password,
-        // The pool's triggers read the organisation; client metadata holds texts only.
-        ClientMetadata:
-          organizationId === undefined || organizationId === null
-            ? {}
-            : { org_id: String(organizationId) },
+        ClientMetadata: clientMetadata,
       });
       const user = createCognitoUser(username);
       user.setAuthenticationFlowType(AtuhenticationFlowType.user_password_auth);
@@ -105,10 +102,15 @@ export function useCognito() {
         },
         newPasswordRequired: () => {
           setLoading(false);
-          (user as CognitoUser & { challengeName?: string }).challengeName =
-            'NEW_PASSWORD_REQUIRED';
-          // The temporary password travels only in the route params, which nothing records.
-          navigate(FORCE_CHANGE_PASSWORD, { oldPassword: password, cognitoUser: user });
+          // The user object and the temporary password stay in memory, never in the route.
+          holdPendingChallenge({
+            name: 'NEW_PASSWORD_REQUIRED',
+            username,
+            user,
+            password,
+            clientMetadata,
+          });
+          navigate(FORCE_CHANGE_PASSWORD);
         },
       });
     },

@@ -11,7 +11,7 @@ import { inspect } from 'util';
 import { i18nReady } from '@/app/i18n';
 import { FORCE_CHANGE_PASSWORD, LOGIN_SCREEN } from '@/constants/routeNames';
 import { Login, type LoginProps } from '@/screens/login';
-import { getCurrentUser } from '@/services/cognito';
+import { getCurrentUser, pendingChallenge } from '@/services/cognito';
 import { identityStorage } from '@/services/cognitoStorage';
 import { setupStore, type PreloadedState } from '@/store';
 import {
@@ -91,6 +91,13 @@ async function fillAndSubmit(oldPassword: string, newPassword: string, confirmPa
   await act(async () => fireEvent.press(screen.getByTestId('reset-password-submit-button')));
 }
 
+const newPasswordChallenge = () =>
+  challenge('NEW_PASSWORD_REQUIRED', {
+    USER_ID_FOR_SRP: PHONE,
+    requiredAttributes: '[]',
+    userAttributes: JSON.stringify({ phone_number: PHONE }),
+  });
+
 const challengeAnswers = () =>
   poolRequests.filter(({ operation }) => operation === 'RespondToAuthChallenge');
 
@@ -109,13 +116,7 @@ beforeEach(() => {
       const { operation, body } = request;
       if (operation === 'RespondToAuthChallenge') return answerNewPassword(request);
       const password = body.AuthParameters?.PASSWORD;
-      if (!passwordChosen && password === TEMPORARY) {
-        return challenge('NEW_PASSWORD_REQUIRED', {
-          USER_ID_FOR_SRP: PHONE,
-          requiredAttributes: '[]',
-          userAttributes: JSON.stringify({ phone_number: PHONE }),
-        });
-      }
+      if (!passwordChosen && password === TEMPORARY) return newPasswordChallenge();
       if (passwordChosen && password === CHOSEN) return signedIn(PHONE);
       return poolFailure('NotAuthorizedException', 'Incorrect username or password.');
     }, poolRequests),
@@ -232,6 +233,87 @@ describe('ForceChangePassword', () => {
     ).toBeNull();
   });
 
+  it('lets the member try again after the pool refuses a password, in the same session', async () => {
+    let refusals = 1;
+    answerNewPassword = ({ body }) => {
+      if (refusals-- > 0) {
+        return poolFailure(
+          'InvalidPasswordException',
+          'Password did not conform with policy: Password must have symbol characters',
+        );
+      }
+      passwordChosen = true;
+      return signedIn(body.ChallengeResponses.USERNAME);
+    };
+    renderFlow();
+    await logInWithTemporaryPassword();
+    await fillAndSubmit(TEMPORARY, 'Mine2025A', 'Mine2025A');
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await fillAndSubmit(TEMPORARY, CHOSEN, CHOSEN);
+
+    expect(await screen.findByTestId('login-container')).toBeOnTheScreen();
+    expect(toastTexts().at(-1)).toBe(t('toast_password_change_success'));
+    expect(challengeAnswers().map(({ body }) => body.Session)).toEqual([
+      'session-NEW_PASSWORD_REQUIRED',
+      'session-NEW_PASSWORD_REQUIRED',
+    ]);
+  });
+
+  it('starts a fresh challenge with the temporary password once the session has lapsed', async () => {
+    let lapsed = true;
+    answerNewPassword = ({ body }) => {
+      if (body.Session !== 'session-2') {
+        return poolFailure(
+          'NotAuthorizedException',
+          'Invalid session for the user, session is expired.',
+        );
+      }
+      passwordChosen = true;
+      return signedIn(body.ChallengeResponses.USERNAME);
+    };
+    renderFlow();
+    await logInWithTemporaryPassword();
+    // A second sign-in of the held member opens the challenge again, in a session of its own.
+    server.use(
+      identityPool((request) => {
+        if (request.operation === 'RespondToAuthChallenge') return answerNewPassword(request);
+        if (lapsed && request.body.AuthParameters?.PASSWORD === TEMPORARY) {
+          lapsed = false;
+          return { ...newPasswordChallenge(), Session: 'session-2' };
+        }
+        return poolFailure('NotAuthorizedException', 'Incorrect username or password.');
+      }, poolRequests),
+    );
+    await fillAndSubmit(TEMPORARY, CHOSEN, CHOSEN);
+
+    expect(await screen.findByTestId('login-container')).toBeOnTheScreen();
+    expect(toastTexts()).toEqual([t('toast_password_change_success')]);
+    const renewal = poolRequests.filter(({ operation }) => operation === 'InitiateAuth').at(-1);
+    expect(renewal?.body).toMatchObject({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: PHONE, PASSWORD: TEMPORARY },
+      ClientMetadata: { org_id: '1' },
+    });
+    expect(challengeAnswers().map(({ body }) => body.Session)).toEqual([
+      'session-NEW_PASSWORD_REQUIRED',
+      'session-2',
+    ]);
+    expect(getCurrentUser()).toBeNull();
+    expect(pendingChallenge()).toBeNull();
+  });
+
+  it('gives the challenge up when the member leaves the screen', async () => {
+    renderFlow();
+    await logInWithTemporaryPassword();
+    expect(pendingChallenge()?.password).toBe(TEMPORARY);
+
+    await act(async () => navigationRef.goBack());
+
+    expect(await screen.findByTestId('login-container')).toBeOnTheScreen();
+    expect(pendingChallenge()).toBeNull();
+  });
+
   it('never hands the temporary password to analytics, crash reports or the console', async () => {
     const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
       jest.spyOn(console, method).mockImplementation(() => {}),
@@ -268,9 +350,7 @@ describe('ForceChangePassword', () => {
     renderWithProviders(<Text testID="below">below</Text>, {
       screens: { [FORCE_CHANGE_PASSWORD]: ForceChangePasswordRoute },
     });
-    await act(async () =>
-      navigationRef.navigate(FORCE_CHANGE_PASSWORD, { oldPassword: TEMPORARY }),
-    );
+    await act(async () => navigationRef.navigate(FORCE_CHANGE_PASSWORD));
     await fillAndSubmit(TEMPORARY, CHOSEN, CHOSEN);
 
     expect(await screen.findByTestId('below')).toBeOnTheScreen();
