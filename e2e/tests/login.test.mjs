@@ -95,12 +95,18 @@ describe('log-in', () => {
 
   it('takes a temporary-password member through the forced change, then signs in', async () => {
     const { page } = session;
+    const addresses = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
     await openLogin(session);
     await logIn(page, '09700000005', 'Temp@2024');
 
     await page
       .getByTestId('force-change-password-view')
       .waitFor({ state: 'visible', timeout: 10000 });
+    // The address names the screen and carries neither the password nor the pool user.
+    assert.equal(new URL(page.url()).pathname, '/auth/change-password');
     await page.getByPlaceholder('Old Password').fill('Temp@2024');
     await page.getByPlaceholder('New Password').fill('Mine@2025');
     await page.getByPlaceholder('Confirm Password').fill('Mine@2025');
@@ -108,8 +114,40 @@ describe('log-in', () => {
 
     await page.getByText('Password changed successfully.').waitFor({ timeout: 10000 });
     await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(new URL(page.url()).pathname, '/auth/login');
     await page.getByPlaceholder('Password', { exact: true }).fill('Mine@2025');
     await page.getByTestId('login-submit-button').click();
     await homeShown(page);
+
+    addresses.push(page.url());
+    for (const address of addresses) {
+      const url = new URL(address);
+      assert.equal(url.search, '', `no query in ${address}`);
+      assert.doesNotMatch(decodeURIComponent(address), /Temp@2024|Mine@2025|object|09700000005/);
+    }
+    assert.ok(addresses.some((address) => address.endsWith('/auth/change-password')));
+  });
+
+  it('lets the member try again after the pool refuses the new password', async () => {
+    const { page } = session;
+    await openLogin(session);
+    await logIn(page, '09700000005', 'Temp@2024');
+    await page
+      .getByTestId('force-change-password-view')
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByPlaceholder('Old Password').fill('Temp@2024');
+    // Long enough for the form, but without a sign: the pool's policy refuses it.
+    await page.getByPlaceholder('New Password').fill('Mine2025A');
+    await page.getByPlaceholder('Confirm Password').fill('Mine2025A');
+    await page.getByTestId('reset-password-submit-button').click();
+    await page.getByText('Password must have symbol characters', { exact: false }).waitFor();
+
+    await page.getByPlaceholder('New Password').fill('Mine@2025');
+    await page.getByPlaceholder('Confirm Password').fill('Mine@2025');
+    // The kit's button takes one press a second.
+    await page.waitForTimeout(1100);
+    await page.getByTestId('reset-password-submit-button').click();
+    await page.getByText('Password changed successfully.').waitFor({ timeout: 10000 });
+    await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
   });
 });

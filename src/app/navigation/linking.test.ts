@@ -1,5 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import * as routes from '@/constants/routeNames';
+
 import { linking } from './linking';
 
 type State = { routes: { name: string; params?: object; state?: State }[] };
@@ -63,5 +65,94 @@ describe('deep links', () => {
   it('writes a product page address back the same way', () => {
     const state = getStateFromPath('home/product-detail/42', linking.config);
     expect(getPathFromState(state!, linking.config)).toBe('/home/product-detail/42');
+  });
+});
+
+describe('addresses on the web', () => {
+  // The web build's table: every screen has a path.
+  const web = (() => {
+    let options: typeof linking | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./readablePaths', () => ({ READABLE_PATHS: true }));
+      options = (jest.requireActual('./linking') as { linking: typeof linking }).linking;
+    });
+    return options!;
+  })();
+  const address = (state: object) =>
+    web.getPathFromState!(state as Parameters<typeof getPathFromState>[0], web.config);
+  const inAuth = (name: string, params?: object) => ({
+    routes: [{ name: 'AUTH_STACK_NAVIGATOR', state: { routes: [{ name, params }] } }],
+  });
+  const inApp = (name: string, params?: object) => ({
+    routes: [{ name: 'APPLICATION_STACK_NAVIGATOR', state: { routes: [{ name, params }] } }],
+  });
+
+  it.each([
+    [
+      'the forced change, whatever its params',
+      inAuth('FORCE_CHANGE_PASSWORD', { oldPassword: 'Temp@2024', cognitoUser: {} }),
+      '/auth/change-password',
+    ],
+    [
+      'the code screen without the phone number',
+      inAuth('OTP_VERIFICATION_SCREEN', { identity: '+959700000005', isFromLogin: true }),
+      '/auth/verify-code',
+    ],
+    [
+      'the new-password screen without the phone number',
+      inAuth('CREATE_NEW_PASSWORD_SCREEN', { identity: '+959700000005', pop: 1 }),
+      '/auth/new-password',
+    ],
+    [
+      'a product page with its id and nothing else',
+      inApp('PRODUCT_DETAIL_SCREEN', { productId: 42, headerTitle: 'Phone' }),
+      '/home/product-detail/42',
+    ],
+    [
+      'the wallet page without its payment address',
+      inApp('ONLINE_PAYMENT_SCREEN', { id: 7, url: 'https://pay.example/?token=secret' }),
+      '/home/order-detail/7/online-payment',
+    ],
+  ])('shows %s', (_, state, path) => {
+    expect(address(state)).toBe(path);
+  });
+
+  it('gives every screen a readable path', () => {
+    const configured = new Set<string>();
+    const collect = (screens: Record<string, unknown>) => {
+      for (const [name, entry] of Object.entries(screens)) {
+        configured.add(name);
+        const nested = (entry as { screens?: Record<string, unknown> } | null)?.screens;
+        if (nested) collect(nested);
+      }
+    };
+    collect(web.config!.screens as Record<string, unknown>);
+    const routeNames = Object.values(routes).filter((name) => typeof name === 'string');
+    expect(routeNames.filter((name) => !configured.has(name))).toEqual([]);
+  });
+
+  it('takes no params from an address query', () => {
+    const state = web.getStateFromPath!(
+      'auth/change-password?oldPassword=Temp%402024',
+      web.config,
+    ) as unknown as State;
+    expect(leaf(state)).toEqual({
+      trail: ['AUTH_STACK_NAVIGATOR', 'FORCE_CHANGE_PASSWORD'],
+      params: undefined,
+    });
+  });
+
+  it('keeps the deep links as the phone has them', () => {
+    for (const path of ['home/tab/cart', 'home/order-detail/7', 'home/my-profile', 'auth']) {
+      const state = web.getStateFromPath!(path, web.config) as unknown as State;
+      expect(leaf(state)).toEqual(open(path));
+    }
+  });
+});
+
+describe('addresses on a phone', () => {
+  it('opens nothing but the deep links', () => {
+    expect(getStateFromPath('guest/tab/home', linking.config)).toBeUndefined();
+    expect(open('auth/change-password').trail).not.toContain('FORCE_CHANGE_PASSWORD');
   });
 });
