@@ -136,6 +136,7 @@ export function createIdentityPool(world, options = {}) {
   let challengeSessions; // session id -> { username, challengeName, challenge, expires }
   let refreshTokens; // token -> { username, originJti }
   let revokedOrigins; // origin_jti of revoked sign-ins
+  let accessIssuedAt; // access-token jti -> issue time in milliseconds
 
   function poolRecord({ username, password, status, attributes }) {
     return {
@@ -144,7 +145,8 @@ export function createIdentityPool(world, options = {}) {
       password: password ? hashPassword(password) : null,
       status,
       attributes: { ...attributes },
-      tokensValidAfter: 0,
+      /** Milliseconds: tokens issued before this were ended by a global sign-out. */
+      tokensValidAfterMs: 0,
     };
   }
 
@@ -170,6 +172,7 @@ export function createIdentityPool(world, options = {}) {
     challengeSessions = new Map();
     refreshTokens = new Map();
     revokedOrigins = new Set();
+    accessIssuedAt = new Map();
   }
   load();
   world.onReset.push(load);
@@ -189,8 +192,11 @@ export function createIdentityPool(world, options = {}) {
   const isBlacklisted = (username) => Boolean(world.userByPhone(username)?.blacklisted);
 
   function issueTokens(record, { originJti = crypto.randomUUID(), withRefresh = true } = {}) {
-    const iat = seconds();
+    const issuedMs = now();
+    const iat = Math.floor(issuedMs / 1000);
     const exp = iat + tokenTtlSeconds;
+    const accessJti = crypto.randomUUID();
+    accessIssuedAt.set(accessJti, issuedMs);
     const common = {
       sub: record.sub,
       iss: issuer(),
@@ -206,7 +212,7 @@ export function createIdentityPool(world, options = {}) {
         scope: 'aws.cognito.signin.user.admin',
         client_id: clientId,
         username: record.username,
-        jti: crypto.randomUUID(),
+        jti: accessJti,
         event_id: crypto.randomUUID(),
       },
       key,
@@ -240,6 +246,9 @@ export function createIdentityPool(world, options = {}) {
   }
 
   function openChallenge(record, challengeName, challengeParameters) {
+    for (const [id, entry] of challengeSessions) {
+      if (entry.expires < seconds()) challengeSessions.delete(id);
+    }
     const session = crypto.randomBytes(32).toString('base64url');
     challengeSessions.set(session, {
       username: record.username,
@@ -254,8 +263,19 @@ export function createIdentityPool(world, options = {}) {
     };
   }
 
-  function takeChallenge(body, challengeName) {
+  /**
+   * The open challenge a response names. As the real pool does, a session stays open after an
+   * answer it refuses on its merits (a new password against the policy), so the member can try
+   * again until it expires; once answered it cannot be used again.
+   */
+  function openChallengeOf(body, challengeName) {
     const entry = challengeSessions.get(body.Session);
+    if (entry?.used) {
+      fail(
+        'NotAuthorizedException',
+        'Invalid session for the user, session can only be used once.',
+      );
+    }
     if (!entry || entry.expires < seconds()) {
       challengeSessions.delete(body.Session);
       fail('NotAuthorizedException', 'Invalid session for the user, session is expired.');
@@ -266,9 +286,13 @@ export function createIdentityPool(world, options = {}) {
     ) {
       fail('NotAuthorizedException', 'Invalid session for the user.');
     }
-    challengeSessions.delete(body.Session);
-    return requireUser(entry.username);
+    return { entry, record: requireUser(entry.username) };
   }
+
+  /** Marks a session answered; the mark lapses with the session. */
+  const closeChallenge = (entry) => {
+    entry.used = true;
+  };
 
   /** Claims of a valid access token; a PoolError otherwise. */
   function verifyAccessToken(token) {
@@ -288,7 +312,9 @@ export function createIdentityPool(world, options = {}) {
     const record = users.get(claims.username);
     if (!record || record.sub !== claims.sub)
       fail('NotAuthorizedException', 'Invalid Access Token');
-    if (revokedOrigins.has(claims.origin_jti) || claims.iat < record.tokensValidAfter) {
+    // Compared in milliseconds: a sign-in in the same second as a global sign-out still counts.
+    const issuedMs = accessIssuedAt.get(claims.jti) ?? claims.iat * 1000;
+    if (revokedOrigins.has(claims.origin_jti) || issuedMs < record.tokensValidAfterMs) {
       fail('NotAuthorizedException', 'Access Token has been revoked');
     }
     return claims;
@@ -388,15 +414,17 @@ export function createIdentityPool(world, options = {}) {
     RespondToAuthChallenge(body) {
       requireClient(body);
       if (body.ChallengeName === 'NEW_PASSWORD_REQUIRED') {
-        const record = takeChallenge(body, 'NEW_PASSWORD_REQUIRED');
+        const { entry, record } = openChallengeOf(body, 'NEW_PASSWORD_REQUIRED');
         checkPasswordPolicy(body.ChallengeResponses.NEW_PASSWORD);
+        closeChallenge(entry);
         record.password = hashPassword(body.ChallengeResponses.NEW_PASSWORD);
         record.status = 'CONFIRMED';
         return issueTokens(record);
       }
       if (body.ChallengeName === 'CUSTOM_CHALLENGE') {
-        const entry = challengeSessions.get(body.Session);
-        const record = takeChallenge(body, 'CUSTOM_CHALLENGE');
+        const { entry, record } = openChallengeOf(body, 'CUSTOM_CHALLENGE');
+        // The verification trigger's failure ends the sign-in: the session is spent.
+        closeChallenge(entry);
         const publicKey = record.attributes['custom:publicKeyCred'];
         if (!signatureVerifies(publicKey, entry.challenge, body.ChallengeResponses.ANSWER)) {
           fail('UserLambdaValidationException', SIGNATURE_REFUSAL);
@@ -531,8 +559,8 @@ export function createIdentityPool(world, options = {}) {
 
     GlobalSignOut(body) {
       const record = userOfAccessToken(body.AccessToken);
-      // Every token issued until now stops working, this second's included.
-      record.tokensValidAfter = seconds() + 1;
+      // Every token issued until now stops working.
+      record.tokensValidAfterMs = now();
       for (const [token, entry] of refreshTokens) {
         if (entry.username === record.username) {
           revokedOrigins.add(entry.originJti);

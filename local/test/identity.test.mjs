@@ -11,6 +11,7 @@ import {
   memoryStorage,
   poolFor,
   signIn,
+  signedInToken,
   startTestStack,
   userOf,
 } from './helpers.mjs';
@@ -136,10 +137,9 @@ describe('identity pool stand-in with amazon-cognito-identity-js', () => {
     );
     assert.equal(weak?.code, 'InvalidPasswordException');
 
-    // The weak attempt used the challenge up: start again, as the app's forced-change screen would.
-    const again = await signIn(pool, '+959700000005', 'Temp@2024');
+    // A refused password leaves the challenge open: the same session takes the next try.
     const session = await new Promise((resolve, reject) =>
-      again.user.completeNewPasswordChallenge(
+      user.completeNewPasswordChallenge(
         'Fresh#2025',
         {},
         { onSuccess: resolve, onFailure: reject },
@@ -148,6 +148,43 @@ describe('identity pool stand-in with amazon-cognito-identity-js', () => {
     assert.ok(session.isValid());
     const { session: next } = await signIn(poolFor(stack), '+959700000005', 'Fresh#2025');
     assert.ok(next.getAccessToken().getJwtToken());
+  });
+
+  it('takes a challenge session once, and not after it has expired', async () => {
+    let clock = Date.now();
+    const timed = await startTestStack({ now: () => clock });
+    try {
+      const answer = (Session, NEW_PASSWORD) =>
+        poolRequest(timed, 'RespondToAuthChallenge', {
+          ClientId: 'localclientid',
+          ChallengeName: 'NEW_PASSWORD_REQUIRED',
+          Session,
+          ChallengeResponses: { USERNAME: '+959700000005', NEW_PASSWORD },
+        });
+      const start = () =>
+        poolRequest(timed, 'InitiateAuth', {
+          ClientId: 'localclientid',
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          AuthParameters: { USERNAME: '+959700000005', PASSWORD: 'Temp@2024' },
+        }).then(({ body }) => body.Session);
+
+      const lapsing = await start();
+      clock += 181_000;
+      const expired = await answer(lapsing, 'Fresh#2025');
+      assert.equal(expired.body.__type, 'NotAuthorizedException');
+      assert.equal(expired.body.message, 'Invalid session for the user, session is expired.');
+
+      const session = await start();
+      assert.equal((await answer(session, 'Fresh#2025')).status, 200);
+      const reused = await answer(session, 'Other#2025');
+      assert.equal(reused.body.__type, 'NotAuthorizedException');
+      assert.equal(
+        reused.body.message,
+        'Invalid session for the user, session can only be used once.',
+      );
+    } finally {
+      await timed.stop();
+    }
   });
 
   it('answers the custom challenge with a device signature and refuses a foreign key', async () => {
@@ -267,6 +304,18 @@ describe('identity pool stand-in with amazon-cognito-identity-js', () => {
     });
     assert.equal(refresh.status, 400);
     assert.equal(refresh.body.__type, 'NotAuthorizedException');
+  });
+
+  it('accepts a sign-in made right after a global sign-out', async () => {
+    for (let round = 0; round < 5; round += 1) {
+      const { user } = await signIn(poolFor(stack), MEMBER, PASSWORD);
+      await new Promise((resolve, reject) =>
+        user.globalSignOut({ onSuccess: resolve, onFailure: reject }),
+      );
+      const token = await signedInToken(stack);
+      const me = await api(stack, '/users/me', { token });
+      assert.equal(me.status, 200, `round ${round}: ${JSON.stringify(me.body)}`);
+    }
   });
 
   it('answers an unknown operation and a wrong client with the pool error shape', async () => {
