@@ -183,6 +183,27 @@ describe('RichText', () => {
     });
   });
 
+  // These names are void elements in HTML, which enclose nothing when parsed as such.
+  it.each(['link', 'br', 'img', 'input'])(
+    'keeps the words inside a span tagged <%s> and presses it there',
+    async (name) => {
+      const i18n = await createTestI18n('en');
+      const onPress = jest.fn();
+      renderIn(i18n, {
+        i18nKey: 'authentication_login_do_not_have_account',
+        values: { activeAccount: tagged(name, 'Sign Up') },
+        tags: { [name]: { onPress, testID: 'sign-up-link' } },
+      });
+
+      expect(screen.getByTestId('sign-up-link')).toHaveTextContent('Sign Up', { exact: true });
+      expect(screen.getByTestId('line')).toHaveTextContent("Don't have an account? Sign Up", {
+        exact: true,
+      });
+      fireEvent.press(screen.getByTestId('sign-up-link'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('leaves a tag that no caller maps as plain text', async () => {
     const i18n = await createTestI18n('en');
     renderIn(i18n, {

@@ -37,6 +37,24 @@ export function tagged(tag: string, text: string): string {
   return `<${tag}>${text}</${tag}>`;
 }
 
+// Trans parses the text as HTML, where a void element's name ("link", "br", "img") never
+// encloses anything: its words would fall outside the pressable span. Each mapped tag is
+// renamed to a name of our own before parsing.
+const safeTagName = (index: number) => `rich-span-${index}`;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function withSafeTagNames(text: string, names: string[]): string {
+  return names.reduce(
+    (renamed, name, index) =>
+      renamed.replace(
+        new RegExp(`<(/?)${escapeRegExp(name)}(\\s*/?)>`, 'g'),
+        `<$1${safeTagName(index)}$2>`,
+      ),
+    text,
+  );
+}
+
 /**
  * Looks `i18nKey` up with `values` and draws the result, turning each span that a
  * mapped tag encloses into a nested, pressable `Text`.
@@ -52,14 +70,15 @@ export function RichText({
   // Our values carry tag spans on purpose, but Trans escapes values it fills in itself.
   // So fill them with the plain lookup first and let Trans only parse the finished text.
   // Trans decodes entities once after parsing: escaping "&" keeps the text as it was.
-  const text = t(i18nKey, values).replace(/&/g, '&amp;');
+  const names = Object.keys(tags ?? {});
+  const text = withSafeTagNames(t(i18nKey, values).replace(/&/g, '&amp;'), names);
   const finishedText = useMemo(() => (() => text) as unknown as TFunction, [text]);
 
   const components = useMemo(
     () =>
       Object.fromEntries(
-        Object.entries(tags ?? {}).map(([name, tag]) => [
-          name,
+        Object.entries(tags ?? {}).map(([name, tag], index) => [
+          safeTagName(index),
           <Text
             key={name}
             style={tag.style}
