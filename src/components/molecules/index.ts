@@ -14,7 +14,7 @@ export {
 } from './feedback/ErrorFallbackComponent';
 export { ListEmptyComponent, type ListEmptyComponentProps } from './feedback/ListEmptyComponent';
 export { OverlayLoading } from './feedback/OverlayLoading';
-export { ErrorFallbackView } from './feedback/ErrorFallbackView';
+export { ErrorFallbackView, type ErrorFallbackViewProps } from './feedback/ErrorFallbackView';
 export { StatusMessage, type StatusMessageProps } from './StatusMessage';
 export { LanguageModal, type LanguageModalProps } from './LanguageModal';
 export { UserReviewItem, type UserReview, type UserReviewItemProps } from './UserReviewItem';

@@ -202,20 +202,34 @@ describe('ChooseOrganization', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
-  it('shows the empty state and a toast when the list cannot be fetched', async () => {
-    server.use(
-      http.get(LIST_URL, () =>
-        HttpResponse.json({ message: 'Down for a moment' }, { status: 500 }),
-      ),
-    );
-    renderWithProviders(<Launcher />, {
-      screens: { [CHOOSE_ORGANIZATION_SCREEN]: ChooseOrganization as never },
-    });
-    fireEvent.press(screen.getByTestId('open-choice'));
+  it.each([
+    ['a server error', () => HttpResponse.json({ message: 'Down for a moment' }, { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+  ])(
+    'answers %s with the error view, never the empty state, and tries again',
+    async (_case, fail) => {
+      let answered = 0;
+      server.use(
+        http.get(LIST_URL, () => {
+          answered += 1;
+          return answered === 1 ? fail() : HttpResponse.json({ data: [ORVAN, GOLDEN] });
+        }),
+      );
+      renderWithProviders(<Launcher />, {
+        screens: { [CHOOSE_ORGANIZATION_SCREEN]: ChooseOrganization as never },
+      });
+      fireEvent.press(screen.getByTestId('open-choice'));
 
-    expect(await screen.findByTestId('fallback-view')).toBeOnTheScreen();
-    expect(Toast.show).toHaveBeenCalled();
-  });
+      const errorView = await screen.findByTestId('error-fallback-view');
+      expect(errorView).toHaveTextContent(/Something went wrong\./);
+      expect(screen.queryByText('No Result Found')).toBeNull();
+      expect(Toast.show).toHaveBeenCalled();
+
+      fireEvent.press(within(errorView).getByText('Try Again'));
+      await waitFor(() => expect(shownNames()).toEqual(['Orvan Group', 'Golden Rice Co.']));
+      expect(screen.queryByTestId('error-fallback-view')).toBeNull();
+    },
+  );
 
   it.each([
     ['its own colours', GOLDEN, ['#0F7B5F', '#F2A900', '#0F7B5F'], 'https://img.test/golden.png'],

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   AuthStackNavigationHeader,
   ChooseOrganizationLoading,
+  ErrorFallbackView,
   SearchTextInput,
 } from '@/components';
 import { commonStyles } from '@/theme';
@@ -16,7 +17,8 @@ export type ChooseOrganizationProps = { navigation: NavigationProp<ParamListBase
 
 /** The organisation choice: a searchable grid of the programme's organisations. */
 export function ChooseOrganization({ navigation }: ChooseOrganizationProps) {
-  const { organizations, isLoading, search, refetch, t, ViewGroup } = useChooseOrganization();
+  const { organizations, isLoading, failed, search, refetch, t, ViewGroup } =
+    useChooseOrganization();
 
   return (
     <SafeAreaView edges={['bottom']} style={commonStyles.fill}>
@@ -24,6 +26,8 @@ export function ChooseOrganization({ navigation }: ChooseOrganizationProps) {
       <ViewGroup testID="choose-organization" style={styles.body}>
         {isLoading ? (
           <ChooseOrganizationLoading />
+        ) : failed ? (
+          <ErrorFallbackView onRetry={refetch} />
         ) : (
           <>
             <Organizations data={organizations} refetch={refetch} />

@@ -28,7 +28,7 @@ export function useChooseOrganization() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   // Asked again on every visit, whatever is cached.
-  const { data, isLoading, refetch } = useGetOrgatizationQuery(undefined, {
+  const { data, isLoading, isError, refetch } = useGetOrgatizationQuery(undefined, {
     refetchOnMountOrArgChange: true,
   });
   // What is shown, beside the answer it was taken from.
@@ -68,5 +68,8 @@ export function useChooseOrganization() {
     [navigation, dispatch],
   );
 
-  return { organizations: shown.list, isLoading, search, refetch, dispatch, t, ViewGroup };
+  // A failed request with nothing shown before is an error, never an empty list.
+  const failed = isError && !data;
+
+  return { organizations: shown.list, isLoading, failed, search, refetch, dispatch, t, ViewGroup };
 }

@@ -5,8 +5,16 @@ import { SomethingWentWrong } from '@/components/illustrations';
 
 import { FallbackView } from './FallbackView';
 
-/** The full-screen failure view of a screen whose main data did not come; "Back" leaves it. */
-export function ErrorFallbackView() {
+export type ErrorFallbackViewProps = {
+  /** Asks for the failed data again; given, the button reads "Try Again" and calls it. */
+  onRetry?: () => void;
+};
+
+/**
+ * The full-screen failure view of a screen whose main data did not come: "Back" leaves it,
+ * or, for a list that can ask again, "Try Again" does.
+ */
+export function ErrorFallbackView({ onRetry }: ErrorFallbackViewProps = {}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
 
@@ -20,8 +28,8 @@ export function ErrorFallbackView() {
       SvgComponent={<SomethingWentWrong />}
       title={t('miscellaneous_something_went_wrong')}
       body={t('miscellaneous_try_assistance')}
-      buttonLabel={t('button_back')}
-      onPressButton={goBack}
+      buttonLabel={t(onRetry ? 'button_try_again' : 'button_back')}
+      onPressButton={onRetry ?? goBack}
       testID="error-fallback-view"
     />
   );

@@ -168,6 +168,15 @@ describe('ErrorFallbackView', () => {
     expect(screen.getByTestId('error-fallback-view')).toBeOnTheScreen();
   });
 
+  it('offers "Try Again" in place of "Back" to a list that can ask again', () => {
+    const onRetry = jest.fn();
+    renderWithProviders(<ErrorFallbackView onRetry={onRetry} />);
+
+    expect(screen.queryByText('Back')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('follows the language', async () => {
     await act(() => changeLanguage('my'));
     renderWithProviders(<ErrorFallbackView />);

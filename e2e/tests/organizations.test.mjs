@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { config, seedPersistedStore, useBrowser } from '../harness.mjs';
+
+describe('organisation list', () => {
+  const session = useBrowser();
+
+  it('shows the error view while the back end is down, and the list once it is back', async () => {
+    const { page } = session;
+    await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
+    const backEndDown = `${config.urls.api}/**`;
+    await page.route(backEndDown, (route) => route.abort('connectionrefused'));
+    await page.goto(config.appUrl);
+    await page.getByTestId('choose-organization-button').click({ timeout: 15000 });
+
+    const errorView = page.getByTestId('error-fallback-view');
+    await errorView.waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByText('No Result Found').count(), 0);
+
+    await page.unroute(backEndDown);
+    await errorView.getByText('Try Again').click();
+    await page.getByText('Orvan Group', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await errorView.count(), 0);
+  });
+});
