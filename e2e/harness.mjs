@@ -213,6 +213,25 @@ export async function seedPersistedStore(session, slices) {
   }, JSON.stringify(persisted));
 }
 
+/** The seeded member the browser tests sign in as (fixtures in local/fixtures/). */
+export const MEMBER = { phone: '+959700000001', password: 'Kivo@2024', id: 101, organizationId: 1 };
+
+/** Signs the member in at the pool and starts the page as the app keeps a signed-in member. */
+export async function startSignedIn(session, member = MEMBER) {
+  const { accessToken } = await signInThroughPool(session, member.phone, member.password);
+  const me = await backend('/users/me', {
+    token: accessToken,
+    userId: member.id,
+    organizationId: member.organizationId,
+  });
+  if (me.status !== 200) throw new Error(`The member's record answered ${me.status}`);
+  await seedPersistedStore(session, {
+    auth: { isLoggedIn: true, user: me.body.data },
+    appData: { organization: me.body.data.organization, is_onboard_finish: true },
+  });
+  return accessToken;
+}
+
 /** A back-end request straight from the test, with the app's three headers. */
 export async function backend(path, { token, userId, organizationId } = {}) {
   const headers = {};

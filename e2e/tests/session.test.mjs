@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  backend,
   backendRequests,
   backendResponses,
   config,
   eventually,
+  MEMBER,
   screen,
-  seedPersistedStore,
-  signInThroughPool,
+  startSignedIn,
   useBrowser,
 } from '../harness.mjs';
 
@@ -18,24 +17,6 @@ const storedAccessTokens = (page) =>
   page.evaluate(() =>
     Object.keys(window.localStorage).filter((key) => key.endsWith('.accessToken')),
   );
-
-const MEMBER = { phone: '+959700000001', password: 'Kivo@2024', id: 101, organizationId: 1 };
-
-/** Signs the member in at the pool and starts the page as the app keeps a signed-in member. */
-async function startSignedIn(session) {
-  const { accessToken } = await signInThroughPool(session, MEMBER.phone, MEMBER.password);
-  const me = await backend('/users/me', {
-    token: accessToken,
-    userId: MEMBER.id,
-    organizationId: MEMBER.organizationId,
-  });
-  assert.equal(me.status, 200);
-  await seedPersistedStore(session, {
-    auth: { isLoggedIn: true, user: me.body.data },
-    appData: { organization: me.body.data.organization, is_onboard_finish: true },
-  });
-  return accessToken;
-}
 
 describe('signed-in session', () => {
   const session = useBrowser();

@@ -1,9 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { DMSans } from '@/theme';
-import { isIos } from '@/utils/platform';
-
 import {
   AccountTabIcon,
   CartTabIcon,
@@ -11,15 +8,12 @@ import {
   HomeTabIcon,
   SearchTabIcon,
 } from './tabIcon';
+import { tabBarLayout } from './tabBarLayout';
 
 const screenOptions: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: true,
   headerShown: false,
-  tabBarLabelStyle: {
-    fontFamily: DMSans.regular,
-    fontSize: 11,
-    ...(isIos ? {} : { marginBottom: 5 }),
-  },
+  ...tabBarLayout,
 };
 
 /**

@@ -1,0 +1,14 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { DMSans } from '@/theme';
+
+// The browser clips a one-line label to the box the bar leaves it, and the bar's icon box is
+// sized for 28-unit glyphs: ours are 15, so a smaller icon box leaves the label a whole line.
+export const tabBarLayout: BottomTabNavigationOptions = {
+  tabBarLabelStyle: {
+    fontFamily: DMSans.regular,
+    fontSize: 11,
+    lineHeight: 14,
+  },
+  tabBarIconStyle: { height: 20 },
+};
