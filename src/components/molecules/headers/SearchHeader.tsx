@@ -50,7 +50,8 @@ export function SearchHeader({
           value={text}
           placeholder={placeholder}
           onChangeText={setText}
-          // Always handed on, even when absent: this box never shows Cancel.
+          // The header's box never shows Cancel; its back arrow leaves the search.
+          showCancel={false}
           onFocus={onFocus}
           iconRight={text ? 'CloseCircle' : undefined}
           iconRightVariant="Bold"

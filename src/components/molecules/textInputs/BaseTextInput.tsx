@@ -23,6 +23,7 @@ import {
   type ColorKey,
 } from '@/theme';
 
+import { fieldFocusStyle } from './fieldFocusStyle';
 import { inputHeights, inputTypeStyles, type InputSize, type InputType } from './inputLook';
 import { useBaseTextInput } from './useBaseTextInput';
 
@@ -55,8 +56,8 @@ export type BaseTextInputProps = Omit<TextInputProps, 'ref'> & {
 };
 
 /**
- * The kit's text field. Props it does not name go to the native field after its own settings,
- * so a caller's `onFocus` or `onBlur` replaces the one that tracks focus.
+ * The kit's text field. Props it does not name go to the native field after its own settings;
+ * a caller's `onFocus` and `onBlur` are called beside the field's own focus tracking.
  */
 export function BaseTextInput({
   ref,
@@ -86,6 +87,8 @@ export function BaseTextInput({
   returnKeyType,
   returnKeyLabel,
   keyboardType,
+  onFocus: onFocusProp,
+  onBlur: onBlurProp,
   testID = 'base-text-input',
   ...nativeProps
 }: BaseTextInputProps) {
@@ -99,7 +102,12 @@ export function BaseTextInput({
     onPressSearchCancel,
     AppColors,
     isEnglish,
-  } = useBaseTextInput({ secureTextEntry, onPressCancel });
+  } = useBaseTextInput({
+    secureTextEntry,
+    onPressCancel,
+    onFocus: onFocusProp,
+    onBlur: onBlurProp,
+  });
 
   const showCancelText = showCancel && focused;
   const showRightButton = !!rightButtonLabel;
@@ -239,6 +247,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 0,
     color: LightAppColors.textHighEmphasis,
+    ...fieldFocusStyle,
   },
   textAreaText: { textAlignVertical: 'top' },
   englishText: { fontFamily: DMSans.regular, fontSize: FontSize.small },

@@ -38,10 +38,20 @@ export function FormTextInput<
   formState = 'default',
   containerStyle,
   testID = 'form-text-input',
+  onBlur: onBlurProp,
   ...inputProps
 }: FormTextInputProps<TFieldValues, TName>) {
-  const { ref, value, onChangeText, errors, error, inputContainer, supportText, checkFormState } =
-    useFormTextInput({ name, control, rules, defaultValue, formatValue });
+  const {
+    ref,
+    value,
+    onChangeText,
+    onBlur,
+    errors,
+    error,
+    inputContainer,
+    supportText,
+    checkFormState,
+  } = useFormTextInput({ name, control, rules, defaultValue, formatValue, onBlur: onBlurProp });
 
   return (
     <View testID={testID} style={containerStyle}>
@@ -49,6 +59,7 @@ export function FormTextInput<
         ref={ref}
         value={shownText(value)}
         onChangeText={onChangeText}
+        onBlur={onBlur}
         inputContainerStyle={inputContainer[checkFormState()]}
         {...inputProps}
       />

@@ -116,9 +116,17 @@ describe('SearchTextInput', () => {
     dismiss.mockRestore();
   });
 
-  it('never shows Cancel when the caller hands its own onFocus, even an empty one', () => {
-    renderWithProviders(<SearchTextInput onFocus={undefined} />);
-    fireEvent(field('search-text-input'), 'focus');
+  it('calls a caller’s onFocus and onBlur beside its own focus tracking', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(<SearchTextInput onFocus={onFocus} onBlur={onBlur} />);
+
+    fireEvent(field('search-text-input'), 'focus', { nativeEvent: {} });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+
+    fireEvent(field('search-text-input'), 'blur', { nativeEvent: {} });
+    expect(onBlur).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
@@ -205,6 +213,30 @@ describe('FormTextInput', () => {
       fireEvent.changeText(fieldIn('account-input'), '');
     });
     expect(borderIn('account-input').borderColor).toBe(LightAppColors.border);
+  });
+
+  it('marks the field touched on blur, so a form that validates on blur does, and calls the caller too', async () => {
+    const onBlur = jest.fn();
+    function BlurForm() {
+      const { control } = useForm<LoginForm>({
+        resolver: yupResolver(schema, undefined),
+        defaultValues: { password: '', account: '' },
+        mode: 'onBlur',
+      });
+      return (
+        <FormTextInput name="password" control={control} onBlur={onBlur} testID="password-input" />
+      );
+    }
+    renderWithProviders(<BlurForm />);
+
+    fireEvent(fieldIn('password-input'), 'focus', { nativeEvent: {} });
+    expect(borderIn('password-input').borderColor).toBe(LightAppColors.information);
+    await act(async () => {
+      fireEvent(fieldIn('password-input'), 'blur', { nativeEvent: {} });
+    });
+
+    expect(await screen.findByTestId('password-error')).toHaveTextContent('Please enter password.');
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('stores and shows the formatted text', async () => {
