@@ -19,7 +19,7 @@ describe('organisation list', () => {
     assert.equal(await page.getByText('No Result Found').count(), 0);
 
     await page.unroute(backEndDown);
-    await errorView.getByText('Try Again').click();
+    await errorView.getByText('Try Again', { exact: true }).click();
     await page.getByText('Orvan Group', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await errorView.count(), 0);
   });
