@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { HttpError, createStandIn, match, readJson, send } from './lib/http.mjs';
+import { PHONE_NUMBER_PATTERN, normalizePhoneNumber } from './lib/phone.mjs';
 import { PoolError } from './identity.mjs';
 import { formatKyat } from './world.mjs';
 
@@ -307,7 +308,12 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
       errors,
       'identification number',
     );
-    const phone = requiredText(body, 'phone_number', errors, 'phone number');
+    const typedPhone = requiredText(body, 'phone_number', errors, 'phone number');
+    if (typedPhone && !PHONE_NUMBER_PATTERN.test(typedPhone)) {
+      errors.push({ field: 'phone_number', resource: 'The phone number format is invalid.' });
+    }
+    // The pool knows its users by the "+959" form, whatever way the number was typed.
+    const phone = normalizePhoneNumber(typedPhone);
     const password = requiredText(body, 'password', errors);
     requiredText(body, 'confirm_password', errors, 'confirm password');
     if (password && body.confirm_password !== body.password) {

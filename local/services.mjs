@@ -1,6 +1,12 @@
 // Starts the stand-ins alone: `node local/services.mjs [--base-port 4000]`.
 // Ctrl-C stops them. `npm run local` starts this first, then the web app.
-import { DEFAULT_PORTS, portsFrom, seededSignIns, startStack } from './stack.mjs';
+import {
+  DEFAULT_PORTS,
+  activatableEmployees,
+  portsFrom,
+  seededSignIns,
+  startStack,
+} from './stack.mjs';
 
 export function basePortFrom(argv, env = process.env) {
   const flag = argv.indexOf('--base-port');
@@ -26,6 +32,11 @@ export function describeStack(stack) {
     ...seededSignIns(stack.world).map(
       ({ phone, password, user, note }) =>
         `  ${phone}  ${password.padEnd(10)} ${user}${note ? ` — ${note}` : ''}`,
+    ),
+    'Employees who can activate an account ("Sign Up" on the log-in screen, any new number):',
+    ...activatableEmployees(stack.world).map(
+      ({ organization, idType, identification, name }) =>
+        `  ${organization.padEnd(16)} ${idType.padEnd(8)} ${identification.padEnd(20)} ${name}`,
     ),
   ];
   return lines.join('\n');

@@ -72,6 +72,18 @@ export function seededSignIns(world) {
   }));
 }
 
+/** Employees who can still activate an account, as `npm run local` prints them. */
+export function activatableEmployees(world) {
+  return world.employees
+    .filter((employee) => !employee.activated)
+    .map((employee) => ({
+      organization: world.organization(employee.organization_id)?.name ?? '',
+      idType: employee.id_type,
+      identification: employee.identification_number,
+      name: employee.name,
+    }));
+}
+
 /**
  * @param options.ports port per stand-in (0 picks free ones); default DEFAULT_PORTS
  * @param options.tokenTtlSeconds access-token lifetime of the identity pool

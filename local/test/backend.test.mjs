@@ -190,7 +190,7 @@ describe('REST back-end stand-in', () => {
     const form = {
       organization_id: 1,
       id_type: 'NRIC',
-      identification_number: '12/OUKAMA(N)100008',
+      identification_number: '12/AuKaMa(N)100008',
       email: 'new.hire@example.com',
       password: 'Start#2025',
       confirm_password: 'Start#2025',
@@ -229,6 +229,46 @@ describe('REST back-end stand-in', () => {
       organizationId: 1,
     });
     assert.equal(me.body.data.name, 'Ma New Hire');
+  });
+
+  it('registers a number typed the local way under its +959 form, unconfirmed', async () => {
+    const form = {
+      organization_id: 1,
+      id_type: 'PASSPORT',
+      identification_number: 'MC7654321',
+      password: 'Start#2025',
+      confirm_password: 'Start#2025',
+      phone_number: '09700000021',
+      fcm_token: 'push-new',
+    };
+    const badNumber = await api(stack, '/users/activate', {
+      method: 'POST',
+      body: { ...form, phone_number: '0970 0000' },
+    });
+    assert.equal(badNumber.status, 422);
+    assert.deepEqual(
+      badNumber.body.errors.map(({ field }) => field),
+      ['phone_number'],
+    );
+
+    const created = await api(stack, '/users/activate', { method: 'POST', body: form });
+    assert.equal(created.status, 201);
+    assert.equal(created.body.data.phone_number, '+959700000021');
+    const pool = poolFor(stack);
+    await assert.rejects(
+      call((done) => userOf(pool, '+959700000021').confirmRegistration('000000', true, done)),
+      { code: 'CodeMismatchException' },
+    );
+    await call((done) =>
+      userOf(pool, '+959700000021').confirmRegistration(stack.oneTimeCode, true, done),
+    );
+    await signedInToken(stack, '+959700000021', form.password);
+
+    const again = await api(stack, '/users/activate', {
+      method: 'POST',
+      body: { ...form, phone_number: '+959700000021' },
+    });
+    assert.equal(again.body.extension.error_type, 'ErrAccountAlreadyExists');
   });
 
   it('saves preferences and push tokens, and updates the profile', async () => {
