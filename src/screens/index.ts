@@ -5,9 +5,9 @@ export { AfterOnboarding } from './afterOnboarding/AfterOnboarding';
 export { ChooseOrganization } from './organization/ChooseOrganization';
 export { Login } from './login';
 export { ForceChangePassword } from './forceChangePassword';
+export { OtpVerification } from './otpVerification';
 export {
   ResetPassword,
-  OtpVerification,
   CreateNewPassword,
   AccountActivation,
   Account,

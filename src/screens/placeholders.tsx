@@ -43,7 +43,6 @@ import {
   ORDER_CONTRACT_SCREEN,
   ORDER_DETAIL_SCREEN,
   ORGANIZATIION_INQUIRY_SCREEN,
-  OTP_VERIFICATION_SCREEN,
   PAY_DEPOSIT_SCREEN,
   PRODUCT_COLLECTION_SCREEN,
   PRODUCT_DETAIL_SCREEN,
@@ -81,7 +80,6 @@ function placeholderScreen(name: string, routeName: string) {
 
 // Sign-in, onboarding and account
 export const ResetPassword = placeholderScreen('ResetPassword', RESET_PASSWORD_SCREEN);
-export const OtpVerification = placeholderScreen('OtpVerification', OTP_VERIFICATION_SCREEN);
 export const CreateNewPassword = placeholderScreen('CreateNewPassword', CREATE_NEW_PASSWORD_SCREEN);
 export const AccountActivation = placeholderScreen('AccountActivation', ACCOUNT_ACTIVATION_SCREEN);
 export const Account = placeholderScreen('Account', ACCOUNT_SCREEN);

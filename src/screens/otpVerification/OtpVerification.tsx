@@ -1,0 +1,76 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomLayout, Button, GenericTemplate, Typography } from '@/components';
+import { LOGIN_SCREEN, OTP_VERIFICATION_SCREEN } from '@/constants/routeNames';
+import { MetricsSizes } from '@/theme';
+
+import { OtpResendView } from './OtpResendView';
+import { OtpView } from './OtpView';
+import { OTP_LENGTH } from './otpStyles';
+import { useOtpVerification } from './useOtpVerification';
+
+export type OtpVerificationParams = { identity?: string; isFromLogin?: boolean } | undefined;
+
+export type OtpVerificationProps = NativeStackScreenProps<
+  ParamListBase & { [OTP_VERIFICATION_SCREEN]: OtpVerificationParams }
+>;
+
+/** The six-digit code that confirms a new account. */
+export function OtpVerification({ route, navigation }: OtpVerificationProps) {
+  const { t } = useTranslation();
+  const { identity, isFromLogin } = (route.params ?? {}) as NonNullable<OtpVerificationParams>;
+
+  const popToLogin = useCallback(() => navigation.pop(), [navigation]);
+  // Back to the log-in screen already in the stack, which keeps its organisation's logo.
+  const openLogin = useCallback(
+    () => navigation.popTo(LOGIN_SCREEN, undefined, { merge: true }),
+    [navigation],
+  );
+
+  const { loading, otp, handleOtpValue, handleOnSubmit, resendOtp, handleCodeVerify } =
+    useOtpVerification({ phone: identity, isFromLogin, popToLogin, openLogin });
+
+  return (
+    <GenericTemplate testID="otp-verification-view" scrollable contentContainerStyle={styles.page}>
+      <View style={styles.column}>
+        <Typography
+          testID="reset-password-title"
+          variant="Display1"
+          color="textHighEmphasis"
+          style={styles.centred}
+        >
+          {t('authentication_otp_verification_title')}
+        </Typography>
+        <Typography variant="Body2" style={[styles.centred, styles.description]}>
+          {t('authentication_otp_verification_description')}
+        </Typography>
+        <OtpView onCodeFilled={handleCodeVerify} onCodeChange={handleOtpValue} />
+        <OtpResendView resendOTP={resendOtp} />
+      </View>
+      <BottomLayout>
+        <Button
+          testID="otp-verification-submit-button"
+          label={t('button_verify')}
+          size="large"
+          variant="default"
+          disabled={otp?.length !== OTP_LENGTH}
+          loading={loading}
+          onPress={handleOnSubmit}
+          style={styles.button}
+        />
+      </BottomLayout>
+    </GenericTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: MetricsSizes.xLarge },
+  column: { flex: 1, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  description: { marginTop: MetricsSizes.small, marginBottom: MetricsSizes.xxLarge },
+  button: { alignSelf: 'stretch' },
+});
