@@ -6,9 +6,8 @@ export { ChooseOrganization } from './organization/ChooseOrganization';
 export { Login } from './login';
 export { ForceChangePassword } from './forceChangePassword';
 export { OtpVerification } from './otpVerification';
+export { ResetPassword, CreateNewPassword } from './resetPassword';
 export {
-  ResetPassword,
-  CreateNewPassword,
   AccountActivation,
   Account,
   UserProfile,

@@ -19,7 +19,6 @@ import {
   CONFIRM_ACCOUNT_SCREEN,
   CONSENT_FORM_SCREEN,
   CONTACT_SCREEN,
-  CREATE_NEW_PASSWORD_SCREEN,
   FAQ_SCREEN,
   GUEST_CART_SCREEN,
   GUEST_HOME_SCREEN,
@@ -52,7 +51,6 @@ import {
   PRODUCT_SEARCH_RESULT_SCREEN,
   PROFILE_UPDATE_SCREEN,
   PROMOTION_SCREEN,
-  RESET_PASSWORD_SCREEN,
   SEARCH_SCREEN,
   TERMS_AND_CONDITION_SCREEN,
   USER_PROFILE_SCREEN,
@@ -79,8 +77,6 @@ function placeholderScreen(name: string, routeName: string) {
 }
 
 // Sign-in, onboarding and account
-export const ResetPassword = placeholderScreen('ResetPassword', RESET_PASSWORD_SCREEN);
-export const CreateNewPassword = placeholderScreen('CreateNewPassword', CREATE_NEW_PASSWORD_SCREEN);
 export const AccountActivation = placeholderScreen('AccountActivation', ACCOUNT_ACTIVATION_SCREEN);
 export const Account = placeholderScreen('Account', ACCOUNT_SCREEN);
 export const UserProfile = placeholderScreen('UserProfile', USER_PROFILE_SCREEN);

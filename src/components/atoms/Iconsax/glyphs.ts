@@ -39,6 +39,7 @@ import Login from 'iconsax-react-native/dist/esm/Login';
 import LogoutCurve from 'iconsax-react-native/dist/esm/LogoutCurve';
 import MessageQuestion from 'iconsax-react-native/dist/esm/MessageQuestion';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
+import MoreSquare from 'iconsax-react-native/dist/esm/MoreSquare';
 import Notification from 'iconsax-react-native/dist/esm/Notification';
 import ProfileCircle from 'iconsax-react-native/dist/esm/ProfileCircle';
 import Receipt from 'iconsax-react-native/dist/esm/Receipt';
@@ -98,6 +99,7 @@ export const iconsaxGlyphs = {
   LogoutCurve,
   MessageQuestion,
   Minus,
+  MoreSquare,
   Notification,
   ProfileCircle,
   Receipt,
