@@ -3,6 +3,56 @@ import { describe, it } from 'node:test';
 
 import { config, screen, seedPersistedStore, useBrowser } from '../harness.mjs';
 
+const ORVAN = 'Orvan Group';
+const ONE_TIME_CODE = '123456';
+const INVALID_CODE_TEXT =
+  'OTP you entered is expired or invalid. Please request a new OTP again or enter a correct one.';
+const SIGNED_UP_TEXT =
+  'You have signed up KIVO+ account successfully. Please login with phone number and password.';
+
+/** From the after-onboarding screen through the organisation grid to the log-in screen. */
+async function openLogin(session, organizationName = ORVAN) {
+  const { page } = session;
+  await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
+  await page.goto(config.appUrl);
+  await page.getByTestId('choose-organization-button').click({ timeout: 15000 });
+  await page.getByText(organizationName, { exact: true }).click({ timeout: 10000 });
+  await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+async function logIn(page, phone, password) {
+  await page.getByPlaceholder('09xxxxxxxxx').fill(phone);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByTestId('login-submit-button').click();
+}
+
+const enterCode = (page, code) => page.getByTestId('otp-input').fill(code);
+
+const homeShown = (page) => screen(page, 'home').waitFor({ state: 'visible', timeout: 15000 });
+
+describe('sign-up code', () => {
+  const session = useBrowser();
+
+  it('sends an unconfirmed member from log-in to the code, refuses a wrong one, then signs in', async () => {
+    const { page } = session;
+    await openLogin(session);
+    await logIn(page, '09700000006', 'Kivo@2024');
+
+    await page.getByTestId('otp-verification-view').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('00:60').waitFor({ timeout: 5000 });
+    await enterCode(page, '654321');
+    await page.getByText(INVALID_CODE_TEXT).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('otp-verification-view').isVisible(), true);
+
+    await enterCode(page, ONE_TIME_CODE);
+    await page.getByText(SIGNED_UP_TEXT).waitFor({ timeout: 10000 });
+    await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
+    await logIn(page, '09700000006', 'Kivo@2024');
+    await homeShown(page);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  });
+});
+
 describe('sign-up link', () => {
   const session = useBrowser();
 

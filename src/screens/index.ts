@@ -7,8 +7,8 @@ export { Login } from './login';
 export { ForceChangePassword } from './forceChangePassword';
 export { OtpVerification } from './otpVerification';
 export { ResetPassword, CreateNewPassword } from './resetPassword';
+export { AccountActivation } from './accountActivation';
 export {
-  AccountActivation,
   Account,
   UserProfile,
   ProfileUpdate,

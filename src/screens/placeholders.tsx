@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components';
 import {
-  ACCOUNT_ACTIVATION_SCREEN,
   ACCOUNT_SCREEN,
   BANK_TRANSFER_SCREEN,
   BENEFIT_SCREEN,
@@ -77,7 +76,6 @@ function placeholderScreen(name: string, routeName: string) {
 }
 
 // Sign-in, onboarding and account
-export const AccountActivation = placeholderScreen('AccountActivation', ACCOUNT_ACTIVATION_SCREEN);
 export const Account = placeholderScreen('Account', ACCOUNT_SCREEN);
 export const UserProfile = placeholderScreen('UserProfile', USER_PROFILE_SCREEN);
 export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_SCREEN);

@@ -80,8 +80,9 @@ export type AuthStackParamList = {
   [CHOOSE_ORGANIZATION_SCREEN]: undefined;
   [LOGIN_SCREEN]: { imageUrl?: string; organizationId?: Id } | undefined;
   [RESET_PASSWORD_SCREEN]: undefined;
-  [OTP_VERIFICATION_SCREEN]: { identity?: string; isFromLogin?: boolean } | undefined;
-  [ACCOUNT_ACTIVATION_SCREEN]: { organization?: unknown; imageUrl?: string } | undefined;
+  [OTP_VERIFICATION_SCREEN]:
+    { identity?: string; isFromLogin?: boolean; isForgotPassword?: boolean } | undefined;
+  [ACCOUNT_ACTIVATION_SCREEN]: { organizationId?: Id; imageUrl?: string } | undefined;
   [CREATE_NEW_PASSWORD_SCREEN]: { identity?: string; pop?: 1 | 2 } | undefined;
   // The pending challenge and its temporary password stay in the identity-pool module.
   [FORCE_CHANGE_PASSWORD]: undefined;

@@ -616,7 +616,7 @@ describe('Links', () => {
     renderLogin();
     await act(async () => fireEvent.press(screen.getByTestId('login-sign-up')));
     expect(await screen.findByTestId('stand-in')).toHaveTextContent(
-      `${ACCOUNT_ACTIVATION_SCREEN} ${JSON.stringify({ organization: ORGANIZATION, imageUrl: ORGANIZATION.logo })}`,
+      `${ACCOUNT_ACTIVATION_SCREEN} ${JSON.stringify({ organizationId: ORGANIZATION.id, imageUrl: ORGANIZATION.logo })}`,
     );
     expect(sentEvents()).toEqual(['Authentication - Click Sign Up']);
   });

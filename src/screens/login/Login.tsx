@@ -33,8 +33,8 @@ export function Login({ route }: LoginProps) {
 
   const onPressSignUp = useCallback(() => {
     trackEvent({ eventName: EAmplitudeEventName.AUTHENTICATION_CLICK_SIGN_UP });
-    navigate(ACCOUNT_ACTIVATION_SCREEN, { organization, imageUrl });
-  }, [imageUrl, organization]);
+    navigate(ACCOUNT_ACTIVATION_SCREEN, { organizationId: organization?.id, imageUrl });
+  }, [imageUrl, organization?.id]);
 
   const signUpTags = useMemo(
     () => ({

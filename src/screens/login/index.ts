@@ -3,3 +3,4 @@ export { Login, type LoginProps } from './Login';
 export { LoginForm, type LoginFormProps } from './LoginForm';
 export { useLoginForm } from './useLoginForm';
 export { loginStyles } from './loginStyles';
+export { LoginLogo, type LoginLogoProps } from './LoginLogo';
