@@ -164,10 +164,6 @@ const ILLUSTRATIONS = [
 // Components of screen families that are not built yet. Each family's issue adds its names to
 // the indexes and takes them off this list; until then no index offers a stand-in under them.
 const NOT_BUILT_YET = new Set<string>([
-  'IdSelfie',
-  'ImagePreview',
-  'SignatureModal',
-  'UserSignature',
   'CommonHeader',
   'Sort',
   'SortModal',
@@ -182,18 +178,12 @@ const NOT_BUILT_YET = new Set<string>([
   'ProductSearchResultItem',
   'Banner',
   'UserInformation',
-  'OrderViewContractItem',
-  'UploadedInformation',
   'OrderAdditionalInformation',
-  'UploadInfoButton',
   'ProductHorizontalList',
-  'OrderProductInfo',
   'ProductDescription',
   'DraftOrderDisclaimer',
-  'PaidSubscription',
   'AlgoliaSearchInput',
   'ProductMasonryList',
-  'UploadCheckOutInformation',
   'ZendeskArticle',
   ...CART_VIEWS,
 ]);

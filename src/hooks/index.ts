@@ -20,6 +20,15 @@ export { useStoragePermission } from './useStoragePermission';
 export { useSaveDocument } from './useSaveDocument';
 export { useNavigationAction } from './useNavigationAction';
 export { useImagePicker, type PickedImage } from './useImagePicker';
+export { useUploadImage, type UploadImageArgs } from './useUploadImage';
+export type { PictureRecord } from './pictures';
+export type {
+  ConsentForm,
+  ConsentFormArgs,
+  ConsentFormValues,
+  CreateConsent,
+  UseConsentForm,
+} from './consentForm';
 export { useLogout } from './useLogout';
 export { useSaveImage } from './useSaveImage';
 export { useInAppReview } from './useInAppReview';

@@ -97,4 +97,30 @@ export {
   type ProductOrderCardProps,
 } from './orderCard';
 export { AccountList, PaymentOption, type PaymentOptionProps } from './payment';
+export {
+  IdSelfie,
+  ImagePreview,
+  UploadInfoButton,
+  type IdSelfieProps,
+  type ImagePreviewProps,
+  type UploadInfoButtonProps,
+} from './uploads';
+export {
+  SignatureModal,
+  UserSignature,
+  type SignatureModalProps,
+  type UploadContextData,
+  type UserSignatureProps,
+} from './signature';
+export {
+  checkoutStyles,
+  OrderProductInfo,
+  OrderViewContractItem,
+  PaidSubscription,
+  UploadedInformation,
+  type OrderProductInfoProps,
+  type OrderViewContractItemProps,
+  type PaidSubscriptionProps,
+  type UploadedInformationProps,
+} from './orderInfo';
 export * from './skeletons';

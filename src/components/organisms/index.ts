@@ -1,2 +1,6 @@
 // The kit's organisms: composites of molecules that screens place whole.
 export { MyOrderProductDetail, type MyOrderProductDetailProps } from './MyOrderProductDetail';
+export {
+  UploadCheckOutInformation,
+  type UploadCheckOutInformationProps,
+} from './UploadCheckOutInformation';

@@ -1,0 +1,5 @@
+export { checkoutStyles } from './checkoutStyles';
+export { OrderProductInfo, type OrderProductInfoProps } from './OrderProductInfo';
+export { OrderViewContractItem, type OrderViewContractItemProps } from './OrderViewContractItem';
+export { PaidSubscription, type PaidSubscriptionProps } from './PaidSubscription';
+export { UploadedInformation, type UploadedInformationProps } from './UploadedInformation';

@@ -1,0 +1,33 @@
+import type { Id } from '@/services/endpoints';
+import type { ConsentRequest } from '@/services/orderService';
+import type { StoredPicture } from '@/services/orderRecords';
+
+import type { PictureRecord } from './pictures';
+
+/** The consent request of a screen family; it settles once the back end has answered. */
+export type CreateConsent = (body: ConsentRequest) => PromiseLike<unknown>;
+
+export interface ConsentFormArgs {
+  idSelfie?: PictureRecord;
+  sign?: PictureRecord;
+  orderIds: Id[];
+}
+
+/**
+ * Uploads the pictures given and records them as the consent of the orders named. It reports
+ * nothing back: the orders' refetched consent shows the result.
+ */
+export interface ConsentForm {
+  createConsentForm: (args: ConsentFormArgs) => Promise<void>;
+  /** This instance's uploads only. */
+  isImageUploading: boolean;
+}
+
+/** The controller shape that makes a `ConsentForm` from a screen family's consent request. */
+export type UseConsentForm = (args: { createConsent: CreateConsent }) => ConsentForm;
+
+/** The two documents of an order's consent, as the screen's form holds them. */
+export interface ConsentFormValues {
+  idSelfie?: StoredPicture | null;
+  sign?: StoredPicture | null;
+}
