@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { HttpError, createStandIn, match, readJson, send } from './lib/http.mjs';
 import { PHONE_NUMBER_PATTERN, normalizePhoneNumber } from './lib/phone.mjs';
 import { PoolError } from './identity.mjs';
+import { availability, PickError, productAttributes, skuView } from './variants.mjs';
 import { formatKyat } from './world.mjs';
 
 const NOTIFICATION_CATEGORIES = ['Activities', 'Offers', 'Feeds'];
@@ -213,32 +214,22 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
 
   function productDetail(product, user) {
     const merchant = world.merchant(product.merchant_id);
-    const attributeNames = [
-      ...new Set(product.variants.flatMap((variant) => Object.keys(variant.attributes))),
-    ];
     const lineage = world.productCategories(product);
     return {
       ...productSummary(product, user),
       description: product.description,
       promotion: product.promotion,
       merchant,
+      default_sku: product.variants[0]?.sku_code ?? null,
+      // The branches the product can be picked up from: its merchant's.
+      branches: merchant?.branches ?? [],
       category: lineage.at(-1) && {
         id: lineage.at(-1).id,
         name: lineage.at(-1).name,
         root_category_id: lineage[0].id,
       },
-      attributes: attributeNames.map((attribute) => ({
-        name: attribute,
-        values: [
-          ...new Set(
-            product.variants.map((variant) => variant.attributes[attribute]).filter(Boolean),
-          ),
-        ],
-      })),
-      variants: product.variants.map((variant) => ({
-        ...variant,
-        price_with_format: formatKyat(variant.price),
-      })),
+      attributes: productAttributes(world, product),
+      variants: product.variants.map(skuView),
     };
   }
 
@@ -549,16 +540,14 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
       '/products/:id/variants/client',
       ({ params, query }) => {
         const product = productOr404(params.id);
-        const wanted = [...query.entries()].filter(([name]) =>
-          product.variants.some((variant) => Object.hasOwn(variant.attributes, name)),
-        );
-        return {
-          data: product.variants
-            .filter((variant) =>
-              wanted.every(([name, value]) => variant.attributes[name] === value),
-            )
-            .map((variant) => ({ ...variant, price_with_format: formatKyat(variant.price) })),
-        };
+        try {
+          return { data: availability(world, product, listParam(query, 'attributes')) };
+        } catch (error) {
+          if (error instanceof PickError) {
+            throw unprocessable([{ field: 'attributes', resource: error.message }]);
+          }
+          throw error;
+        }
       },
     ],
     [

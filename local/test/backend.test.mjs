@@ -136,15 +136,16 @@ describe('REST back-end stand-in', () => {
       );
       assert.equal(detail.body.data.merchant.branches.length, 2);
       assert.deepEqual(
-        detail.body.data.attributes.map((attribute) => attribute.name),
-        ['Storage', 'Colour'],
+        detail.body.data.attributes.map((attribute) => [attribute.name, attribute.is_variant]),
+        [
+          ['Warranty', false],
+          ['Storage', true],
+          ['Colour', true],
+        ],
       );
       assert.equal(detail.body.data.category.root_category_id, 1);
-      const variants = await api(stack, '/products/1/variants/client?Storage=256GB', {});
-      assert.deepEqual(
-        variants.body.data.map((variant) => variant.sku_code),
-        ['SAM-A55-256-BLK'],
-      );
+      const variants = await api(stack, '/products/1/variants/client?attributes=103,202', {});
+      assert.equal(variants.body.data.variant.sku, 'SAM-A55-256-BLK');
       const missing = await api(stack, '/products/999/client', {});
       assert.equal(missing.status, 404);
       assert.equal(missing.body.extension.error_type, 'ErrRecordNotFound');
