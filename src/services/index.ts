@@ -14,6 +14,7 @@ export * from './categoryService';
 export * from './notificationService';
 export * from './fileService';
 export * from './productService';
+export * from './productTypes';
 export * from './orderService';
 export * from './orderRecords';
 export {

@@ -1,5 +1,6 @@
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
+import type { ProductDetail, ProductVariantAvailability } from './productTypes';
 import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 const PRODUCT_DETAIL_INCLUDE = 'attribute,category,merchant,product,variant';
@@ -29,12 +30,12 @@ export const productService = baseAPI
         query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
         keepUnusedDataFor: 0,
       }),
-      productDetail: build.query<unknown, Id>({
+      productDetail: build.query<ProductDetail | undefined, Id>({
         query: (productId) => ({
           url: endpoints.productDetail(productId),
           params: { include: PRODUCT_DETAIL_INCLUDE },
         }),
-        transformResponse: (answer: ApiAnswer<unknown>) => answer?.data,
+        transformResponse: (answer: ApiAnswer<ProductDetail> | null) => answer?.data,
         keepUnusedDataFor: 60,
       }),
       addProductToWishlist: build.mutation<unknown, Id>({
@@ -43,12 +44,12 @@ export const productService = baseAPI
       removeProductFromWishlist: build.mutation<unknown, Id>({
         query: (productId) => ({ url: endpoints.removeFromWishlist(productId), method: 'POST' }),
       }),
-      productVariant: build.query<unknown, ProductVariantArgs>({
+      productVariant: build.query<ProductVariantAvailability | undefined, ProductVariantArgs>({
         query: ({ productId, params }) => ({
           url: endpoints.avaliableProductVariant(productId),
           params,
         }),
-        transformResponse: (answer: ApiAnswer<unknown>) => answer?.data,
+        transformResponse: (answer: ApiAnswer<ProductVariantAvailability> | null) => answer?.data,
       }),
       productReviewList: build.query<unknown, Id>({
         query: (productId) => endpoints.productReviewList(productId),

@@ -1,6 +1,7 @@
 // The icons the app draws, each imported from its own file of the set (never through the package
 // root) and listed in the map, before passing its name or glyph to `Iconsax`.
 import Add from 'iconsax-react-native/dist/esm/Add';
+import AddCircle from 'iconsax-react-native/dist/esm/AddCircle';
 import ArrowDown2 from 'iconsax-react-native/dist/esm/ArrowDown2';
 import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
@@ -39,6 +40,7 @@ import Login from 'iconsax-react-native/dist/esm/Login';
 import LogoutCurve from 'iconsax-react-native/dist/esm/LogoutCurve';
 import MessageQuestion from 'iconsax-react-native/dist/esm/MessageQuestion';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
+import MinusCirlce from 'iconsax-react-native/dist/esm/MinusCirlce';
 import MoreSquare from 'iconsax-react-native/dist/esm/MoreSquare';
 import Notification from 'iconsax-react-native/dist/esm/Notification';
 import ProfileCircle from 'iconsax-react-native/dist/esm/ProfileCircle';
@@ -61,6 +63,7 @@ import Wallet from 'iconsax-react-native/dist/esm/Wallet';
 
 export const iconsaxGlyphs = {
   Add,
+  AddCircle,
   ArrowDown2,
   ArrowLeft,
   ArrowRight,
@@ -99,6 +102,7 @@ export const iconsaxGlyphs = {
   LogoutCurve,
   MessageQuestion,
   Minus,
+  MinusCirlce,
   MoreSquare,
   Notification,
   ProfileCircle,

@@ -1,0 +1,7 @@
+// The screen families' providers and contexts, by name; each family adds its own when it lands.
+export {
+  ProductDetailProvider,
+  ProductDetailProviderContext,
+  type ProductDetailProviderProps,
+} from '../productDetail/ProductDetailProvider';
+export { useProductDetailContext } from '../productDetail/useProductDetailContext';

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { Dimension, MetricsSizes, RadiusSizes } from '@/theme';
+
+/** The product page's measures. */
+export const productDetailStyles = StyleSheet.create({
+  card: {
+    padding: MetricsSizes.regular,
+    marginTop: MetricsSizes.regular,
+    marginHorizontal: MetricsSizes.small,
+    borderRadius: RadiusSizes.large,
+  },
+  cardTitle: { marginBottom: MetricsSizes.regular },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: MetricsSizes.regular },
+  titleIcon: { marginLeft: MetricsSizes.xSmall },
+  dropdown: { width: '100%', marginBottom: MetricsSizes.regular },
+  pricingBox: {
+    borderWidth: 1.3,
+    borderRadius: RadiusSizes.regular,
+    padding: MetricsSizes.regular,
+  },
+  pricingRowSeparator: { marginVertical: MetricsSizes.small },
+  variantThumbnail: {
+    width: moderateScale(48),
+    height: moderateScale(48),
+    borderRadius: RadiusSizes.small,
+  },
+  variantListContent: { gap: MetricsSizes.small, paddingVertical: MetricsSizes.small },
+  variationsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bundleLine: { marginTop: MetricsSizes.xSmall },
+  modalImage: {
+    width: moderateScale(72),
+    height: moderateScale(72),
+    borderRadius: RadiusSizes.small,
+  },
+  modalHeader: { flexDirection: 'row', marginBottom: MetricsSizes.regular },
+  modalHeaderText: { flex: 1, marginLeft: MetricsSizes.regular, gap: MetricsSizes.xSmall },
+  modalPriceRow: { flexDirection: 'row', alignItems: 'center', gap: MetricsSizes.small },
+  modalContent: { maxHeight: Dimension.device.height / 2 },
+  modalSeparator: { marginVertical: MetricsSizes.regular },
+  chooseButton: { marginTop: MetricsSizes.large },
+  category: { marginBottom: MetricsSizes.regular },
+  categoryTitle: { marginBottom: MetricsSizes.small },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: MetricsSizes.small },
+  chip: {
+    minHeight: moderateScale(30),
+    paddingHorizontal: MetricsSizes.regular,
+    justifyContent: 'center',
+    borderRadius: RadiusSizes.round,
+    borderWidth: 1,
+  },
+  unavailable: { opacity: 0.5 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  quantityControls: { flexDirection: 'row', alignItems: 'center' },
+  quantityCount: { width: 40, textAlign: 'center' },
+  lineThrough: { textDecorationLine: 'line-through' },
+});

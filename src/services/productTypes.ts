@@ -1,0 +1,87 @@
+import type { Id } from './endpoints';
+
+/** A product picture: its address and whether it is the one shown first. */
+export interface ProductImage {
+  path?: string | null;
+  default?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** One value of an attribute; the chip shows `value.value`. */
+export interface ProductAttributeValue {
+  id: Id;
+  value?: { value?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** An attribute of a product; those with `is_variant` are the ones its SKUs differ by. */
+export interface ProductAttribute {
+  attribute_id: Id;
+  name?: string | null;
+  is_variant?: boolean | null;
+  values?: ProductAttributeValue[] | null;
+  [field: string]: unknown;
+}
+
+/** One SKU of a product. Amounts may arrive as numbers or as numeric text. */
+export interface ProductSku {
+  id?: Id;
+  /** The SKU code. */
+  sku?: string | null;
+  price?: number | string | null;
+  price_with_format?: string | null;
+  discount_price?: number | string | null;
+  discount_price_with_format?: string | null;
+  discount_amount?: number | string | null;
+  discount_amount_with_format?: string | null;
+  stock?: number | string | null;
+  image_paths?: string[] | null;
+  [field: string]: unknown;
+}
+
+/** A branch a product can be picked up from. */
+export interface ProductBranch {
+  id: Id;
+  name?: string | null;
+  address?: string | null;
+  address_line_one?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ProductMerchant {
+  id: Id;
+  name?: string | null;
+  logo?: { url?: string | null } | string | null;
+  branches?: ProductBranch[] | null;
+  [field: string]: unknown;
+}
+
+/** The product record of the detail answer. */
+export interface ProductDetail {
+  id: Id;
+  name?: string | null;
+  status?: string | null;
+  wishlist?: boolean | null;
+  category_id?: Id | null;
+  default_sku?: string | null;
+  price_min?: number | string | null;
+  price_min_with_format?: string | null;
+  price_min_original?: number | string | null;
+  price_min_original_with_format?: string | null;
+  images?: ProductImage[] | null;
+  branches?: ProductBranch[] | null;
+  merchant?: ProductMerchant | null;
+  merchant_id?: Id | null;
+  description?: string | null;
+  variants?: ProductSku[] | null;
+  attributes?: ProductAttribute[] | null;
+  [field: string]: unknown;
+}
+
+/** What the variants endpoint says after some picks. */
+export interface ProductVariantAvailability {
+  /** The value ids of the next attribute that still lead to a SKU. */
+  next_attribute_ids?: Id[] | null;
+  /** The SKU, when the picks identify one. */
+  variant?: ProductSku | null;
+}
