@@ -14,6 +14,15 @@ export function getProductImageUrl(images?: ImageRecord[] | null): string {
   return chosen?.path ?? '';
 }
 
+/** A logo's address: the back end gives it as text or as a picture record with `url`. */
+export function logoUrlOf(logo: unknown): string {
+  if (typeof logo === 'string') return logo;
+  if (logo && typeof logo === 'object' && typeof (logo as { url?: unknown }).url === 'string') {
+    return (logo as { url: string }).url;
+  }
+  return '';
+}
+
 /** Address of a picture of the name's initials. Each word is encoded so a name cannot reshape it. */
 export function getInitialLetterImage(name?: string | null): string {
   const words = (name ?? '').split(' ').filter((word) => word.length > 0);

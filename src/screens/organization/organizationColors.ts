@@ -35,11 +35,5 @@ export const DEFAULT_BRAND_COLORS = {
   secondaryColor: LightAppColors.secondary,
 };
 
-/** The logo's address: the list gives it as text or as a picture record with `url`. */
-export function logoUrlOf(logo: unknown): string {
-  if (typeof logo === 'string') return logo;
-  if (logo && typeof logo === 'object' && typeof (logo as { url?: unknown }).url === 'string') {
-    return (logo as { url: string }).url;
-  }
-  return '';
-}
+// The logo's address; the kit's header reads the stored organisation's logo the same way.
+export { logoUrlOf } from '@/utils/images';

@@ -1,0 +1,2 @@
+export { AutoHeightImage, type AutoHeightImageProps } from './AutoHeightImage';
+export { useAutoHeightImage } from './useAutoHeightImage';
