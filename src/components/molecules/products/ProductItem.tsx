@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
+import { View } from 'react-native';
 
-import { commonStyles, MetricsSizes, RadiusSizes } from '@/theme';
+import { commonStyles } from '@/theme';
 import { isEven } from '@/utils';
 
 import { Image, Touchable, Typography } from '../../atoms';
 import { AddWishlistIcon } from './AddWishlistIcon';
 import { PreOrderTag } from './PreOrderTag';
+import { productItemStyles as styles } from './productItemStyles';
 import { isPreOrder, productPriceText, type ProductCardItem } from './types';
 import { useProductItem } from './useProductItem';
 
@@ -19,23 +19,6 @@ export type ProductItemProps = {
   isAdded?: boolean;
   testID?: string;
 };
-
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: RadiusSizes.large,
-    marginBottom: moderateScale(10),
-  },
-  leftColumn: { marginLeft: MetricsSizes.large },
-  rightColumn: { marginRight: MetricsSizes.large },
-  picture: {
-    width: '100%',
-    aspectRatio: 1,
-    borderTopLeftRadius: RadiusSizes.large,
-    borderTopRightRadius: RadiusSizes.large,
-  },
-  text: { padding: MetricsSizes.small },
-  price: { flex: 1 },
-});
 
 /** The product card of the two-column grids, with the wishlist heart. */
 export function ProductItem({

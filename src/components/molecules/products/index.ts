@@ -3,5 +3,15 @@ export { PreOrderTag, type PreOrderTagProps } from './PreOrderTag';
 export { ProductCollectionItem, type ProductCollectionItemProps } from './ProductCollectionItem';
 export { ProductItem, type ProductItemProps } from './ProductItem';
 export { ProductListTitle, type ProductListTitleProps } from './ProductListTitle';
-export { productPriceText, type ProductCardItem } from './types';
+export { ProductHorizontalList, type ProductHorizontalListProps } from './ProductHorizontalList';
+export {
+  ProductSearchResultItem,
+  type ProductSearchResultItemProps,
+} from './ProductSearchResultItem';
+export {
+  productPriceText,
+  type ProductCardItem,
+  type ProductListItem,
+  type ProductSearchHit,
+} from './types';
 export { useProductItem } from './useProductItem';

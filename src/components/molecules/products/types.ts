@@ -22,3 +22,16 @@ export function productPriceText(item: ProductCardItem): string {
 export function isPreOrder(item: ProductCardItem): boolean {
   return item.status === PRE_ORDER_STATUS;
 }
+
+/** A product of the back end's lists with the member's wishlist flag. */
+export interface ProductListItem extends ProductCardItem {
+  wishlist?: boolean | null;
+}
+
+/** A product hit of the hosted search, as far as the search-hit card reads it. */
+export interface ProductSearchHit {
+  objectID: string;
+  name?: string | null;
+  image_url?: string | null;
+  price_min?: number | string | null;
+}

@@ -1,0 +1,2 @@
+export { ProductDescription, type ProductDescriptionProps } from './ProductDescription';
+export { COLLAPSED_HEIGHT, useProductDescription } from './useProductDescription';
