@@ -4,3 +4,4 @@ export {
   UploadCheckOutInformation,
   type UploadCheckOutInformationProps,
 } from './UploadCheckOutInformation';
+export * from './ProductMasonryList';
