@@ -164,33 +164,24 @@ const ILLUSTRATIONS = [
 // Components of screen families that are not built yet. Each family's issue adds its names to
 // the indexes and takes them off this list; until then no index offers a stand-in under them.
 const NOT_BUILT_YET = new Set<string>([
-  'CommonHeader',
   'Sort',
   'SortModal',
-  'AutoHeightImage',
   'ProductCollectionList',
   'ProductSearchHeader',
   'RangeSlider',
-  'NotificationIcon',
-  'WishlistIcon',
   'MerchantList',
   'MerchantListItem',
-  'ProductSearchResultItem',
   'Banner',
   'UserInformation',
   'OrderAdditionalInformation',
-  'ProductHorizontalList',
-  'ProductDescription',
-  'DraftOrderDisclaimer',
   'AlgoliaSearchInput',
-  'ProductMasonryList',
   'ZendeskArticle',
   ...CART_VIEWS,
 ]);
 
 // Kit components of the small display views that wait for parts of the screen families
-// (`AutoHeightImage`, `Sort`): checked like the others once offered, absent until then.
-const AWAITED = new Set<string>(['OrganizationLogo', 'SectionListHeader']);
+// (`Sort`): checked like the others once offered, absent until then.
+const AWAITED = new Set<string>(['SectionListHeader']);
 
 const built = (names: string[]) =>
   names.filter(

@@ -62,15 +62,32 @@ export {
   AddWishlistIcon,
   PreOrderTag,
   ProductCollectionItem,
+  ProductHorizontalList,
   ProductItem,
   ProductListTitle,
+  ProductSearchResultItem,
   type AddWishlistIconProps,
   type PreOrderTagProps,
   type ProductCardItem,
   type ProductCollectionItemProps,
+  type ProductHorizontalListProps,
   type ProductItemProps,
+  type ProductListItem,
   type ProductListTitleProps,
+  type ProductSearchHit,
+  type ProductSearchResultItemProps,
 } from './products';
+export {
+  ProductDescription,
+  useProductDescription,
+  type ProductDescriptionProps,
+} from './ProductDescription';
+export { DraftOrderDisclaimer } from './DraftOrderDisclaimer';
+export { AutoHeightImage, useAutoHeightImage, type AutoHeightImageProps } from './AutoHeightImage';
+export { OrganizationLogo, type OrganizationLogoProps } from './OrganizationLogo';
+export { CommonHeader, type CommonHeaderProps } from './headers/CommonHeader';
+export { NotificationIcon } from './headers/NotificationIcon';
+export { WishlistIcon } from './headers/WishlistIcon';
 export {
   PinchableImageView,
   PinchableView,
