@@ -47,7 +47,7 @@ export function AccountActivation({ route, navigation }: AccountActivationProps)
 
   return (
     <Animated.View testID="account-activation" entering={FadeIn} style={loginStyles.fill}>
-      <GenericTemplate scrollable style={loginStyles.fill}>
+      <GenericTemplate scrollable scrollEnabled style={loginStyles.fill}>
         <View style={styles.page}>
           <LoginLogo imageUrl={params.imageUrl} organizationId={organizationId ?? undefined} />
           <Typography variant="Display2" color="textHighEmphasis" style={styles.title}>

@@ -29,6 +29,7 @@ export function CreateNewPassword({ route, navigation }: CreateNewPasswordProps)
     <GenericTemplate
       testID="create-new-password-container"
       scrollable
+      scrollEnabled
       contentContainerStyle={styles.page}
     >
       <View style={styles.column}>

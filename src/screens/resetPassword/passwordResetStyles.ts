@@ -9,5 +9,5 @@ export const passwordResetStyles = StyleSheet.create({
   centred: { textAlign: 'center' },
   description: { marginTop: MetricsSizes.small, marginBottom: MetricsSizes.regular },
   field: { marginTop: MetricsSizes.large },
-  button: { alignSelf: 'stretch', marginHorizontal: MetricsSizes.xLarge },
+  button: { alignSelf: 'stretch' },
 });
