@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18nReady } from '@/app/i18n';
@@ -16,24 +15,20 @@ import {
 import { setupStore, type PreloadedState } from '@/store';
 import { deferred, toastTexts } from '@/test/identityPoolAnswers';
 import { renderWithProviders } from '@/test/render';
+import { routeStandIn } from '@/test/routeStandIn';
+import { TEST_API_URL } from '@/test/configDouble';
 import { server } from '@/test/server';
 import { navigationRef } from '@/utils/navigationService';
 
 import { AccountActivation, type AccountActivationProps } from './AccountActivation';
 import { accountActivationSchema, type AccountActivationValues } from './accountActivationSchema';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  API_URL: 'https://api.kivo.test/v1',
-  USER_POOL_ID: 'ap-southeast-1_kivo',
-  CLIENT_ID: 'kivo-client',
-  USER_POOL_ENDPOINT: 'https://identity.kivo.test/',
-  AMPLITUDE_API_KEY: 'test-amplitude-key',
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config', () => require('@/test/configDouble').configDouble);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('@/test/secureStoreDouble').secureStoreDouble);
 
-const API = 'https://api.kivo.test/v1';
+const API = TEST_API_URL;
 const ORGANIZATION = { id: 1, name: 'Orvan Group', logo: 'https://img.test/orvan.png' };
 const PASSWORD = 'Start#2025';
 
@@ -49,15 +44,12 @@ function ActivationRoute() {
   return <AccountActivation route={route} navigation={navigation} />;
 }
 
-function Stand({ name }: { name: string }) {
-  const route = useRoute();
-  return <Text testID="stand-in">{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-const CodeStandIn = () => <Stand name={OTP_VERIFICATION_SCREEN} />;
+const LoginStandIn = routeStandIn(LOGIN_SCREEN);
+const CodeStandIn = routeStandIn(OTP_VERIFICATION_SCREEN);
 
 async function openActivation(params: object = { organizationId: 1, imageUrl: ORGANIZATION.logo }) {
   const store = setupStore({ appData: { organization: ORGANIZATION } } as PreloadedState);
-  renderWithProviders(<Stand name={LOGIN_SCREEN} />, {
+  renderWithProviders(<LoginStandIn />, {
     store,
     route: { name: LOGIN_SCREEN },
     screens: {

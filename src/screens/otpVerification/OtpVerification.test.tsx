@@ -2,7 +2,6 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { Text } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
 import {
@@ -19,17 +18,14 @@ import {
   poolAnswersPerTest,
 } from '@/test/identityPoolAnswers';
 import { renderWithProviders } from '@/test/render';
+import { passSeconds, pressResend, resendTime, fakeCountdownTimers } from '@/test/resendCountdown';
+import { routeStandIn } from '@/test/routeStandIn';
 import { navigationRef } from '@/utils/navigationService';
 
 import { OtpVerification, type OtpVerificationProps } from './OtpVerification';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  USER_POOL_ID: 'ap-southeast-1_kivo',
-  CLIENT_ID: 'kivo-client',
-  USER_POOL_ENDPOINT: 'https://identity.kivo.test/',
-  AMPLITUDE_API_KEY: 'test-amplitude-key',
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config', () => require('@/test/configDouble').configDouble);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('@/test/secureStoreDouble').secureStoreDouble);
 
@@ -47,18 +43,15 @@ function OtpRoute() {
   return <OtpVerification route={route} navigation={navigation} />;
 }
 
-function Stand({ name }: { name: string }) {
-  const route = useRoute();
-  return <Text testID="stand-in">{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-const ActivationStandIn = () => <Stand name={ACCOUNT_ACTIVATION_SCREEN} />;
+const LoginStandIn = routeStandIn(LOGIN_SCREEN);
+const ActivationStandIn = routeStandIn(ACCOUNT_ACTIVATION_SCREEN);
 
 /** Log-in, then (after an activation) the code screen on top, as the sign-in stack has them. */
 async function openCodeScreen({
   identity = '09700000006',
   isFromLogin,
 }: { identity?: string; isFromLogin?: boolean } = {}) {
-  renderWithProviders(<Stand name={LOGIN_SCREEN} />, {
+  renderWithProviders(<LoginStandIn />, {
     route: { name: LOGIN_SCREEN, params: { imageUrl: LOGO, organizationId: 1 } },
     screens: {
       [ACCOUNT_ACTIVATION_SCREEN]: ActivationStandIn,
@@ -219,37 +212,25 @@ describe('OtpVerification', () => {
 });
 
 describe('OtpVerification resend row', () => {
-  const time = () => screen.queryByTestId('otp-resend-time');
-  const pressResend = async () => {
-    await act(async () => fireEvent.press(screen.getByTestId('resend')));
-  };
-  const seconds = async (count: number) => {
-    // One second at a time: each tick arms the next timer once the screen has drawn.
-    for (let second = 0; second < count; second += 1) {
-      await act(async () => jest.advanceTimersByTime(1000));
-    }
-  };
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-  );
+  beforeEach(fakeCountdownTimers);
 
   it('counts down from 00:60, and only then lets one resend out, restarting at 00:60', async () => {
     await openCodeScreen({ identity: ' +959700000006 ' });
-    expect(time()).toHaveTextContent('00:60');
+    expect(resendTime()).toHaveTextContent('00:60');
     expect(screen.getByTestId('resend')).toHaveStyle({ color: '#B6B6B6' });
 
-    await seconds(1);
-    expect(time()).toHaveTextContent('00:59');
-    await seconds(50);
-    expect(time()).toHaveTextContent('00:09');
+    await passSeconds(1);
+    expect(resendTime()).toHaveTextContent('00:59');
+    await passSeconds(50);
+    expect(resendTime()).toHaveTextContent('00:09');
     await pressResend();
     expect(pool.sent('ResendConfirmationCode')).toHaveLength(0);
 
-    await seconds(9);
-    expect(time()).toBeNull();
+    await passSeconds(9);
+    expect(resendTime()).toBeNull();
     expect(screen.getByTestId('resend')).not.toHaveStyle({ color: '#B6B6B6' });
     await pressResend();
-    expect(time()).toHaveTextContent('00:60');
+    expect(resendTime()).toHaveTextContent('00:60');
     await pressResend();
     jest.useRealTimers();
     await waitFor(() => expect(pool.sent('ResendConfirmationCode')).toHaveLength(1));
@@ -261,20 +242,20 @@ describe('OtpVerification resend row', () => {
     pool.answers.ResendConfirmationCode = () =>
       poolFailure('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
     await openCodeScreen();
-    await seconds(60);
+    await passSeconds(60);
     await pressResend();
     jest.useRealTimers();
 
     await waitFor(() =>
       expect(toastTexts()).toEqual(['Attempt limit exceeded, please try after some time.']),
     );
-    expect(time()).toHaveTextContent('00:60');
+    expect(resendTime()).toHaveTextContent('00:60');
   });
 
   it('leaves no timer running once the screen is gone', async () => {
     await openCodeScreen({ isFromLogin: true });
-    await seconds(2);
-    expect(time()).toHaveTextContent('00:58');
+    await passSeconds(2);
+    expect(resendTime()).toHaveTextContent('00:58');
     await act(async () => navigationRef.goBack());
     expect(screen.queryByTestId('otp-resend-view')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);

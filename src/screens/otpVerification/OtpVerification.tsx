@@ -2,12 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BottomLayout, Button, GenericTemplate, Typography } from '@/components';
+import { BottomLayout, Button, GenericTemplate } from '@/components';
 import { LOGIN_SCREEN, OTP_VERIFICATION_SCREEN } from '@/constants/routeNames';
-import { MetricsSizes } from '@/theme';
 
+import { CodePageHeading } from './CodePageHeading';
+import { codePageStyles as styles } from './codePageStyles';
 import { OtpResendView } from './OtpResendView';
 import { OtpView } from './OtpView';
 import { OTP_LENGTH } from './otpStyles';
@@ -37,17 +38,10 @@ export function OtpVerification({ route, navigation }: OtpVerificationProps) {
   return (
     <GenericTemplate testID="otp-verification-view" scrollable contentContainerStyle={styles.page}>
       <View style={styles.column}>
-        <Typography
-          testID="reset-password-title"
-          variant="Display1"
-          color="textHighEmphasis"
-          style={styles.centred}
-        >
-          {t('authentication_otp_verification_title')}
-        </Typography>
-        <Typography variant="Body2" style={[styles.centred, styles.description]}>
-          {t('authentication_otp_verification_description')}
-        </Typography>
+        <CodePageHeading
+          title={t('authentication_otp_verification_title')}
+          description={t('authentication_otp_verification_description')}
+        />
         <OtpView onCodeFilled={handleCodeVerify} onCodeChange={handleOtpValue} />
         <OtpResendView resendOTP={resendOtp} />
       </View>
@@ -66,11 +60,3 @@ export function OtpVerification({ route, navigation }: OtpVerificationProps) {
     </GenericTemplate>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: MetricsSizes.xLarge },
-  column: { flex: 1, justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  description: { marginTop: MetricsSizes.small, marginBottom: MetricsSizes.xxLarge },
-  button: { alignSelf: 'stretch' },
-});

@@ -4,3 +4,5 @@ export { useOtpVerification } from './useOtpVerification';
 export { OtpView, type OtpViewProps } from './OtpView';
 export { OtpResendView, type OtpResendViewProps } from './OtpResendView';
 export { useCountdown, OTP_COUNTDOWN_SECONDS } from './useCountdown';
+export { CodePageHeading, type CodePageHeadingProps } from './CodePageHeading';
+export { codePageStyles } from './codePageStyles';

@@ -1,10 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BottomLayout, Button, FormTextInput, GenericTemplate, Typography } from '@/components';
-import { OtpResendView } from '@/screens/otpVerification';
+import { BottomLayout, Button, FormTextInput, GenericTemplate } from '@/components';
+import {
+  CodePageHeading,
+  codePageStyles as styles,
+  OtpResendView,
+} from '@/screens/otpVerification';
 
-import { passwordResetStyles as styles } from './passwordResetStyles';
 import { CODE_LENGTH, PASSWORD_MAX_LENGTH } from './resetPasswordSchema';
 import {
   useCreateNewPassword,
@@ -33,17 +36,10 @@ export function CreateNewPassword({ route, navigation }: CreateNewPasswordProps)
       contentContainerStyle={styles.page}
     >
       <View style={styles.column}>
-        <Typography
-          testID="reset-password-title"
-          variant="Display1"
-          color="textHighEmphasis"
-          style={styles.centred}
-        >
-          {t('authentication_create_new_password_title')}
-        </Typography>
-        <Typography variant="Body2" style={[styles.centred, styles.description]}>
-          {t('authentication_create_new_password_description')}
-        </Typography>
+        <CodePageHeading
+          title={t('authentication_create_new_password_title')}
+          description={t('authentication_create_new_password_description')}
+        />
         <FormTextInput
           testID="create-new-password-input-otp"
           name="code"

@@ -2,7 +2,6 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { Text } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
 import {
@@ -19,18 +18,15 @@ import {
   poolAnswersPerTest,
 } from '@/test/identityPoolAnswers';
 import { renderWithProviders } from '@/test/render';
+import { passSeconds, pressResend, resendTime, fakeCountdownTimers } from '@/test/resendCountdown';
+import { routeStandIn } from '@/test/routeStandIn';
 import { navigationRef } from '@/utils/navigationService';
 
 import { CreateNewPassword, type CreateNewPasswordProps } from './CreateNewPassword';
 import { ResetPassword } from './ResetPassword';
 
-jest.mock('@/config', () => ({
-  ...jest.requireActual('@/config'),
-  USER_POOL_ID: 'ap-southeast-1_kivo',
-  CLIENT_ID: 'kivo-client',
-  USER_POOL_ENDPOINT: 'https://identity.kivo.test/',
-  AMPLITUDE_API_KEY: 'test-amplitude-key',
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config', () => require('@/test/configDouble').configDouble);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('@/test/secureStoreDouble').secureStoreDouble);
 
@@ -51,9 +47,7 @@ function CreateNewPasswordRoute() {
   return <CreateNewPassword route={route} navigation={navigation} />;
 }
 
-function LoginStandIn() {
-  return <Text testID="login-stand-in">{LOGIN_SCREEN}</Text>;
-}
+const LoginStandIn = routeStandIn(LOGIN_SCREEN);
 
 /** The log-in screen with the reset screens above it, as the sign-in stack has them. */
 async function renderResetStack() {
@@ -228,7 +222,7 @@ describe('CreateNewPassword', () => {
     // The code is the pool's to judge: letters pass the form.
     await fillNewPassword('12ab56', NEW_PASSWORD, NEW_PASSWORD);
 
-    await screen.findByTestId('login-stand-in');
+    await screen.findByText(`${LOGIN_SCREEN} {}`);
     expect(routeNames()).toEqual([LOGIN_SCREEN]);
     expect(pool.sent('ConfirmForgotPassword')[0].body).toEqual({
       ClientId: 'kivo-client',
@@ -271,38 +265,27 @@ describe('CreateNewPassword', () => {
   });
 
   describe('resending the code', () => {
-    const time = () => screen.queryByTestId('otp-resend-time');
-    const pressResend = async () => {
-      await act(async () => fireEvent.press(screen.getByTestId('resend')));
-    };
-    const seconds = async (count: number) => {
-      for (let second = 0; second < count; second += 1) {
-        await act(async () => jest.advanceTimersByTime(1000));
-      }
-    };
     const resent = () => pool.sent('ForgotPassword');
 
-    beforeEach(() =>
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-    );
+    beforeEach(fakeCountdownTimers);
 
     it('does nothing for 60 seconds, then asks the pool for a new code for the same number', async () => {
       await openNewPasswordScreen();
-      expect(time()).toHaveTextContent('00:60');
-      await seconds(59);
-      expect(time()).toHaveTextContent('00:01');
+      expect(resendTime()).toHaveTextContent('00:60');
+      await passSeconds(59);
+      expect(resendTime()).toHaveTextContent('00:01');
       await pressResend();
       expect(resent()).toHaveLength(0);
       expect(track).not.toHaveBeenCalled();
 
-      await seconds(1);
-      expect(time()).toBeNull();
+      await passSeconds(1);
+      expect(resendTime()).toBeNull();
       await pressResend();
       await waitFor(() => expect(resent()).toHaveLength(1));
       expect(resent()[0].body.Username).toBe(PHONE);
       expect(sentEvents()).toEqual([['Authentication - Click Resend OTP', undefined]]);
       // The new code is out: the one countdown starts again.
-      await waitFor(() => expect(time()).toHaveTextContent('00:60'));
+      await waitFor(() => expect(resendTime()).toHaveTextContent('00:60'));
       await pressResend();
       expect(resent()).toHaveLength(1);
     });
@@ -314,17 +297,17 @@ describe('CreateNewPassword', () => {
           'Attempt limit exceeded, please try after some time.',
         );
       await openNewPasswordScreen();
-      await seconds(60);
+      await passSeconds(60);
       await pressResend();
       await waitFor(() =>
         expect(toastTexts()).toEqual(['Attempt limit exceeded, please try after some time.']),
       );
-      expect(time()).toBeNull();
+      expect(resendTime()).toBeNull();
 
       pool.answers.ForgotPassword = () => codeDelivery;
       await pressResend();
       await waitFor(() => expect(resent()).toHaveLength(2));
-      await waitFor(() => expect(time()).toHaveTextContent('00:60'));
+      await waitFor(() => expect(resendTime()).toHaveTextContent('00:60'));
     });
 
     it('sends one resend while the first is out', async () => {
@@ -334,12 +317,12 @@ describe('CreateNewPassword', () => {
         return codeDelivery;
       };
       await openNewPasswordScreen();
-      await seconds(60);
+      await passSeconds(60);
       await pressResend();
       await pressResend();
       await act(async () => held.resolve());
 
-      await waitFor(() => expect(time()).toHaveTextContent('00:60'));
+      await waitFor(() => expect(resendTime()).toHaveTextContent('00:60'));
       expect(resent()).toHaveLength(1);
     });
   });

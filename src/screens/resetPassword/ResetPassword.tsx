@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BottomLayout, Button, FormTextInput, GenericTemplate, Typography } from '@/components';
+import { BottomLayout, Button, FormTextInput, GenericTemplate } from '@/components';
+import { CodePageHeading, codePageStyles as styles } from '@/screens/otpVerification';
 
-import { passwordResetStyles as styles } from './passwordResetStyles';
 import { useResetPassword } from './useResetPassword';
 
 /** The forgotten password: the member's phone number, to which the pool sends a reset code. */
@@ -18,21 +18,11 @@ export function ResetPassword() {
       contentContainerStyle={styles.page}
     >
       <View testID="reset-password-form" style={styles.column}>
-        <Typography
-          testID="reset-password-title"
-          variant="Display1"
-          color="textHighEmphasis"
-          style={styles.centred}
-        >
-          {t('authentication_reset_password_title')}
-        </Typography>
-        <Typography
-          testID="reset-password-description"
-          variant="Body2"
-          style={[styles.centred, styles.description]}
-        >
-          {t('authentication_reset_password_description')}
-        </Typography>
+        <CodePageHeading
+          title={t('authentication_reset_password_title')}
+          description={t('authentication_reset_password_description')}
+          descriptionTestID="reset-password-description"
+        />
         <FormTextInput
           testID="reset-password-text-input-identity"
           name="identity"

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { MetricsSizes } from '@/theme';
 
-/** The two password-reset pages: a centred column over the bottom bar's full-width button. */
-export const passwordResetStyles = StyleSheet.create({
+/** The code and password-reset pages: a centred column over the bottom bar's wide button. */
+export const codePageStyles = StyleSheet.create({
   page: { paddingHorizontal: MetricsSizes.xLarge },
   column: { flex: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
