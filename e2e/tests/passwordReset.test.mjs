@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, screen, seedPersistedStore, useBrowser } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
+import { homeShown, logIn, openLogin } from '../signIn.mjs';
 
 const ONE_TIME_CODE = '123456';
 const RESET_DONE_TEXT = 'Your attempt to reset your KIVO+ account password is successful.';
@@ -10,29 +11,12 @@ const INVALID_CODE_TEXT =
 const WRONG_PASSWORD_TEXT =
   'Your password is incorrect or your account is not registered on KIVO+.';
 
-async function openLogin(session) {
-  const { page } = session;
-  await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
-  await page.goto(config.appUrl);
-  await page.getByTestId('choose-organization-button').click({ timeout: 15000 });
-  await page.getByText('Orvan Group', { exact: true }).click({ timeout: 10000 });
-  await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
-}
-
-async function logIn(page, phone, password) {
-  await page.getByPlaceholder('09xxxxxxxxx').fill(phone);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByTestId('login-submit-button').click();
-}
-
 async function setNewPassword(page, code, password) {
   await page.getByPlaceholder('OTP Code').fill(code);
   await page.getByPlaceholder('New Password').fill(password);
   await page.getByPlaceholder('Confirm Password').fill(password);
   await page.getByTestId('submit-button').click();
 }
-
-const homeShown = (page) => screen(page, 'home').waitFor({ state: 'visible', timeout: 15000 });
 
 describe('password reset', () => {
   const session = useBrowser();

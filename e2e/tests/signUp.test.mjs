@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { config, screen, seedPersistedStore, useBrowser } from '../harness.mjs';
+import { homeShown, logIn, openLogin } from '../signIn.mjs';
 
-const ORVAN = 'Orvan Group';
 const ONE_TIME_CODE = '123456';
 const INVALID_CODE_TEXT =
   'OTP you entered is expired or invalid. Please request a new OTP again or enter a correct one.';
@@ -13,22 +13,6 @@ const NOT_AN_EMPLOYEE_TEXT =
   'Your employee data is not found. Please contact to HR for further information.';
 const SIGNED_UP_TEXT =
   'You have signed up KIVO+ account successfully. Please login with phone number and password.';
-
-/** From the after-onboarding screen through the organisation grid to the log-in screen. */
-async function openLogin(session, organizationName = ORVAN) {
-  const { page } = session;
-  await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
-  await page.goto(config.appUrl);
-  await page.getByTestId('choose-organization-button').click({ timeout: 15000 });
-  await page.getByText(organizationName, { exact: true }).click({ timeout: 10000 });
-  await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
-}
-
-async function logIn(page, phone, password) {
-  await page.getByPlaceholder('09xxxxxxxxx').fill(phone);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByTestId('login-submit-button').click();
-}
 
 const enterCode = (page, code) => page.getByTestId('otp-input').fill(code);
 
@@ -42,8 +26,6 @@ async function pick(page, dropdown, label, search) {
 }
 
 const activation = (page) => page.getByTestId('account-activation');
-
-const homeShown = (page) => screen(page, 'home').waitFor({ state: 'visible', timeout: 15000 });
 
 describe('sign-up code', () => {
   const session = useBrowser();
