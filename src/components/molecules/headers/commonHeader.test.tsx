@@ -151,44 +151,46 @@ describe('NotificationIcon', () => {
 describe('header icon taps', () => {
   const track = jest.mocked(amplitude.track);
 
-  it('the bell records its event, then opens the notification centre', async () => {
-    serveCounts({ activities: 0, feeds: 0, offers: 0 });
-    const routeAtEvent: (string | undefined)[] = [];
-    track.mockImplementation(() => {
-      routeAtEvent.push(navigationRef.getCurrentRoute()?.name);
-      return { promise: Promise.resolve() } as never;
-    });
-    renderWithProviders(<CommonHeader />, { preloadedState: member(), screens });
+  it.each([
+    // The bell records its tap before it leaves; the heart after it has opened the wishlist.
+    [
+      'bell',
+      'notification-icon',
+      'notification-screen',
+      'General - Click Notifications Icon',
+      undefined,
+      'TEST_SCREEN',
+    ],
+    [
+      'heart',
+      'wishlist-icon',
+      'wishlist-screen',
+      'General - Click WishList Icon',
+      { Source: 'Home' },
+      WISH_LIST_SCREEN,
+    ],
+  ])(
+    'the %s opens its screen without params and records its event',
+    async (_icon, button, target, eventName, eventData, routeAtEvent) => {
+      serveCounts({ activities: 0, feeds: 0, offers: 0 });
+      const routes: (string | undefined)[] = [];
+      track.mockImplementation(() => {
+        routes.push(navigationRef.getCurrentRoute()?.name);
+        return { promise: Promise.resolve() } as never;
+      });
+      renderWithProviders(<CommonHeader title="Categories" />, {
+        preloadedState: member(),
+        screens,
+      });
 
-    fireEvent.press(screen.getByTestId('notification-icon'));
+      fireEvent.press(screen.getByTestId(button));
 
-    expect(await screen.findByTestId('notification-screen')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-    expect(track.mock.calls.map(([name, data]) => [name, data])).toEqual([
-      ['General - Click Notifications Icon', undefined],
-    ]);
-    expect(routeAtEvent).toEqual(['TEST_SCREEN']);
-  });
-
-  it('the heart opens the wishlist, then records its event with the Home source', async () => {
-    serveCounts({ activities: 0, feeds: 0, offers: 0 });
-    const routeAtEvent: (string | undefined)[] = [];
-    track.mockImplementation(() => {
-      routeAtEvent.push(navigationRef.getCurrentRoute()?.name);
-      return { promise: Promise.resolve() } as never;
-    });
-    renderWithProviders(<CommonHeader title="Categories" />, {
-      preloadedState: member(),
-      screens,
-    });
-
-    fireEvent.press(screen.getByTestId('wishlist-icon'));
-
-    expect(await screen.findByTestId('wishlist-screen')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-    expect(track.mock.calls.map(([name, data]) => [name, data])).toEqual([
-      ['General - Click WishList Icon', { Source: 'Home' }],
-    ]);
-    expect(routeAtEvent).toEqual([WISH_LIST_SCREEN]);
-  });
+      expect(await screen.findByTestId(target)).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+      expect(track.mock.calls.map(([name, data]) => [name, data])).toEqual([
+        [eventName, eventData],
+      ]);
+      expect(routes).toEqual([routeAtEvent]);
+    },
+  );
 });

@@ -7,8 +7,9 @@ import { Dimension, MetricsSizes, RadiusSizes } from '@/theme';
 import { getProductImageUrl } from '@/utils';
 import { push } from '@/utils/navigationService';
 
-import { Image, Touchable, Typography } from '../../atoms';
+import { Image, Touchable } from '../../atoms';
 import { PreOrderTag } from './PreOrderTag';
+import { ProductCardName, ProductCardPrice } from './productCardParts';
 import { isPreOrder, productPriceText, type ProductCardItem } from './types';
 
 export type ProductCollectionItemProps = {
@@ -52,12 +53,8 @@ export function ProductCollectionItem({
       />
       <View style={styles.text}>
         {isPreOrder(item) && <PreOrderTag />}
-        <Typography variant="Headline1" color="textHighEmphasis" style={styles.price}>
-          {productPriceText(item)}
-        </Typography>
-        <Typography variant="Body3" numberOfLines={2} noLineHeight>
-          {item.name}
-        </Typography>
+        <ProductCardPrice style={styles.price}>{productPriceText(item)}</ProductCardPrice>
+        <ProductCardName>{item.name}</ProductCardName>
       </View>
     </Touchable>
   );

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
 import { commonStyles } from '@/theme';
-import { isEven } from '@/utils';
 
-import { Image, Touchable, Typography } from '../../atoms';
 import { AddWishlistIcon } from './AddWishlistIcon';
+import { GridCard, ProductCardName, ProductCardPrice } from './productCardParts';
 import { PreOrderTag } from './PreOrderTag';
 import { productItemStyles as styles } from './productItemStyles';
 import { isPreOrder, productPriceText, type ProductCardItem } from './types';
@@ -29,40 +28,18 @@ export function ProductItem({
   isAdded = false,
   testID = 'product-item',
 }: ProductItemProps) {
-  const { onPress, productImage, smallShadow, AppColors } = useProductItem({ item });
+  const { onPress, productImage } = useProductItem({ item });
 
   return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      activeOpacity={0.8}
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.background },
-        smallShadow,
-        isEven(index) ? styles.leftColumn : styles.rightColumn,
-      ]}
-    >
-      <Image
-        uri={productImage}
-        resizeMode="cover"
-        style={styles.picture}
-        testID={`${testID}-image`}
-      />
-      <View style={styles.text}>
-        {isPreOrder(item) && <PreOrderTag />}
-        <View style={[commonStyles.rowHCenter, commonStyles.smallGap]}>
-          <Typography variant="Headline1" color="textHighEmphasis" style={styles.price}>
-            {productPriceText(item)}
-          </Typography>
-          {!isHideWishlist && (
-            <AddWishlistIcon isWishlist={isAdded} onPress={() => onWishlistChanged?.(item)} />
-          )}
-        </View>
-        <Typography variant="Body3" numberOfLines={2} noLineHeight>
-          {item.name}
-        </Typography>
+    <GridCard index={index} imageUri={productImage} onPress={onPress} testID={testID}>
+      {isPreOrder(item) && <PreOrderTag />}
+      <View style={[commonStyles.rowHCenter, commonStyles.smallGap]}>
+        <ProductCardPrice style={styles.price}>{productPriceText(item)}</ProductCardPrice>
+        {!isHideWishlist && (
+          <AddWishlistIcon isWishlist={isAdded} onPress={() => onWishlistChanged?.(item)} />
+        )}
       </View>
-    </Touchable>
+      <ProductCardName>{item.name}</ProductCardName>
+    </GridCard>
   );
 }

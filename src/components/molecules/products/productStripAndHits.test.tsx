@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import { Text } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
 import { GUEST_PRODUCT_DETAIL_SCREEN, PRODUCT_DETAIL_SCREEN } from '@/constants/routeNames';
+import { productPageScreens } from '@/test/productPages';
 import { renderWithProviders } from '@/test/render';
 import { MetricsSizes } from '@/theme';
 import { navigationRef } from '@/utils/navigationService';
@@ -15,15 +15,6 @@ import { ProductSearchResultItem } from './ProductSearchResultItem';
 import type { ProductCardItem, ProductSearchHit } from './types';
 
 beforeAll(() => i18nReady);
-
-function DetailScreen() {
-  const route = useRoute();
-  return <Text testID="detail">{`${route.name}:${JSON.stringify(route.params)}`}</Text>;
-}
-const screens = {
-  [PRODUCT_DETAIL_SCREEN]: DetailScreen,
-  [GUEST_PRODUCT_DETAIL_SCREEN]: DetailScreen,
-};
 
 const hit: ProductSearchHit = {
   objectID: '981',
@@ -67,7 +58,7 @@ describe('ProductSearchResultItem', () => {
   ])('opens the product page of %s with the hit id', async (_who, isGuestMode, route) => {
     renderWithProviders(<ProductSearchResultItem item={hit} index={0} />, {
       preloadedState: { tempData: { isGuestMode, draftOrderIds: [] } },
-      screens,
+      screens: productPageScreens,
     });
     fireEvent.press(screen.getByTestId('product-search-result-item'));
     expect(await screen.findByTestId('detail')).toHaveTextContent(`${route}:{"productId":"981"}`);
@@ -76,7 +67,7 @@ describe('ProductSearchResultItem', () => {
   it('stacks a new product page over an open one', () => {
     renderWithProviders(<Text>List</Text>, {
       screens: {
-        ...screens,
+        ...productPageScreens,
         [PRODUCT_DETAIL_SCREEN]: () => <ProductSearchResultItem item={hit} index={0} />,
       },
     });

@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
-import { Text } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
 import { GUEST_PRODUCT_DETAIL_SCREEN, PRODUCT_DETAIL_SCREEN } from '@/constants/routeNames';
 import { iconsaxGlyphs } from '@/components/atoms/Iconsax/glyphs';
+import { productPageScreens } from '@/test/productPages';
 import { renderWithProviders } from '@/test/render';
 import { LightAppColors, MetricsSizes } from '@/theme';
 
@@ -27,16 +26,6 @@ const product: ProductCardItem = {
     { path: 'https://img.test/side.png', default: false },
     { path: 'https://img.test/front.png', default: true },
   ],
-};
-
-function DetailScreen() {
-  const route = useRoute();
-  return <Text testID="detail">{`${route.name}:${JSON.stringify(route.params)}`}</Text>;
-}
-
-const detailScreens = {
-  [PRODUCT_DETAIL_SCREEN]: DetailScreen,
-  [GUEST_PRODUCT_DETAIL_SCREEN]: DetailScreen,
 };
 
 const imageAddress = (testID: string) =>
@@ -106,7 +95,7 @@ describe('product card navigation', () => {
   ])('the grid card opens the detail page of %s', async (_who, isGuestMode, route) => {
     renderWithProviders(<ProductItem item={product} index={0} />, {
       preloadedState: { tempData: { isGuestMode, draftOrderIds: [] } },
-      screens: detailScreens,
+      screens: productPageScreens,
     });
     fireEvent.press(screen.getByTestId('product-item'));
     expect(await screen.findByTestId('detail')).toHaveTextContent(`${route}:{"productId":42}`);
@@ -115,7 +104,7 @@ describe('product card navigation', () => {
   it('the collection tile opens the member detail page even for a guest', async () => {
     renderWithProviders(<ProductCollectionItem item={product} testID="tile" />, {
       preloadedState: { tempData: { isGuestMode: true, draftOrderIds: [] } },
-      screens: detailScreens,
+      screens: productPageScreens,
     });
     fireEvent.press(screen.getByTestId('tile'));
     expect(await screen.findByTestId('detail')).toHaveTextContent(
@@ -137,7 +126,7 @@ describe('ProductItem wishlist heart', () => {
     const onWishlistChanged = jest.fn();
     renderWithProviders(
       <ProductItem item={product} index={0} onWishlistChanged={onWishlistChanged} />,
-      { screens: detailScreens },
+      { screens: productPageScreens },
     );
     fireEvent.press(screen.getByTestId('add-wishlist-icon'));
     expect(onWishlistChanged).toHaveBeenCalledWith(product);
