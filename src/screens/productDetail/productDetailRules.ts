@@ -6,8 +6,7 @@ import { findCategoryParentId, isObjectEmpty, type CategoryNode } from '@/utils/
 
 import type { PricingCalculationBody, PricingRecord } from './productService';
 import type { PaymentRate, SelectedProduct } from './productDetailTypes';
-
-const sameId = (a: Id, b: Id) => String(a) === String(b);
+import { sameId } from './variants/variantRules';
 
 /**
  * The top-level category to ask rates for: the one above the product's category, or the
@@ -24,7 +23,8 @@ export function rateCategoryOf(
   return topLevel ? topLevel.id : null;
 }
 
-const isPresentAmount = (value: unknown) =>
+/** An amount that is there and not zero, as a number or as numeric text. */
+export const isPresentAmount = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && Number(value) !== 0;
 
 /** The price the calculation is asked for: the SKU's discounted, its own, else the product's. */

@@ -3,11 +3,9 @@ import { View } from 'react-native';
 
 import { BaseSkeleton, Image, SkeletonText, Typography } from '@/components';
 
+import { isPresentAmount } from '../productDetailRules';
 import { productDetailStyles as styles } from '../productDetailStyles';
 import { useProductDetailContext } from '../useProductDetailContext';
-
-const isNonZero = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && Number(value) !== 0;
 
 export type ProductVariantPricingProps = { variantFetching?: boolean };
 
@@ -56,12 +54,12 @@ export function ProductVariantPricing({ variantFetching = false }: ProductVarian
             </Typography>
           )}
         </View>
-        {isNonZero(productPricing?.min_salary) && (
+        {isPresentAmount(productPricing?.min_salary) && (
           <Typography variant="Body3" color="textMediumEmphasis">
             {`${t('product_min_salary')} - ${productPricing?.min_salary_with_format ?? ''}`}
           </Typography>
         )}
-        {isNonZero(productPricing?.monthly_payment) && (
+        {isPresentAmount(productPricing?.monthly_payment) && (
           <Typography variant="Body3" color="textMediumEmphasis">
             {`${t('product_monthly_repayment')} - ${productPricing?.monthly_payment_with_format ?? ''}`}
           </Typography>

@@ -8,6 +8,27 @@ import { Iconsax, Typography } from '@/components';
 import { productDetailStyles as styles } from '../productDetailStyles';
 import { useQuantitySelector } from './useQuantitySelector';
 
+type QuantityButtonProps = {
+  testID: string;
+  Icon: 'AddCircle' | 'MinusCirlce';
+  disabled: boolean;
+  onPress: () => void;
+};
+
+function QuantityButton({ testID, Icon, disabled, onPress }: QuantityButtonProps) {
+  return (
+    <Iconsax
+      testID={testID}
+      Icon={Icon}
+      variant="Bold"
+      color="lowEmphasis"
+      size={moderateScale(30)}
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
+}
+
 /** The count row of the variant sheet; while draft orders exist it only shows their number. */
 export const QuantitySelector = memo(function QuantitySelector() {
   const { t } = useTranslation();
@@ -21,12 +42,9 @@ export const QuantitySelector = memo(function QuantitySelector() {
       </Typography>
       <View style={styles.quantityControls}>
         {showButtons && (
-          <Iconsax
+          <QuantityButton
             testID="quantity-decrease"
             Icon="MinusCirlce"
-            variant="Bold"
-            color="lowEmphasis"
-            size={moderateScale(30)}
             disabled={!productSku}
             onPress={onPressDecrease}
           />
@@ -40,12 +58,9 @@ export const QuantitySelector = memo(function QuantitySelector() {
           {stockCount}
         </Typography>
         {showButtons && (
-          <Iconsax
+          <QuantityButton
             testID="quantity-increase"
             Icon="AddCircle"
-            variant="Bold"
-            color="lowEmphasis"
-            size={moderateScale(30)}
             disabled={!productSku}
             onPress={onPressIncrease}
           />

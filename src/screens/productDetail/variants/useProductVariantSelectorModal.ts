@@ -6,9 +6,9 @@ import { useLazyProductVariantQuery } from '@/services/productService';
 import type { SelectedVariant } from '../productDetailTypes';
 import { useProductDetailContext } from '../useProductDetailContext';
 import {
-  isSameAttribute,
   openFirstAttribute,
   openNextAttribute,
+  sameId,
   variantAttributesOf,
   type AvailableAttribute,
 } from './variantRules';
@@ -92,7 +92,7 @@ export function useProductVariantSelectorModal(onClose: () => void) {
     (value: SelectedVariant) => {
       lastSelectedAttributeId.current = value.attribute_id;
       const earlier = selectedVariant.findIndex((pick) =>
-        isSameAttribute(pick.attribute_id, value.attribute_id),
+        sameId(pick.attribute_id, value.attribute_id),
       );
       if (earlier === -1) {
         setSelectedVariant([...selectedVariant, value]);

@@ -14,7 +14,8 @@ export interface AvailableAttribute extends ProductAttribute {
   values?: AvailableValue[] | null;
 }
 
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+/** Ids match whether they came as numbers or as text; a missing id matches nothing. */
+export const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** The attribute with each value marked available exactly when its id is listed. */
@@ -69,5 +70,3 @@ export function openNextAttribute(
 
 export const isPicked = (picks: ProductAttributeValue[], value: ProductAttributeValue) =>
   picks.some((pick) => sameId(pick.id, value.id));
-
-export const isSameAttribute = (a: Id | null | undefined, b: Id | null | undefined) => sameId(a, b);
