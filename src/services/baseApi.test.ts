@@ -7,14 +7,16 @@ import { setupStore } from '@/store';
 import { server } from '@/test/server';
 import { en, my } from '@/translations';
 
-import { baseAPI } from './baseApi';
+import { baseAPI, REQUEST_TIMEOUT_MS } from './baseApi';
 import { endpoints } from './endpoints';
+import { notificationService } from './notificationService';
 import { productService } from './productService';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
   // No scheme: the base query sends it over HTTPS.
   API_URL: 'api.kivo.test/v1',
+  IMAGE_SERVICE_URL: 'https://images.kivo.test',
   ZENDESK_ARTICLES_URL: 'https://help.kivo.test/api/v2/help_center',
   ORVAN_ORGANIZATION_ID: 'orvan-1',
 }));
@@ -163,25 +165,72 @@ describe('request headers', () => {
     expect(seen.map(({ url }) => url)).toEqual(['http://127.0.0.1:4000/api/v1/ping']);
   });
 
-  it('keeps a crafted id inside one encoded path segment', async () => {
+  it.each([
+    ['productDetail', '.', () => productService.endpoints.productDetail.initiate('.')],
+    [
+      'deleteNotification',
+      '..',
+      () => notificationService.endpoints.deleteNotification.initiate('..'),
+    ],
+    [
+      'productDetail',
+      '1/../../users/me',
+      () => productService.endpoints.productDetail.initiate('1/../../users/me'),
+    ],
+  ])('refuses %s(%j) before a request is made, without a toast', async (_name, _id, start) => {
     const seen = recordRequests();
-    let productId: unknown;
+    const store = makeStore();
+
+    const result = (await store.dispatch(start() as never)) as { error?: unknown };
+
+    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(seen).toEqual([]);
+    expect(tokenSource).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['the image service', 'https://images.kivo.test/images/users/a.png', true],
+    ['a look-alike of the back end', 'https://api.kivo.test/v1.evil.test/orders', false],
+    ['a look-alike host', 'https://api.kivo.test.evil.test/v1/orders', false],
+    ['an outside service', 'https://elsewhere.test/v1/orders', false],
+  ])('decides the member headers by address: %s', async (_name, address, member) => {
+    const seen = recordRequests();
+    server.use(http.get(address.split('?')[0], () => HttpResponse.json({})));
+
+    await makeStore().dispatch(probeApi.endpoints.probe.initiate(address));
+
+    const headers = seen[0].headers;
+    if (member) {
+      expect(headers).toMatchObject({ authorization: 'Bearer jwt-1', 'x-user-id': 'u-1' });
+    } else {
+      expect(headers).not.toHaveProperty('authorization');
+      expect(headers).not.toHaveProperty('x-user-id');
+      expect(headers).not.toHaveProperty('x-organization-id');
+      expect(tokenSource).not.toHaveBeenCalled();
+    }
+  });
+
+  it('sends a help-centre address only the JSON headers, whatever the operation is called', async () => {
+    const seen = recordRequests();
     server.use(
-      http.get(`${API}/products/:id/client`, ({ params }) => {
-        productId = params.id;
-        return HttpResponse.json({ data: { id: 1 } });
-      }),
+      http.get('https://help.kivo.test/api/v2/help_center/en-us/sections/:id/articles', () =>
+        HttpResponse.json({ articles: [] }),
+      ),
     );
 
     await makeStore().dispatch(
-      productService.endpoints.productDetail.initiate('1/../../users/me?x=#'),
+      probeApi.endpoints.probe.initiate(
+        'https://help.kivo.test/api/v2/help_center/en-us/sections/4/articles',
+      ),
     );
 
-    expect(productId).toBe('1/../../users/me?x=#');
-    const url = new URL(seen[0].url);
-    expect(url.pathname).toBe('/v1/products/1%2F..%2F..%2Fusers%2Fme%3Fx%3D%23/client');
-    expect(url.searchParams.get('include')).toBe('attribute,category,merchant,product,variant');
-    expect(url.searchParams.has('x')).toBe(false);
+    expect(seen[0].headers).toEqual({
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(tokenSource).not.toHaveBeenCalled();
   });
 });
 
@@ -410,6 +459,26 @@ describe('error interceptor', () => {
 
     expect(toastTexts()).toEqual([en.miscellaneous_login_again]);
     expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  it('gives up on a back end that never answers, as on a lost connection', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.use(http.get(`${API}/orders/silent`, () => delay('infinite')));
+      const store = makeStore();
+
+      const pending = probe(store, '/silent');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(Toast.show).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      const result = await pending;
+
+      expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+      expect(toastTexts()).toEqual([en.miscellaneous_no_internet]);
+      expect(store.getState().auth.isLoggedIn).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows its texts in the language in force', async () => {

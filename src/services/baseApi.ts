@@ -14,7 +14,13 @@ import { getAccessToken } from '@/services/cognito';
 // Leaf modules: the store imports this file, so the store index must not be loaded from here.
 import { showInfoToast } from '@/utils/toast';
 
-import { endpoints, ErrorExtensions, type ErrorExtension, type Id } from './endpoints';
+import {
+  endpoints,
+  ErrorExtensions,
+  isRefusedAddress,
+  type ErrorExtension,
+  type Id,
+} from './endpoints';
 import { endSession, sessionGeneration } from './session';
 
 /** The error body of a refused request, as far as the app reads it. */
@@ -123,7 +129,15 @@ export async function prepareHeaders(
   return headers;
 }
 
-const rawBaseQuery = fetchBaseQuery({ prepareHeaders, timeout: REQUEST_TIMEOUT_MS });
+const fetchQuery = fetchBaseQuery({ prepareHeaders, timeout: REQUEST_TIMEOUT_MS });
+
+/** The failure of an address whose id was refused: nothing was sent. */
+const REFUSED_ID: FetchBaseQueryError = { status: 'CUSTOM_ERROR', error: 'Invalid id' };
+
+const rawBaseQuery: typeof fetchQuery = (args, api, extraOptions) =>
+  isRefusedAddress(addressOf(args))
+    ? Promise.resolve({ error: REFUSED_ID })
+    : fetchQuery(args, api, extraOptions);
 
 const toFetchArgs = (args: string | FetchArgs): FetchArgs =>
   typeof args === 'string' ? { url: withScheme(args) } : { ...args, url: withScheme(args.url) };
@@ -283,8 +297,9 @@ export const baseQueryWithInterceptor: BaseQueryFn<
   const startedIn = sessionGeneration();
   const result = await rawBaseQuery(toFetchArgs(args), api, extraOptions);
   if (!result.error) return result;
-  // Called off by the query layer (an emptied cache, a screen that went): nothing to tell.
-  if (api.signal?.aborted) return result;
+  // Called off by the query layer (an emptied cache, a screen that went), or refused before
+  // it left: nothing to tell.
+  if (api.signal?.aborted || result.error === REFUSED_ID) return result;
 
   const kind = failureKind(result.error);
   if (kind === 401 || kind === 403) {

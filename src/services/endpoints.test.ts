@@ -1,4 +1,4 @@
-import { endpoints, ErrorExtensions, serverErrorCodes } from './endpoints';
+import { endpoints, ErrorExtensions, REFUSED_ADDRESS, serverErrorCodes } from './endpoints';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
@@ -35,13 +35,29 @@ describe('endpoints', () => {
     expect(address).toBe(expected);
   });
 
-  it('keeps a crafted id inside one path segment', () => {
-    const address = endpoints.productDetail('1/../../users/me?x=#');
-    expect(address).toBe(`${API}/products/1%2F..%2F..%2Fusers%2Fme%3Fx%3D%23/client`);
-    const url = new URL(address);
-    expect(url.pathname.split('/')).toEqual(['', 'v1', 'products', expect.any(String), 'client']);
-    expect(url.search).toBe('');
-    expect(url.hash).toBe('');
+  it.each([
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['an encoded dot', '%2e'],
+    ['a path', '1/../../users/me'],
+    ['a query', '1?x=#'],
+    ['a blank', '1 2'],
+    ['not a number', Number.NaN],
+  ])('refuses %s as an id', (_name, id) => {
+    expect(endpoints.productDetail(id)).toBe(REFUSED_ADDRESS);
+    expect(endpoints.deleteNotification(id)).toBe(REFUSED_ADDRESS);
+    expect(endpoints.generateMonthlyInvoice(5, id)).toBe(REFUSED_ADDRESS);
+  });
+
+  it.each([42, '42', 'sku-9_b', 'A1'])('takes %j as an id', (id) => {
+    expect(endpoints.productDetail(id)).toBe(`${API}/products/${id}/client`);
+  });
+
+  it('sends a push token encoded in one segment, but no dot segment', () => {
+    expect(endpoints.deleteFcmToken('fX-1:APA91b/x')).toBe(`${API}/users/fcm/fX-1%3AAPA91b%2Fx`);
+    expect(endpoints.deleteFcmToken('..')).toBe(REFUSED_ADDRESS);
+    expect(endpoints.deleteFcmToken('')).toBe(REFUSED_ADDRESS);
   });
 
   it('keeps a crafted category inside its query value', () => {

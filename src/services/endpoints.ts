@@ -3,49 +3,80 @@ import { API_URL, IMAGE_SERVICE_URL, ZENDESK_ARTICLES_URL } from '@/config';
 export type Id = string | number;
 
 /**
- * One path segment from an id. Ids arrive from deep links and push data, so a "/", "?",
- * "#" or ".." in one must not reshape a request that carries the member's token.
+ * What an address that takes an id becomes when the id is not one: the base query refuses it
+ * and sends nothing.
  */
-const segment = (id: Id) => encodeURIComponent(String(id));
+export const REFUSED_ADDRESS = 'refused://invalid-id';
 
-/** A query value, escaped the same way. */
+export const isRefusedAddress = (address: string) => address.startsWith(REFUSED_ADDRESS);
+
+const ID = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * Whether a value may stand as an id in a path. Ids arrive from deep links and push data; the
+ * address parser folds "." and ".." segments (encoded or not), so only letters, digits, "-"
+ * and "_" pass: `productDetail('.')` would otherwise ask for `/products/client`.
+ */
+export const isValidId = (id: unknown): id is Id =>
+  (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) &&
+  ID.test(String(id));
+
+/** An address under the back end with ids in its path, or the refused address. */
+const withIds = (path: (...segments: string[]) => string, ...ids: Id[]) =>
+  ids.every(isValidId) ? api(path(...ids.map(String))) : REFUSED_ADDRESS;
+
+/**
+ * A push token is no id (it carries ":" and other signs): it goes encoded in one segment, and
+ * only an empty or dot segment is refused.
+ */
+const tokenSegment = (token: Id) => {
+  const text = String(token);
+  return text === '' || text === '.' || text === '..' ? undefined : encodeURIComponent(text);
+};
+
+/** A query value, escaped: a crafted one cannot add parameters or a fragment. */
 const queryValue = (value: Id) => encodeURIComponent(String(value));
 
 const api = (path: string) => `${API_URL}${path}`;
 
-/** Every address the app calls, by name. Services name an entry; they never write a path. */
+/**
+ * Every address the app calls, by name. Services name an entry; they never write a path. An
+ * entry that takes an id builds it with `withIds`, which refuses anything but a plain id.
+ */
 export const endpoints = {
   organization: api('/config/organizations'),
-  organizationList: (organizationId: Id) => api(`/organizations/${segment(organizationId)}`),
+  organizationList: (organizationId: Id) => withIds((id) => `/organizations/${id}`, organizationId),
   branch: api('/branches'),
   bannerList: api('/banners'),
   userActivate: api('/users/activate'),
   me: api('/users/me'),
   setting: api('/settings'),
   publicSetting: api('/settings/public'),
-  updateProfile: (userId: Id) => api(`/users/${segment(userId)}`),
+  updateProfile: (userId: Id) => withIds((id) => `/users/${id}`, userId),
   saveUserPreference: api('/users/preferences'),
   deleteAccount: api('/users/delete-my-account'),
   merchantList: api('/merchants'),
   merchantProductList: api('/merchants/products'),
-  merchant: (merchantId: Id) => api(`/merchants/${segment(merchantId)}`),
+  merchant: (merchantId: Id) => withIds((id) => `/merchants/${id}`, merchantId),
   merchantInquiry: api('/merchants/inquiries'),
   branchList: api('/branches'),
   category: api('/categories/client'),
   productList: api('/products/client'),
   promotionProduct: api('/promotions/products/client'),
-  productDetail: (productId: Id) => api(`/products/${segment(productId)}/client`),
-  addToWishlist: (productId: Id) => api(`/products/${segment(productId)}/add_to_wishlist`),
+  productDetail: (productId: Id) => withIds((id) => `/products/${id}/client`, productId),
+  addToWishlist: (productId: Id) => withIds((id) => `/products/${id}/add_to_wishlist`, productId),
   removeFromWishlist: (productId: Id) =>
-    api(`/products/${segment(productId)}/remove_from_wishlist`),
+    withIds((id) => `/products/${id}/remove_from_wishlist`, productId),
   avaliableProductVariant: (productId: Id) =>
-    api(`/products/${segment(productId)}/variants/client`),
+    withIds((id) => `/products/${id}/variants/client`, productId),
   pricingRate: api('/rate'),
   pricingCalculation: api('/pricing'),
-  productReviewList: (productId: Id) => api(`/products/${segment(productId)}/reviews/client`),
-  createReview: (productId: Id) => api(`/products/${segment(productId)}/reviews`),
+  productReviewList: (productId: Id) =>
+    withIds((id) => `/products/${id}/reviews/client`, productId),
+  createReview: (productId: Id) => withIds((id) => `/products/${id}/reviews`, productId),
   collectionList: api('/collections/client'),
-  collectionProductList: (collectionId: Id) => api(`/collections/${segment(collectionId)}/client`),
+  collectionProductList: (collectionId: Id) =>
+    withIds((id) => `/collections/${id}/client`, collectionId),
   addToCard: api('/cart/products'),
   removeFromCart: api('/cart/products'),
   cartProducts: api('/cart/products'),
@@ -55,24 +86,34 @@ export const endpoints = {
   resubmitOrder: api('/orders/resubmit'),
   consentForm: api('/orders/zb-consent-download'),
   orders: api('/orders'),
-  orderDetail: (orderId: Id) => api(`/orders/${segment(orderId)}`),
-  updateOrderStatus: (orderId: Id) => api(`/orders/${segment(orderId)}/client`),
+  orderDetail: (orderId: Id) => withIds((id) => `/orders/${id}`, orderId),
+  updateOrderStatus: (orderId: Id) => withIds((id) => `/orders/${id}/client`, orderId),
   contract: api('/orders/contract-presigned'),
-  presignedContract: (orderId: Id) => api(`/orders/${segment(orderId)}/contract/presigned`),
-  payDeposit: (orderId: Id) => api(`/orders/${segment(orderId)}/make-payment`),
+  presignedContract: (orderId: Id) => withIds((id) => `/orders/${id}/contract/presigned`, orderId),
+  payDeposit: (orderId: Id) => withIds((id) => `/orders/${id}/make-payment`, orderId),
   generateMonthlyInvoice: (orderId: Id, subscriptionId: Id) =>
-    api(`/orders/${segment(orderId)}/subscriptions/${segment(subscriptionId)}/generate-invoice`),
+    withIds(
+      (order, subscription) => `/orders/${order}/subscriptions/${subscription}/generate-invoice`,
+      orderId,
+      subscriptionId,
+    ),
   checkPayRollAccount: api('/orders/verify/orvanbank'),
   fileUpload: `${IMAGE_SERVICE_URL}/images`,
   saveFcmToken: api('/users/fcm'),
-  deleteFcmToken: (pushToken: Id) => api(`/users/fcm/${segment(pushToken)}`),
+  deleteFcmToken: (pushToken: Id) => {
+    const token = tokenSegment(pushToken);
+    return token === undefined ? REFUSED_ADDRESS : api(`/users/fcm/${token}`);
+  },
   notifications: api('/notifications'),
   notificationCount: api('/notifications/unread_count'),
-  notificationDetail: (notificationId: Id) => api(`/notifications/${segment(notificationId)}`),
-  readNotification: (notificationId: Id) => api(`/notifications/${segment(notificationId)}/read`),
+  notificationDetail: (notificationId: Id) =>
+    withIds((id) => `/notifications/${id}`, notificationId),
+  readNotification: (notificationId: Id) =>
+    withIds((id) => `/notifications/${id}/read`, notificationId),
   readAllNotificationsByCategory: (category: Id) =>
     api(`/notifications/read?category=${queryValue(category)}`),
-  deleteNotification: (notificationId: Id) => api(`/notifications/${segment(notificationId)}`),
+  deleteNotification: (notificationId: Id) =>
+    withIds((id) => `/notifications/${id}`, notificationId),
   deleteAllNotificationsByCategory: (category: Id) =>
     api(`/notifications?category=${queryValue(category)}`),
   submitGeneralInquiry: api('/inquiries'),
