@@ -7,6 +7,7 @@ import {
   CognitoUserPool,
   type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
+import { t } from 'i18next';
 
 import { CLIENT_ID, USER_POOL_ENDPOINT, USER_POOL_ID } from '@/config';
 
@@ -34,9 +35,15 @@ interface PoolClient {
   request(operation: string, params: object, callback: PoolCallback): void;
 }
 
-/** The failure a request past its deadline reports: the client's own transport failure. */
-const deadlinePassed = () =>
-  Object.assign(new Error('Network error'), { code: 'NetworkError', name: 'NetworkError' });
+/** A transport failure (no answer, or none in time), in the words the app uses for one. */
+const transportFailure = () =>
+  Object.assign(new Error(t('miscellaneous_no_internet')), {
+    code: 'NetworkError',
+    name: 'NetworkError',
+  });
+
+const isTransportFailure = (error: unknown) =>
+  (error as { code?: unknown } | null)?.code === 'NetworkError';
 
 // The client has no time limit of its own: a pool that accepts the connection and never
 // answers would leave a sign-in busy for good. Every request gets its own abort signal; the
@@ -54,7 +61,7 @@ client.request = (operation, params, callback) => {
   client.fetchOptions = { ...baseFetchOptions, signal: controller.signal };
   sendToPool(operation, params, (error, data) => {
     clearTimeout(timer);
-    callback(timedOut ? deadlinePassed() : error, data);
+    callback(timedOut || isTransportFailure(error) ? transportFailure() : error, data);
   });
   client.fetchOptions = baseFetchOptions;
 };

@@ -26,13 +26,8 @@ export const fileService = baseAPI.injectEndpoints({
           // The picked file could not be read: nothing was sent.
           return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
         }
-        const result = await baseQuery({
-          url: endpoints.fileUpload,
-          method: 'POST',
-          body,
-          // The transport completes this with the form's boundary.
-          headers: { 'Content-Type': 'multipart/form-data' },
-        });
+        // No content type of ours: only the platform knows the form's boundary.
+        const result = await baseQuery({ url: endpoints.fileUpload, method: 'POST', body });
         if (result.error) return { error: result.error };
         return { data: firstStoredPath(result.data as UploadAnswer) };
       },

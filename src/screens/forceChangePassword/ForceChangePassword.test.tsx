@@ -340,9 +340,9 @@ describe('ForceChangePassword', () => {
     for (const call of recorded) {
       expect(inspect(call, { depth: 8 })).not.toContain(TEMPORARY);
     }
-    // The only event is the log-in click, which carries the number and the way in.
+    // The only event is the log-in click, which carries the way in.
     expect((amplitude.track as jest.Mock).mock.calls).toEqual([
-      ['Authentication - Click Login', { phone: PHONE, entry: 'Guest mode' }, expect.anything()],
+      ['Authentication - Click Login', { entry: 'Guest mode' }, expect.anything()],
     ]);
   });
 

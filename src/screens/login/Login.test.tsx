@@ -17,7 +17,7 @@ import {
   OTP_VERIFICATION_SCREEN,
   RESET_PASSWORD_SCREEN,
 } from '@/constants/routeNames';
-import { getCurrentUser } from '@/services/cognito';
+import { getCurrentUser, IDENTITY_DEADLINE_MS } from '@/services/cognito';
 import { identityStorage } from '@/services/cognitoStorage';
 import { setupStore, type PreloadedState } from '@/store';
 import {
@@ -159,6 +159,40 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('Login form', () => {
   it.each([
+    ['accepted', () => signedIn(PHONE)],
+    ['refused', () => poolFailure('NotAuthorizedException', 'Incorrect username or password.')],
+  ])('sends log-in events without the phone number or the password (%s)', async (_, answer) => {
+    useMemberBackEnd();
+    poolAnswers.InitiateAuth = answer;
+    renderLogin();
+    await logIn('09700000001', 'Kivo@2024');
+    await waitFor(() => expect(loginButtonBusy()).toBe(false));
+
+    expect(sentEvents()).toContain('Authentication - Click Login');
+    const sent = JSON.stringify(track.mock.calls);
+    for (const secret of ['09700000001', '9700000001', 'Kivo@2024']) {
+      expect(sent).not.toContain(secret);
+    }
+  });
+
+  it('gives the button back with the no-internet toast when the pool never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      poolAnswers.InitiateAuth = () => new Promise<never>(() => {});
+      renderLogin();
+      await logIn();
+      expect(loginButtonBusy()).toBe(true);
+
+      await act(() => jest.advanceTimersByTimeAsync(IDENTITY_DEADLINE_MS));
+
+      await waitFor(() => expect(loginButtonBusy()).toBe(false));
+      expect(toastTexts()).toEqual([t('miscellaneous_no_internet')]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
     ['', 'Kivo@2024', 'identity', 'validation_email_or_phone'],
     ['0970 000001', 'Kivo@2024', 'identity', 'validation_phone_number_space'],
     ['0970000', 'Kivo@2024', 'identity', 'validation_invalid_phone'],
@@ -187,10 +221,7 @@ describe('Login form', () => {
       AuthParameters: { USERNAME: PHONE, PASSWORD: 'Kivo@2024' },
       ClientMetadata: { org_id: '1' },
     });
-    expect(eventData('Authentication - Click Login')).toEqual({
-      phone: PHONE,
-      entry: 'Guest mode',
-    });
+    expect(eventData('Authentication - Click Login')).toEqual({ entry: 'Guest mode' });
     expect(passwordField().props.maxLength).toBe(32);
   });
 

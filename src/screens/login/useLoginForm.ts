@@ -252,10 +252,10 @@ export function useLoginForm({ routeLength }: { routeLength: number }) {
   const onSubmit = useCallback(
     ({ identity, password }: LoginFormValues) => {
       const phone = normalizePhoneNumberInput(identity);
-      // Only the number and the way in: the password never goes into an event.
+      // Only the way in: neither the number nor the password goes into an event.
       trackEvent({
         eventName: EAmplitudeEventName.AUTHENTICATION_CLICK_LOGIN,
-        eventData: { phone, entry: routeLength === 3 ? 'Entry' : 'Guest mode' },
+        eventData: { entry: routeLength === 3 ? 'Entry' : 'Guest mode' },
       });
       login({
         username: phone,
