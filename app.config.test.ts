@@ -1,17 +1,34 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 type AppConfig = typeof import('./app.config');
 
-function loadWith(env: Record<string, string | undefined>) {
+/** Runs `fn` with `env` laid over the process environment, as the build tool would. */
+function withEnv<T>(env: Record<string, string | undefined>, fn: () => T): T {
   const saved = { ...process.env };
-  Object.assign(process.env, env);
+  for (const [name, value] of Object.entries(env)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+  try {
+    return fn();
+  } finally {
+    process.env = saved;
+  }
+}
+
+function loadWith(env: Record<string, string | undefined>) {
   let module!: AppConfig;
-  jest.isolateModules(() => {
-    module = require('./app.config');
-  });
-  process.env = saved;
+  withEnv(env, () =>
+    jest.isolateModules(() => {
+      module = require('./app.config');
+    }),
+  );
   return module;
 }
 
 const signed = {
+  EXPO_PUBLIC_ENV: 'development',
   EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: './certs/certificate.pem',
   EXPO_UPDATES_URL: 'https://updates.example.com/manifest',
 };
@@ -34,8 +51,131 @@ describe('over-the-air updates in the app config', () => {
     ['no update address', { ...signed, EXPO_UPDATES_URL: '' }],
   ])('takes no updates at all with %s', (_case, env) => {
     const { default: appConfig } = loadWith(env);
-    const config = appConfig({ config: { name: 'KIVO+', slug: 'kivo-plus' } } as never);
+    const config = withEnv(env, () =>
+      appConfig({ config: { name: 'KIVO+', slug: 'kivo-plus' } } as never),
+    );
     expect(config.updates).toEqual({ enabled: false });
     expect(config.name).toBe('KIVO+');
+  });
+});
+
+/** What `.env.example` holds: the local stand-ins' values and example accounts. */
+function exampleValues(): Record<string, string> {
+  const text = fs.readFileSync(path.join(__dirname, '.env.example'), 'utf8');
+  return Object.fromEntries(
+    text
+      .split('\n')
+      .filter((line) => /^EXPO_PUBLIC_\w+=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+}
+
+/** A release's values that pass: real-looking addresses, ids and accounts. */
+const release: Record<string, string> = {
+  EXPO_PUBLIC_ENV: 'production',
+  EXPO_PUBLIC_API_URL: 'https://api.kivoplus.com/api/v1',
+  EXPO_PUBLIC_IMAGE_SERVICE_URL: 'https://images.kivoplus.com',
+  EXPO_PUBLIC_ZENDESK_ARTICLES_URL: 'https://kivoplus.zendesk.com/api/v2/help_center',
+  EXPO_PUBLIC_STATIC_IMAGE_URL: 'https://static.kivoplus.com/app',
+  EXPO_PUBLIC_AVATAR_SERVICE_URL: 'https://avatars.kivoplus.com',
+  EXPO_PUBLIC_USER_POOL_ID: 'ap-southeast-1_Ab12Cd34E',
+  EXPO_PUBLIC_CLIENT_ID: '4f1n2ab3cd4ef5gh6ij7kl8mn',
+  EXPO_PUBLIC_ALGOLIA_APP_ID: 'K1V2O3P4L5',
+  EXPO_PUBLIC_ALGOLIA_API_KEY: 'a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6',
+  EXPO_PUBLIC_ORVAN_ORGANIZATION_ID: '1',
+  EXPO_PUBLIC_PAYEE_ACCOUNT_NAME: 'Orvan Finance Co., Ltd.',
+  EXPO_PUBLIC_PAYEE_CB_BANK_ACCOUNT: '0101-6001-0003-4521',
+  EXPO_PUBLIC_PAYEE_KBZ_BANK_ACCOUNT: '999-301-999-12345678',
+  EXPO_PUBLIC_PAYEE_ORVAN_BANK_ACCOUNT: '1002-3004-5006',
+  EXPO_PUBLIC_PAYEE_ORVAN_FLEXI_ACCOUNT: '2002-3004-5006',
+  EXPO_PUBLIC_PAYEE_AYA_BANK_ACCOUNT: '0200-1234-5678',
+  EXPO_PUBLIC_PAYEE_KBZ_PAY_ACCOUNT: 'KBZPay QuickPay - Orvan Finance',
+};
+
+/** Every EXPO_PUBLIC_* value unset but the given ones, as a build sees its environment. */
+const only = (values: Record<string, string>) => {
+  const unset = Object.fromEntries(
+    Object.keys(process.env)
+      .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+      .map((name) => [name, undefined]),
+  );
+  return { ...unset, ...values };
+};
+
+describe('release builds fail closed', () => {
+  const { releaseProblems, checkReleaseValues, buildEnvironment } = loadWith({});
+
+  it.each([
+    [undefined, 'production'],
+    ['', 'production'],
+    ['prod', 'production'],
+    ['Development', 'production'],
+    ['development', 'development'],
+    ['qa', 'qa'],
+  ])('takes EXPO_PUBLIC_ENV=%j as %s', (value, environment) => {
+    expect(buildEnvironment(value)).toBe(environment);
+  });
+
+  it('makes a release with real values', () => {
+    expect(releaseProblems(only(release))).toEqual([]);
+    expect(() => checkReleaseValues(only(release))).not.toThrow();
+  });
+
+  it('refuses a production build with nothing configured, naming every value', () => {
+    const problems = releaseProblems(only({}));
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        'EXPO_PUBLIC_API_URL is empty',
+        'EXPO_PUBLIC_USER_POOL_ID is empty',
+        'EXPO_PUBLIC_PAYEE_AYA_BANK_ACCOUNT is empty',
+      ]),
+    );
+    expect(() => checkReleaseValues(only({}))).toThrow(
+      /Refusing a production build \(EXPO_PUBLIC_ENV=\(not set\) \(built as production\)\)/,
+    );
+  });
+
+  it.each(['qa', 'staging', 'production', 'live'])(
+    'refuses a %s build with the example file copied to .env',
+    (environment) => {
+      const problems = releaseProblems(only({ ...exampleValues(), EXPO_PUBLIC_ENV: environment }));
+      expect(problems).toEqual(
+        expect.arrayContaining([
+          'EXPO_PUBLIC_API_URL=http://127.0.0.1:4000/api/v1 points at this machine',
+          "EXPO_PUBLIC_USER_POOL_ID=ap-southeast-1_localpool is the local stand-in's",
+          "EXPO_PUBLIC_ALGOLIA_API_KEY=local-search-key is the local stand-in's",
+          'EXPO_PUBLIC_USER_POOL_ENDPOINT=http://127.0.0.1:4002/ points at this machine',
+          'EXPO_PUBLIC_PAYEE_CB_BANK_ACCOUNT=0000-0000-0000-0000 is an all-zero number',
+          'EXPO_PUBLIC_PAYEE_ACCOUNT_NAME=Example Company Limited is an example value',
+          'EXPO_PUBLIC_CONTACT_EMAIL=support@example.com is an example address',
+        ]),
+      );
+    },
+  );
+
+  it.each([
+    ['EXPO_PUBLIC_API_URL', 'http://localhost:4000/api/v1', 'points at this machine'],
+    ['EXPO_PUBLIC_IMAGE_SERVICE_URL', 'https://images.example.com', 'is an example address'],
+    ['EXPO_PUBLIC_ALGOLIA_HOST', 'http://127.0.0.1:4004', 'points at this machine'],
+    ['EXPO_PUBLIC_PAYEE_KBZ_PAY_ACCOUNT', '000 000 000', 'is an all-zero number'],
+    ['EXPO_PUBLIC_CLIENT_ID', '  ', 'is empty'],
+  ])('names %s=%j', (name, value, why) => {
+    const [problem] = releaseProblems(only({ ...release, [name]: value }));
+    expect(problem).toContain(name);
+    expect(problem).toContain(why);
+  });
+
+  it('lets a development build use the stand-ins', () => {
+    expect(releaseProblems(only({ ...exampleValues(), EXPO_PUBLIC_ENV: 'development' }))).toEqual(
+      [],
+    );
+  });
+
+  it('checks the values when the app config is read', () => {
+    const env = only({ EXPO_PUBLIC_ENV: 'staging' });
+    const { default: appConfig } = loadWith(env);
+    expect(() =>
+      withEnv(env, () => appConfig({ config: { name: 'KIVO+', slug: 'kivo-plus' } } as never)),
+    ).toThrow(/Refusing a staging build \(EXPO_PUBLIC_ENV=staging\)/);
   });
 });

@@ -4,8 +4,10 @@ export type Environment = 'development' | 'qa' | 'staging' | 'production';
 
 const ENVIRONMENTS: readonly Environment[] = ['development', 'qa', 'staging', 'production'];
 
+// Fails closed: a missing or misspelt value is production, never development with its network
+// logger. A release build with the local defaults below is refused in app.config.ts.
 function readEnvironment(value: string | undefined): Environment {
-  return ENVIRONMENTS.includes(value as Environment) ? (value as Environment) : 'development';
+  return ENVIRONMENTS.includes(value as Environment) ? (value as Environment) : 'production';
 }
 
 export const ENV: Environment = readEnvironment(process.env.EXPO_PUBLIC_ENV);
@@ -55,6 +57,6 @@ export const PAYEE_KBZ_PAY_ACCOUNT = process.env.EXPO_PUBLIC_PAYEE_KBZ_PAY_ACCOU
 
 /** Folder of the remote picture store (how-it-works cards, placeholders, wallet logo). */
 export const STATIC_IMAGE_URL = process.env.EXPO_PUBLIC_STATIC_IMAGE_URL ?? '';
-/** Public service that draws a picture of a name's initials. */
+/** Service that draws a picture of a name's initials; by default the local stand-in's. */
 export const AVATAR_SERVICE_URL =
-  process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL ?? 'https://ui-avatars.com';
+  process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL || 'http://127.0.0.1:4001/avatars';

@@ -54,7 +54,8 @@ describe('the crash-report set-up', () => {
     const options = (Sentry.init as jest.Mock).mock.calls.at(-1)[0];
     expect(options).toMatchObject({
       enabled: true,
-      environment: 'development',
+      // The tests set no environment: such a build counts as production.
+      environment: 'production',
       maxBreadcrumbs: 50,
       sampleRate: 0.5,
       enableWatchdogTerminationTracking: false,

@@ -1,6 +1,6 @@
 import { ENV, type Environment } from '@/config';
 
-/** The build's environment; a build that sets none counts as development. */
+/** The build's environment; a build that sets none counts as production. */
 export function useEnvironment(): Environment {
-  return ENV || 'development';
+  return ENV;
 }

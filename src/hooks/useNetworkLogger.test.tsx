@@ -72,8 +72,19 @@ describe('useEnvironment', () => {
     expect(useEnvironment()).toBe('staging');
   });
 
-  it('falls back to development when the build sets none', () => {
-    mockEnvironment = '' as Environment;
-    expect(useEnvironment()).toBe('development');
-  });
+  it.each([undefined, '', 'prod', 'Development'])(
+    'takes a build with EXPO_PUBLIC_ENV=%j as production, never as development',
+    (value) => {
+      const saved = process.env.EXPO_PUBLIC_ENV;
+      if (value === undefined) delete process.env.EXPO_PUBLIC_ENV;
+      else process.env.EXPO_PUBLIC_ENV = value;
+      let environment: Environment | undefined;
+      jest.isolateModules(() => {
+        environment = (jest.requireActual('@/config') as typeof import('@/config')).ENV;
+      });
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_ENV;
+      else process.env.EXPO_PUBLIC_ENV = saved;
+      expect(environment).toBe('production');
+    },
+  );
 });
