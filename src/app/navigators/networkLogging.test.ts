@@ -1,5 +1,7 @@
 import type { Environment } from '@/config';
 
+import { MASK } from './networkLogging';
+
 // A request object that keeps what would go over the wire.
 class FakeRequest {
   static readonly UNSENT = 0;
@@ -11,8 +13,27 @@ class FakeRequest {
 
   headers: Record<string, string> = {};
   readyState = 0;
-  open(_method: string, _url: string) {
+  status = 0;
+  responseType = '';
+  responseText = '';
+  responseURL = '';
+  timeout = 0;
+  listeners: (() => void)[] = [];
+  get response() {
+    return this.responseText;
+  }
+  open(_method: string, url: string) {
     this.readyState = 1;
+    this.responseURL = url;
+  }
+  /** The answer arriving, as the platform reports it. */
+  respond(status: number, text: string) {
+    this.status = status;
+    this.responseText = text;
+    for (const state of [FakeRequest.HEADERS_RECEIVED, FakeRequest.DONE]) {
+      this.readyState = state;
+      this.listeners.forEach((listener) => listener.call(this));
+    }
   }
   setRequestHeader(name: string, value: string) {
     this.headers[name] = value;
@@ -20,7 +41,9 @@ class FakeRequest {
   send(body?: unknown) {
     FakeRequest.wire.push({ headers: { ...this.headers }, body });
   }
-  addEventListener() {}
+  addEventListener(type: string, listener: () => void) {
+    if (type === 'readystatechange') this.listeners.push(listener);
+  }
   getResponseHeader() {
     return null;
   }
@@ -127,14 +150,65 @@ describe('recording requests for the network logger', () => {
   });
 });
 
+describe('what the logger keeps', () => {
+  const poolAddress = 'https://cognito-idp.ap-southeast-1.amazonaws.com/';
+
+  it('keeps none of the identity pool traffic', () => {
+    const { library } = load('qa');
+    const request = new XMLHttpRequest() as unknown as FakeRequest;
+    request.open('POST', poolAddress);
+    request.send(JSON.stringify({ AuthParameters: { PASSWORD: 'Secret#1' } }));
+    request.respond(200, JSON.stringify({ AuthenticationResult: { AccessToken: 'a-token' } }));
+
+    expect(library.getRequests()).toEqual([]);
+    // It still goes out as it is.
+    expect(FakeRequest.wire).toHaveLength(1);
+  });
+
+  it('masks token and code fields in the answers it shows', async () => {
+    const { library } = load('development');
+    const request = new XMLHttpRequest() as unknown as FakeRequest;
+    request.open('POST', 'https://api.example.com/users/activate');
+    request.send(JSON.stringify({ phone_number: '+959700000001', code: '123456' }));
+    request.respond(
+      200,
+      JSON.stringify({
+        data: { id: 7, fcm_token: 'push-1', session: { access_token: 'a-1', refreshToken: 'r-1' } },
+      }),
+    );
+
+    const [record] = library.getRequests();
+    expect(JSON.parse(record.dataSent)).toEqual({ phone_number: '+959700000001', code: MASK });
+    expect(JSON.parse(await record.getResponseBody())).toEqual({
+      data: { id: 7, fcm_token: MASK, session: MASK },
+    });
+  });
+
+  it('shows answers without secrets as they are', async () => {
+    const { library } = load('development');
+    const request = new XMLHttpRequest() as unknown as FakeRequest;
+    request.open('GET', 'https://api.example.com/products');
+    request.send();
+    request.respond(200, JSON.stringify({ data: [{ id: 1, name: 'Phone' }] }));
+
+    const [record] = library.getRequests();
+    expect(JSON.parse(await record.getResponseBody())).toEqual({
+      data: [{ id: 1, name: 'Phone' }],
+    });
+  });
+});
+
 describe('masking request bodies', () => {
-  it('masks the identity pool password and token fields, and nothing else', () => {
+  it('masks password, token, code and answer fields, and nothing else', () => {
     const body = JSON.stringify({
       AuthFlow: 'USER_PASSWORD_AUTH',
       AuthParameters: { USERNAME: '+959700000001', PASSWORD: 'Secret#1', REFRESH_TOKEN: 'r-token' },
       PreviousPassword: 'Old#1',
       ProposedPassword: 'New#1',
       AccessToken: 'a-token',
+      ConfirmationCode: '123456',
+      Token: 'revoked-refresh-token',
+      ChallengeResponses: { USERNAME: '+959700000001', ANSWER: 'signature' },
     });
     const { maskRequestBody } = require('./networkLogging') as typeof import('./networkLogging');
     expect(JSON.parse(maskRequestBody(body))).toEqual({
@@ -147,6 +221,9 @@ describe('masking request bodies', () => {
       PreviousPassword: '********',
       ProposedPassword: '********',
       AccessToken: '********',
+      ConfirmationCode: '********',
+      Token: '********',
+      ChallengeResponses: { USERNAME: '+959700000001', ANSWER: '********' },
     });
   });
 });

@@ -1,22 +1,33 @@
-import { startNetworkLogging } from 'react-native-network-logger';
+import { getRequests, startNetworkLogging } from 'react-native-network-logger';
 
 import type { Environment } from '@/config';
+import { identityPoolEndpoint } from '@/services/cognito';
 
 /** What the logger shows in place of a secret. */
 export const MASK = '********';
 
 const MASKED_HEADERS = new Set(['authorization']);
-// The back end's password fields, and the identity pool's own names for passwords and tokens.
-const MASKED_FIELDS = new Set([
-  'password',
-  'confirm_password',
-  'old_password',
-  'new_password',
-  'previouspassword',
-  'proposedpassword',
-  'refresh_token',
-  'accesstoken',
+// One-time codes and challenge answers, under the names the back end and the pool give them.
+const CODE_FIELDS = new Set([
+  'code',
+  'otp',
+  'otp_code',
+  'confirmation_code',
+  'confirmationcode',
+  'verification_code',
+  'answer',
+  'challenge_answer',
+  'session',
+  'secret_hash',
 ]);
+
+/** Passwords, tokens of every kind and codes: the fields the logger never shows. */
+export const isMaskedField = (name: string) => {
+  const key = name.toLowerCase();
+  return key.includes('password') || key.includes('token') || CODE_FIELDS.has(key);
+};
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -34,7 +45,7 @@ function maskValue(value: Json): { value: Json; changed: boolean } {
     let changed = false;
     const record: { [key: string]: Json } = {};
     for (const [key, item] of Object.entries(value)) {
-      if (MASKED_FIELDS.has(key.toLowerCase())) {
+      if (isMaskedField(key)) {
         record[key] = MASK;
         changed = true;
       } else {
@@ -48,8 +59,8 @@ function maskValue(value: Json): { value: Json; changed: boolean } {
   return { value, changed: false };
 }
 
-/** The JSON body with every password field masked, at any depth; other bodies unchanged. */
-export function maskRequestBody(body: string): string {
+/** The JSON body with every secret field masked, at any depth; other bodies unchanged. */
+export function maskRequestBody(body: string, indent?: number): string {
   let parsed: Json;
   try {
     parsed = JSON.parse(body) as Json;
@@ -57,7 +68,27 @@ export function maskRequestBody(body: string): string {
     return body;
   }
   const { value, changed } = maskValue(parsed);
-  return changed ? JSON.stringify(value) : body;
+  return changed ? JSON.stringify(value, null, indent) : body;
+}
+
+type Recorded = { getResponseBody(): Promise<string> };
+
+let responsesMasked = false;
+
+/**
+ * Answers are shown (and shared) only through the recorded entry's `getResponseBody`; once the
+ * first entry exists, its kind's reading is wrapped so every answer is shown masked.
+ */
+function maskRecordedResponses() {
+  if (responsesMasked) return;
+  const [entry] = getRequests() as unknown as Recorded[];
+  if (!entry) return;
+  const kind = Object.getPrototypeOf(entry) as Recorded;
+  const read = kind.getResponseBody;
+  kind.getResponseBody = async function maskedResponseBody(this: Recorded) {
+    return maskRequestBody(await read.call(this), 2);
+  };
+  responsesMasked = true;
 }
 
 export const isMaskedHeader = (name: string) => MASKED_HEADERS.has(name.toLowerCase());
@@ -118,7 +149,10 @@ export function startRecording(environment: Environment): boolean {
     return sendBody.call(this, body);
   };
 
-  startNetworkLogging();
+  // The identity pool's traffic is all secrets (passwords, codes, tokens): none of it is kept.
+  startNetworkLogging({
+    ignoredPatterns: [new RegExp(`^[A-Z]+ ${escapeRegExp(identityPoolEndpoint())}`)],
+  });
 
   const recordHeader = proto.setRequestHeader;
   const recordBody = proto.send;
@@ -129,14 +163,18 @@ export function startRecording(environment: Environment): boolean {
     return recordHeader.call(this, name, MASK);
   };
   proto.send = function maskBody(this: XMLHttpRequest, body) {
-    if (typeof body === 'string') {
-      const masked = maskRequestBody(body);
-      if (masked !== body) {
-        entryFor(this).body = { value: body };
-        return recordBody.call(this, masked);
+    try {
+      if (typeof body === 'string') {
+        const masked = maskRequestBody(body);
+        if (masked !== body) {
+          entryFor(this).body = { value: body };
+          return recordBody.call(this, masked);
+        }
       }
+      return recordBody.call(this, body);
+    } finally {
+      maskRecordedResponses();
     }
-    return recordBody.call(this, body);
   };
 
   recording = true;
