@@ -14,6 +14,8 @@ export const config = {
   urls: JSON.parse(process.env.E2E_STAND_INS ?? '{}'),
   poolId: process.env.EXPO_PUBLIC_USER_POOL_ID ?? 'ap-southeast-1_localpool',
   clientId: process.env.EXPO_PUBLIC_CLIENT_ID ?? 'localclientid',
+  /** Opens the stand-ins' test-only control routes (/__reset, /__fixtures). */
+  controlHeaders: { 'x-stand-in-token': process.env.E2E_CONTROL_TOKEN ?? '' },
 };
 
 /** The browser: CHROMIUM_PATH, else Debian's chromium on the PATH. */
@@ -53,7 +55,10 @@ export function standInOrigins() {
 export async function resetStandIns() {
   await Promise.all(
     standInOrigins().map(async (origin) => {
-      const response = await fetch(`${origin}/__reset`, { method: 'POST' });
+      const response = await fetch(`${origin}/__reset`, {
+        method: 'POST',
+        headers: config.controlHeaders,
+      });
       if (!response.ok) throw new Error(`Reset of ${origin} failed: ${response.status}`);
     }),
   );

@@ -48,7 +48,8 @@ async function main() {
     console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
   }
 
-  const stack = await startStack({ ports });
+  // The app's own pages and this runner's tests (with the token) may use the control routes.
+  const stack = await startStack({ ports, appOrigins: [`http://127.0.0.1:${basePort + 10}`] });
   const app = await startStaticServer(webDir, { port: basePort + 10 });
   console.log(`App on ${app.url}; stand-ins on ports ${basePort}-${basePort + 4}.`);
 
@@ -71,6 +72,7 @@ async function main() {
           ...publicEnv,
           E2E_APP_URL: app.url,
           E2E_STAND_INS: JSON.stringify(stack.urls),
+          E2E_CONTROL_TOKEN: stack.controlToken,
         },
       },
     );

@@ -5,7 +5,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { HttpError, createStandIn, match, readJson, send } from './lib/http.mjs';
+import {
+  HttpError,
+  controlAllowed,
+  controlRefused,
+  createStandIn,
+  match,
+  readJson,
+  send,
+} from './lib/http.mjs';
 import { PHONE_NUMBER_PATTERN, normalizePhoneNumber } from './lib/phone.mjs';
 import { PoolError } from './identity.mjs';
 import { availability, PickError, productAttributes, skuView } from './variants.mjs';
@@ -671,7 +679,8 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
   for (const feature of featureModules) routes.push(...feature.default(kit));
 
   // Test control: tests change a fixture record while the app runs (block a user, close an
-  // organisation). Only the stand-in has these routes, and they answer on loopback only.
+  // organisation). Only the stand-in has these routes, and only the tests (with the control
+  // token) and the app's own pages may use them.
   const controls = [
     ['/__fixtures/users/:id', (id) => world.userById(id)],
     ['/__fixtures/organizations/:id', (id) => world.organization(id)],
@@ -682,6 +691,7 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
       for (const [pattern, find] of controls) {
         const params = match(pattern, url.pathname);
         if (!params) continue;
+        if (!controlAllowed(req, world.control)) throw controlRefused();
         const record = find(params.id);
         if (!record) throw notFound('Record');
         const patch = await readJson(req);
@@ -728,6 +738,12 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
 
   return {
     handle,
-    createServer: () => createStandIn({ name: 'backend', handle, reset: () => world.reset() }),
+    createServer: () =>
+      createStandIn({
+        name: 'backend',
+        handle,
+        reset: () => world.reset(),
+        control: world.control,
+      }),
   };
 }

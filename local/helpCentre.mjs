@@ -63,6 +63,12 @@ export function createHelpCentre(world, { basePath = '/api/v2/help_center' } = {
   }
 
   return {
-    createServer: () => createStandIn({ name: 'help-centre', handle, reset: () => world.reset() }),
+    createServer: () =>
+      createStandIn({
+        name: 'help-centre',
+        handle,
+        reset: () => world.reset(),
+        control: world.control,
+      }),
   };
 }

@@ -634,6 +634,12 @@ export function createIdentityPool(world, options = {}) {
     registerUser,
     issuer,
     userRecord: (username) => users.get(username),
-    createServer: () => createStandIn({ name: 'identity', handle, reset: () => world.reset() }),
+    createServer: () =>
+      createStandIn({
+        name: 'identity',
+        handle,
+        reset: () => world.reset(),
+        control: world.control,
+      }),
   });
 }

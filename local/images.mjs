@@ -3,6 +3,7 @@
 import { Buffer } from 'node:buffer';
 import crypto from 'node:crypto';
 
+import { PoolError } from './identity.mjs';
 import { HttpError, createStandIn, readBody, send } from './lib/http.mjs';
 import { boundaryOf, parseMultipart } from './lib/multipart.mjs';
 
@@ -14,6 +15,8 @@ const ALLOWED_TYPES = /^(image\/(png|jpe?g|gif|webp|heic)|application\/pdf)$/;
 
 const error = (status, message) =>
   new HttpError(status, { message, extension: { error_type: 'ErrUploadRefused' } });
+
+const unauthorized = (message) => ({ message, extension: { error_type: 'ErrUnauthorized' } });
 
 /** A file name that cannot leave its folder or carry markup. */
 export function safeFileName(name) {
@@ -32,7 +35,11 @@ function placeholderSvg(label, background = 'E6E8F5', color = '2A2F83') {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#${hex(background, 'E6E8F5')}"/><text x="128" y="140" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#${hex(color, '2A2F83')}">${escapeXml(label)}</text></svg>`;
 }
 
-export function createImageService(world) {
+/**
+ * @param world the shared state
+ * @param identity the identity pool whose access tokens open uploads and stored files
+ */
+export function createImageService(world, identity) {
   let files; // stored path -> { data, contentType }
   const load = () => {
     files = new Map();
@@ -40,7 +47,22 @@ export function createImageService(world) {
   load();
   world.onReset.push(load);
 
+  /** Uploads and stored files are the members': only a valid bearer token opens them. */
+  function requireMember(req) {
+    const bearer = /^Bearer (\S+)$/.exec(String(req.headers.authorization ?? ''));
+    if (!bearer) throw new HttpError(401, unauthorized('Unauthorized'));
+    try {
+      identity.verifyAccessToken(bearer[1]);
+    } catch (failure) {
+      if (failure instanceof PoolError) {
+        throw new HttpError(401, unauthorized(`Unauthorized: ${failure.message}`));
+      }
+      throw failure;
+    }
+  }
+
   async function upload(req, res) {
+    requireMember(req);
     const boundary = boundaryOf(req.headers['content-type']);
     if (!boundary) throw error(400, 'A multipart/form-data body is expected.');
     const body = await readBody(req, MAX_UPLOAD_BYTES);
@@ -90,11 +112,20 @@ export function createImageService(world) {
   }
 
   async function handle(req, res, url) {
+    // Every answer is what its type says: a browser must not guess another.
+    res.setHeader('x-content-type-options', 'nosniff');
     if (req.method === 'POST' && url.pathname === '/images') return upload(req, res);
     if (req.method !== 'GET') throw error(405, 'Method not allowed');
 
     if (url.pathname.startsWith('/images/')) {
-      const file = files.get(decodeURIComponent(url.pathname.slice('/images/'.length)));
+      requireMember(req);
+      let path;
+      try {
+        path = decodeURIComponent(url.pathname.slice('/images/'.length));
+      } catch {
+        throw error(400, 'The picture path has a bad escape.');
+      }
+      const file = files.get(path);
       if (!file) throw error(404, 'File not found');
       send(res, 200, file.data, { 'content-type': file.contentType, 'cache-control': 'no-store' });
       return;
@@ -130,6 +161,7 @@ export function createImageService(world) {
 
   return {
     files: () => files,
-    createServer: () => createStandIn({ name: 'images', handle, reset: () => world.reset() }),
+    createServer: () =>
+      createStandIn({ name: 'images', handle, reset: () => world.reset(), control: world.control }),
   };
 }

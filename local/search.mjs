@@ -320,6 +320,7 @@ export function createSearchService(
 
   return {
     records: () => records,
-    createServer: () => createStandIn({ name: 'search', handle, reset: () => world.reset() }),
+    createServer: () =>
+      createStandIn({ name: 'search', handle, reset: () => world.reset(), control: world.control }),
   };
 }

@@ -6,6 +6,9 @@ export class FilterSyntaxError extends Error {}
 
 const OPERATORS = ['<=', '>=', '!=', '<', '>', '=', ':'];
 
+/** Deeper parentheses or NOTs than this are refused rather than parsed (and run) recursively. */
+export const MAX_FILTER_DEPTH = 32;
+
 function tokenize(text) {
   const tokens = [];
   let index = 0;
@@ -115,15 +118,26 @@ export function parseFilterExpression(text) {
     return (record) => numericMatches(record, attribute, operator, bound);
   }
 
+  let depth = 0;
+  const nested = (parse) => {
+    depth += 1;
+    if (depth > MAX_FILTER_DEPTH) throw new FilterSyntaxError('Filters nested too deep');
+    try {
+      return parse();
+    } finally {
+      depth -= 1;
+    }
+  };
+
   function unary() {
     if (peek()?.type === 'NOT') {
       take('NOT');
-      const inner = unary();
+      const inner = nested(unary);
       return (record) => !inner(record);
     }
     if (peek()?.type === '(') {
       take('(');
-      const inner = disjunction();
+      const inner = nested(disjunction);
       take(')');
       return inner;
     }

@@ -28,6 +28,7 @@ export function describeStack(stack) {
     `  help centre     ${stack.urls.helpCentre}`,
     `  hosted search   ${stack.urls.search}`,
     `One-time code for every SMS code: ${stack.oneTimeCode}`,
+    `Control routes (POST /__reset, PATCH /__fixtures/...) need the header x-stand-in-token: ${stack.controlToken}`,
     'Seeded sign-ins (phone / password):',
     ...seededSignIns(stack.world).map(
       ({ phone, password, user, note }) =>

@@ -1,5 +1,7 @@
 // Starts every stand-in on its own 127.0.0.1 port over one shared world, and gives the
 // EXPO_PUBLIC_* values that point the app at them.
+import crypto from 'node:crypto';
+
 import { createBackend } from './backend.mjs';
 import { createHelpCentre } from './helpCentre.mjs';
 import { createIdentityPool } from './identity.mjs';
@@ -9,6 +11,9 @@ import { createSearchService } from './search.mjs';
 import { ONE_TIME_CODE, createWorld } from './world.mjs';
 
 export const HOST = '127.0.0.1';
+
+/** Where `npm run local` serves the web app: its pages may use the control routes. */
+export const DEV_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 /** Ports of `npm run local`; the browser tests use their own block (see e2e/). */
 export const DEFAULT_PORTS = {
@@ -87,14 +92,19 @@ export function activatableEmployees(world) {
 /**
  * @param options.ports port per stand-in (0 picks free ones); default DEFAULT_PORTS
  * @param options.tokenTtlSeconds access-token lifetime of the identity pool
+ * @param options.appOrigins web pages that may use the control routes (/__reset, /__fixtures)
+ * @param options.controlToken the token other callers send in CONTROL_HEADER; random by default
  */
 export async function startStack({
   ports = DEFAULT_PORTS,
   host = HOST,
   tokenTtlSeconds,
   now,
+  appOrigins = DEV_APP_ORIGINS,
+  controlToken = process.env.LOCAL_CONTROL_TOKEN || crypto.randomBytes(16).toString('hex'),
 } = {}) {
   const world = createWorld({ imageBase: '' });
+  world.control = { token: controlToken, origins: new Set(appOrigins) };
   const identity = createIdentityPool(world, {
     poolId: POOL_ID,
     clientId: CLIENT_ID,
@@ -103,7 +113,7 @@ export async function startStack({
   });
   const services = {
     backend: createBackend(world, identity),
-    images: createImageService(world),
+    images: createImageService(world, identity),
     identity,
     helpCentre: createHelpCentre(world),
     search: createSearchService(world, { appId: SEARCH_APP_ID, apiKey: SEARCH_API_KEY }),
@@ -135,6 +145,7 @@ export async function startStack({
     urls,
     env: expoEnv(urls),
     oneTimeCode: ONE_TIME_CODE,
+    controlToken,
     reset: () => world.reset(),
     stop: () => Promise.all(Object.values(servers).map(close)),
   };

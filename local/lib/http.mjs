@@ -1,5 +1,6 @@
 // Small HTTP helpers shared by the stand-ins: open CORS, bounded body reading, JSON answers.
 import { Buffer } from 'node:buffer';
+import crypto from 'node:crypto';
 import http from 'node:http';
 
 /** Bodies above this are refused; the biggest legitimate one is an uploaded picture. */
@@ -41,36 +42,69 @@ export function readBody(req, limit = DEFAULT_BODY_LIMIT) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    const onData = (chunk) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new HttpError(413, { message: 'Request body too large' }));
-        req.destroy();
+        // The rest is read and dropped, so the client is still there to get the 413; the
+        // connection closes after it.
+        req.off('data', onData);
+        req.resume();
+        reject(new HttpError(413, { message: 'Request body too large' }, { connection: 'close' }));
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-/** The body parsed as JSON; an empty body is an empty record. */
+/** The body parsed as a JSON record; an empty body is an empty record. */
 export async function readJson(req, limit) {
   const raw = await readBody(req, limit);
   if (raw.length === 0) return {};
+  let body;
   try {
-    return JSON.parse(raw.toString('utf8'));
+    body = JSON.parse(raw.toString('utf8'));
   } catch {
     throw new HttpError(400, { message: 'Body is not valid JSON' });
   }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, { message: 'Body must be a JSON object' });
+  }
+  return body;
 }
+
+/** The header a test sends with the control token. */
+export const CONTROL_HEADER = 'x-stand-in-token';
+
+const sameText = (a, b) => {
+  const left = Buffer.from(String(a));
+  const right = Buffer.from(String(b));
+  return left.length === right.length && crypto.timingSafeEqual(left, right);
+};
+
+/**
+ * Whether a request may use the test-only control routes: it carries the control token, or it
+ * comes from the app's own origin. Any other web page is refused, though CORS is open.
+ */
+export function controlAllowed(req, control) {
+  if (!control) return false;
+  const token = req.headers[CONTROL_HEADER];
+  if (typeof token === 'string' && control.token && sameText(token, control.token)) return true;
+  const origin = req.headers.origin;
+  return typeof origin === 'string' && control.origins.has(origin);
+}
+
+export const controlRefused = () =>
+  new HttpError(403, { message: 'Control routes answer the tests and the app only' });
 
 /**
  * A server for one stand-in. `handle(req, res, url)` answers everything but the shared
- * routes: CORS preflights, GET /__health and POST /__reset.
+ * routes: CORS preflights, GET /__health and POST /__reset (for `control` callers only).
  */
-export function createStandIn({ name, handle, reset, onError }) {
+export function createStandIn({ name, handle, reset, onError, control }) {
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in.local');
     for (const [key, value] of Object.entries(corsHeaders(req))) res.setHeader(key, value);
@@ -85,6 +119,7 @@ export function createStandIn({ name, handle, reset, onError }) {
         return;
       }
       if (url.pathname === '/__reset' && req.method === 'POST') {
+        if (!controlAllowed(req, control)) throw controlRefused();
         await reset();
         send(res, 200, { status: 'reset', service: name });
         return;

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { api, call, poolFor, signIn, signedInToken, startTestStack, userOf } from './helpers.mjs';
+import {
+  api,
+  call,
+  controlHeaders,
+  poolFor,
+  signIn,
+  signedInToken,
+  startTestStack,
+  userOf,
+} from './helpers.mjs';
 
 describe('REST back-end stand-in', () => {
   let stack;
@@ -52,6 +61,7 @@ describe('REST back-end stand-in', () => {
     it('refuses a member blocked after signing in with the blacklisting code', async () => {
       await fetch(`${stack.urls.backend}/__fixtures/users/101`, {
         method: 'PATCH',
+        headers: controlHeaders(stack),
         body: JSON.stringify({ blacklisted: true }),
       });
       const answer = await api(stack, '/notifications/unread_count', {
@@ -305,7 +315,7 @@ describe('REST back-end stand-in', () => {
   it('forgets every change on reset', async () => {
     const headers = { token, userId: 101, organizationId: 1 };
     await api(stack, '/notifications/read?category=Offers', { ...headers, method: 'PUT' });
-    await fetch(`${stack.urls.search}/__reset`, { method: 'POST' });
+    await fetch(`${stack.urls.search}/__reset`, { method: 'POST', headers: controlHeaders(stack) });
     const counts = await api(stack, '/notifications/unread_count', {
       ...headers,
       token: await signedInToken(stack),

@@ -1,6 +1,7 @@
 // Shared pieces of the stand-ins' tests: a stack on free ports and promise forms of the pool.
 import cognito from 'amazon-cognito-identity-js';
 
+import { CONTROL_HEADER } from '../lib/http.mjs';
 import { CLIENT_ID, POOL_ID, startStack } from '../stack.mjs';
 
 const zeroPorts = { backend: 0, images: 0, identity: 0, helpCentre: 0, search: 0 };
@@ -71,5 +72,8 @@ export function api(stack, path, { token, userId, organizationId, method = 'GET'
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then(async (response) => ({ status: response.status, body: await response.json() }));
 }
+
+/** The header that opens the test-only control routes (/__reset, /__fixtures) of `stack`. */
+export const controlHeaders = (stack) => ({ [CONTROL_HEADER]: stack.controlToken });
 
 export { cognito };

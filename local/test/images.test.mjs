@@ -3,14 +3,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { safeFileName } from '../images.mjs';
-import { startTestStack } from './helpers.mjs';
+import { controlHeaders, signedInToken, startTestStack } from './helpers.mjs';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 describe('image service and help centre stand-ins', () => {
   let stack;
+  let authorization;
   before(async () => {
     stack = await startTestStack();
+    authorization = `Bearer ${await signedInToken(stack)}`;
   });
   after(() => stack.stop());
 
@@ -18,12 +20,14 @@ describe('image service and help centre stand-ins', () => {
     const form = new FormData();
     form.append('path', folder);
     form.append('files', new Blob([PNG], { type }), name);
-    return fetch(`${stack.urls.images}/images`, { method: 'POST', body: form }).then(
-      async (response) => ({
-        status: response.status,
-        body: await response.json(),
-      }),
-    );
+    return fetch(`${stack.urls.images}/images`, {
+      method: 'POST',
+      body: form,
+      headers: { authorization },
+    }).then(async (response) => ({
+      status: response.status,
+      body: await response.json(),
+    }));
   };
 
   it('stores an upload under its folder and gives the bytes back', async () => {
@@ -31,7 +35,7 @@ describe('image service and help centre stand-ins', () => {
     assert.equal(answer.status, 201);
     const [{ path, url }] = answer.body.data;
     assert.match(path, /^consents\/[0-9a-f]{12}-userSign1700000000000\.png$/);
-    const read = await fetch(url);
+    const read = await fetch(url, { headers: { authorization } });
     assert.equal(read.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await read.arrayBuffer()), PNG);
   });
@@ -84,7 +88,11 @@ describe('image service and help centre stand-ins', () => {
     ]) {
       const origin = new URL(base).origin;
       assert.equal((await fetch(`${origin}/__health`)).status, 200);
-      assert.equal((await fetch(`${origin}/__reset`, { method: 'POST' })).status, 200);
+      const reset = await fetch(`${origin}/__reset`, {
+        method: 'POST',
+        headers: controlHeaders(stack),
+      });
+      assert.equal(reset.status, 200);
     }
     const preflight = await fetch(`${stack.urls.identity}`, {
       method: 'OPTIONS',
