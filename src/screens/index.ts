@@ -38,13 +38,13 @@ export {
   ProductReviewList,
 } from './placeholders';
 // Ordering and payments
+export { CameraView } from './camera/CameraView';
 export {
   Cart,
   OrderCart,
   GuestCart,
   OrderCheckOut,
   OrderContract,
-  CameraView,
   MyOrder,
   OrderDetail,
   MonthlyRepayment,

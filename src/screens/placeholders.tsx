@@ -9,7 +9,6 @@ import {
   BANK_TRANSFER_SCREEN,
   BENEFIT_SCREEN,
   BIOMETRIC_AUTHENTICATION_SCREEN,
-  CAMERA_VIEW_SCREEN,
   CART_SCREEN,
   CATEGORY_DETAIL_SCREEN,
   CATEGORY_SCREEN,
@@ -120,7 +119,6 @@ export const OrderCart = placeholderScreen('OrderCart', ORDER_CART_SCREEN);
 export const GuestCart = placeholderScreen('GuestCart', GUEST_CART_SCREEN);
 export const OrderCheckOut = placeholderScreen('OrderCheckOut', ORDER_CHECK_OUT_SCREEN);
 export const OrderContract = placeholderScreen('OrderContract', ORDER_CONTRACT_SCREEN);
-export const CameraView = placeholderScreen('CameraView', CAMERA_VIEW_SCREEN);
 export const MyOrder = placeholderScreen('MyOrder', MY_ORDER_SCREEN);
 export const OrderDetail = placeholderScreen('OrderDetail', ORDER_DETAIL_SCREEN);
 export const MonthlyRepayment = placeholderScreen('MonthlyRepayment', MONTHLY_REPAYMENT_SCREEN);

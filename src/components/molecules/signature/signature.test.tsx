@@ -143,7 +143,7 @@ describe('SignatureModal', () => {
     });
     // Handed on complete: the file holds the drawing's bytes when the record arrives.
     expect(writtenFiles.get(record.path)).toEqual({
-      content: 'iVBORw0KGgoSIGNATURE',
+      content: SIGNATURE_PNG,
       encoding: 'base64',
     });
 
