@@ -46,6 +46,8 @@ export function createImageService(world, identity) {
   };
   load();
   world.onReset.push(load);
+  // The back end checks that a consent names pictures that were uploaded.
+  world.imageFile = (path) => files.get(path);
 
   /** Uploads and stored files are the members': only a valid bearer token opens them. */
   function requireMember(req) {
