@@ -103,6 +103,9 @@ export function useBrowser() {
       // Second fence behind the guard: no host name resolves but loopback.
       args: [
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+        // A fake camera (a test pattern) that the page may use without asking.
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
         ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ],
     });
