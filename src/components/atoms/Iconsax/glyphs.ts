@@ -3,11 +3,12 @@
 import Add from 'iconsax-react-native/dist/esm/Add';
 import AddCircle from 'iconsax-react-native/dist/esm/AddCircle';
 import ArrowDown2 from 'iconsax-react-native/dist/esm/ArrowDown2';
+import ArrowForwardSquare from 'iconsax-react-native/dist/esm/ArrowForwardSquare';
 import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
 import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
 import ArrowUp2 from 'iconsax-react-native/dist/esm/ArrowUp2';
-import BackwardItem from 'iconsax-react-native/dist/esm/BackwardItem';
+import BackSquare from 'iconsax-react-native/dist/esm/BackSquare';
 import BagHappy from 'iconsax-react-native/dist/esm/BagHappy';
 import Book from 'iconsax-react-native/dist/esm/Book';
 import Buildings from 'iconsax-react-native/dist/esm/Buildings';
@@ -26,7 +27,6 @@ import EyeSlash from 'iconsax-react-native/dist/esm/EyeSlash';
 import Filter from 'iconsax-react-native/dist/esm/Filter';
 import Flash from 'iconsax-react-native/dist/esm/Flash';
 import FlashSlash from 'iconsax-react-native/dist/esm/FlashSlash';
-import ForwardItem from 'iconsax-react-native/dist/esm/ForwardItem';
 import Gallery from 'iconsax-react-native/dist/esm/Gallery';
 import Global from 'iconsax-react-native/dist/esm/Global';
 import Heart from 'iconsax-react-native/dist/esm/Heart';
@@ -65,11 +65,12 @@ export const iconsaxGlyphs = {
   Add,
   AddCircle,
   ArrowDown2,
+  ArrowForwardSquare,
   ArrowLeft,
   ArrowRight,
   ArrowRight2,
   ArrowUp2,
-  BackwardItem,
+  BackSquare,
   BagHappy,
   Book,
   Buildings,
@@ -88,7 +89,6 @@ export const iconsaxGlyphs = {
   Filter,
   Flash,
   FlashSlash,
-  ForwardItem,
   Gallery,
   Global,
   Heart,

@@ -61,14 +61,14 @@ export function SignatureModal({ setSignature, isVisible, onClose }: SignatureMo
           <View style={styles.tools}>
             <Iconsax
               testID="undo-button"
-              Icon="BackwardItem"
+              Icon="BackSquare"
               size={ICON_SIZE}
               color="textHighEmphasis"
               onPress={handleUndo}
             />
             <Iconsax
               testID="redo-button"
-              Icon="ForwardItem"
+              Icon="ArrowForwardSquare"
               size={ICON_SIZE}
               color="textHighEmphasis"
               onPress={handleRedo}
