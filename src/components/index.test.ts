@@ -173,7 +173,6 @@ const NOT_BUILT_YET = new Set<string>([
   'MerchantListItem',
   'Banner',
   'UserInformation',
-  'OrderAdditionalInformation',
   'AlgoliaSearchInput',
   'ZendeskArticle',
   ...CART_VIEWS,

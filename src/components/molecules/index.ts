@@ -131,10 +131,12 @@ export {
 } from './signature';
 export {
   checkoutStyles,
+  OrderAdditionalInformation,
   OrderProductInfo,
   OrderViewContractItem,
   PaidSubscription,
   UploadedInformation,
+  type OrderAdditionalInformationProps,
   type OrderProductInfoProps,
   type OrderViewContractItemProps,
   type PaidSubscriptionProps,

@@ -11,6 +11,7 @@ import type { OrderDetailLine, OrderSubscription } from '@/services/orderRecords
 import { orderDetail, orderLine, subscription } from '@/test/orders';
 import { renderWithProviders } from '@/test/render';
 
+import { OrderAdditionalInformation } from './OrderAdditionalInformation';
 import { OrderProductInfo } from './OrderProductInfo';
 import { OrderViewContractItem } from './OrderViewContractItem';
 import { PaidSubscription } from './PaidSubscription';
@@ -239,5 +240,53 @@ describe('OrderViewContractItem', () => {
       <OrderViewContractItem orderDetail={orderDetail({ order_details: [line] })} />,
     );
     expect(pictureUri()).toBe('https://img.test/product-1.png');
+  });
+});
+
+describe('OrderAdditionalInformation', () => {
+  const order = orderDetail({
+    order_consent: { selfie: { url: 'https://img.test/selfie.jpg' } },
+    subscriptions: [
+      subscription({
+        subscription_type: ESubscriptionType.DEPOSIT,
+        amount_with_format: '200,000 Ks',
+      }),
+      subscription({
+        subscription_type: ESubscriptionType.EARLY_CLOSED,
+        amount_with_format: '900,000 Ks',
+      }),
+    ],
+  });
+
+  it('shows the product block with its description, then the documents and both payments', () => {
+    renderWithProviders(
+      <OrderAdditionalInformation orderDetail={order} showProductInfo showUploadedInfo />,
+    );
+    const product = screen.getByTestId('product-info');
+    expect(within(product).getByTestId('order-product-info')).toBeOnTheScreen();
+    expect(within(product).getByText('Product Description')).toBeOnTheScreen();
+    const uploads = screen.getByTestId('upload-info');
+    expect(within(uploads).getByTestId('uploaded-information')).toBeOnTheScreen();
+    expect(
+      within(uploads)
+        .getAllByTestId('paid-subscription')
+        .map((card) => within(card).getAllByTestId('typography')[0].props.children),
+    ).toEqual(['Down Payment', 'Early Repayment']);
+  });
+
+  it.each([
+    ['the product block alone, as the draft view shows it', true, false, ['product-info']],
+    ['the documents alone', false, true, ['upload-info']],
+  ])('shows %s', (_case, showProductInfo, showUploadedInfo, blocks) => {
+    renderWithProviders(
+      <OrderAdditionalInformation
+        orderDetail={order}
+        showProductInfo={showProductInfo}
+        showUploadedInfo={showUploadedInfo}
+      />,
+    );
+    expect(['product-info', 'upload-info'].filter((id) => screen.queryByTestId(id))).toEqual(
+      blocks,
+    );
   });
 });
