@@ -7,12 +7,9 @@ import { config, eventually, screen, startSignedIn, useBrowser } from '../harnes
 // A 1x1 GIF, as a member might pick from the gallery.
 const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
-/** Opens the camera screen by its address and waits for the browser's camera to stream. */
-async function openCamera(session) {
-  await startSignedIn(session);
-  await session.page.goto(`${config.appUrl}/home/camera`);
-  await screen(session.page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
-  await session.page.waitForFunction(
+/** Waits until the browser's camera streams into the preview. */
+const cameraStreaming = (page) =>
+  page.waitForFunction(
     () => {
       const video = document.querySelector('video');
       return video && video.readyState >= 4 && video.videoWidth > 0;
@@ -20,6 +17,13 @@ async function openCamera(session) {
     null,
     { timeout: 15000 },
   );
+
+/** Opens the camera screen by its address and waits for the camera. */
+async function openCamera(session) {
+  await startSignedIn(session);
+  await session.page.goto(`${config.appUrl}/home/camera`);
+  await screen(session.page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
+  await cameraStreaming(session.page);
 }
 
 /** The preview's picture: its address and whether the browser could draw it. */
@@ -55,7 +59,7 @@ describe('camera screen', () => {
     assert.equal(await page.getByTestId('button-group').count(), 0);
 
     await page.getByTestId('button-retake').click();
-    await page.locator('video').waitFor({ state: 'visible' });
+    await cameraStreaming(page);
     assert.equal(await page.getByTestId('capture-image').count(), 0);
 
     await page.getByTestId('capture-button').click();
