@@ -49,6 +49,28 @@ export function createImageService(world, identity) {
   // The back end checks that a consent names pictures that were uploaded.
   world.imageFile = (path) => files.get(path);
 
+  // The back end hands out stored pictures as signed addresses, which a plain image view can
+  // load without a token, the way a storage service's presigned addresses work.
+  const signingKey = crypto.randomBytes(32);
+  const SIGNED_FOR_MS = 60 * 60 * 1000;
+  const signatureOf = (path, expires) =>
+    crypto.createHmac('sha256', signingKey).update(`${path}\n${expires}`).digest('hex');
+  world.signedImageUrl = (path) => {
+    const expires = String(Date.now() + SIGNED_FOR_MS);
+    const query = new URLSearchParams({ expires, signature: signatureOf(path, expires) });
+    return `${world.imageBase}/images/${path.split('/').map(encodeURIComponent).join('/')}?${query}`;
+  };
+  function hasValidSignature(path, query) {
+    const expires = query.get('expires') ?? '';
+    const given = Buffer.from(query.get('signature') ?? '', 'hex');
+    const expected = Buffer.from(signatureOf(path, expires), 'hex');
+    return (
+      Number(expires) > Date.now() &&
+      given.length === expected.length &&
+      crypto.timingSafeEqual(given, expected)
+    );
+  }
+
   /** Uploads and stored files are the members': only a valid bearer token opens them. */
   function requireMember(req) {
     const bearer = /^Bearer (\S+)$/.exec(String(req.headers.authorization ?? ''));
@@ -120,13 +142,13 @@ export function createImageService(world, identity) {
     if (req.method !== 'GET') throw error(405, 'Method not allowed');
 
     if (url.pathname.startsWith('/images/')) {
-      requireMember(req);
       let path;
       try {
         path = decodeURIComponent(url.pathname.slice('/images/'.length));
       } catch {
         throw error(400, 'The picture path has a bad escape.');
       }
+      if (!hasValidSignature(path, url.searchParams)) requireMember(req);
       const file = files.get(path);
       if (!file) throw error(404, 'File not found');
       send(res, 200, file.data, { 'content-type': file.contentType, 'cache-control': 'no-store' });

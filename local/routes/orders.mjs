@@ -10,7 +10,11 @@ export default function orderRoutes({ world, notFound, unprocessable, requireMem
     return order;
   };
 
-  const stored = (path) => ({ path, url: `${world.imageBase}/images/${path}` });
+  // A signed address when the image service shares this world, so the app's image views load it.
+  const stored = (path) => ({
+    path,
+    url: world.signedImageUrl?.(path) ?? `${world.imageBase}/images/${path}`,
+  });
 
   /** An uploaded consent picture, or the reason it is refused. */
   function pictureError(field, path) {

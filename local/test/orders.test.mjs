@@ -12,6 +12,7 @@ describe('order consent stand-in', () => {
   before(async () => {
     stack = await startTestStack();
   });
+  const authorization = () => `Bearer ${member.token}`;
   after(() => stack.stop());
   beforeEach(async () => {
     stack.reset();
@@ -22,7 +23,11 @@ describe('order consent stand-in', () => {
     const form = new FormData();
     form.append('path', 'consents');
     form.append('files', new Blob([PNG], { type: 'image/png' }), name);
-    const response = await fetch(`${stack.urls.images}/images`, { method: 'POST', body: form });
+    const response = await fetch(`${stack.urls.images}/images`, {
+      method: 'POST',
+      body: form,
+      headers: { authorization: authorization() },
+    });
     return (await response.json()).data[0];
   }
   const consent = (body) => api(stack, '/orders/consents', { ...member, method: 'POST', body });
@@ -50,14 +55,20 @@ describe('order consent stand-in', () => {
 
     for (const id of [5001, 5002]) {
       const { body } = await order(id);
-      assert.deepEqual(body.data.order_consent, {
-        selfie: { path: selfie.path, url: selfie.url },
-        sign_with_format: { path: sign.path, url: sign.url },
-      });
+      assert.equal(body.data.order_consent.selfie.path, selfie.path);
+      assert.equal(body.data.order_consent.sign_with_format.path, sign.path);
     }
-    // The stored picture is served back at the consent's address.
-    const read = await fetch((await order(5001)).body.data.order_consent.sign_with_format.url);
+    // The consent's address is signed: an image view loads it without a token, and only it.
+    const { url } = (await order(5001)).body.data.order_consent.sign_with_format;
+    const read = await fetch(url);
+    assert.equal(read.status, 200);
     assert.deepEqual(Buffer.from(await read.arrayBuffer()), PNG);
+    const forged = new URL(url);
+    forged.searchParams.set('signature', '00'.repeat(32));
+    assert.equal((await fetch(forged)).status, 401);
+    const bare = new URL(url);
+    bare.search = '';
+    assert.equal((await fetch(bare)).status, 401);
   });
 
   it('refuses a consent without orders or pictures, or with a picture never uploaded', async () => {
