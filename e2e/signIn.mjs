@@ -20,3 +20,9 @@ export async function logIn(page, phone, password) {
 /** The home tab: the application stack is showing. */
 export const homeShown = (page) =>
   screen(page, 'home').waitFor({ state: 'visible', timeout: 15000 });
+
+/** The identity client's stored access tokens in the page's storage. */
+export const storedAccessTokens = (page) =>
+  page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => key.endsWith('.accessToken')),
+  );

@@ -1,44 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  backendRequests,
-  config,
-  eventually,
-  screen,
-  seedPersistedStore,
-  useBrowser,
-} from '../harness.mjs';
+import { backendRequests, eventually, useBrowser } from '../harness.mjs';
+import { homeShown, logIn, openLogin, storedAccessTokens } from '../signIn.mjs';
 
 const ORVAN = 'Orvan Group';
 const WRONG_PASSWORD_TEXT =
   'Your password is incorrect or your account is not registered on KIVO+.';
 const NOT_IN_ORGANIZATION_TEXT =
   'Your KIVO+ account is not registered in this organization. Please choose correct organization and try again.';
-
-/** From the after-onboarding screen through the organisation grid to the log-in screen. */
-async function openLogin(session, organizationName = ORVAN) {
-  const { page } = session;
-  await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
-  await page.goto(config.appUrl);
-  await page.getByTestId('choose-organization-button').click({ timeout: 15000 });
-  await page.getByText(organizationName, { exact: true }).click({ timeout: 10000 });
-  await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
-}
-
-async function logIn(page, phone, password) {
-  await page.getByPlaceholder('09xxxxxxxxx').fill(phone);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByTestId('login-submit-button').click();
-}
-
-/** The identity client's stored access tokens in the page's storage. */
-const storedAccessTokens = (page) =>
-  page.evaluate(() =>
-    Object.keys(window.localStorage).filter((key) => key.endsWith('.accessToken')),
-  );
-
-const homeShown = (page) => screen(page, 'home').waitFor({ state: 'visible', timeout: 15000 });
 
 describe('log-in', () => {
   const session = useBrowser();

@@ -11,12 +11,7 @@ import {
   startSignedIn,
   useBrowser,
 } from '../harness.mjs';
-
-/** The identity client's stored access tokens in the page's storage. */
-const storedAccessTokens = (page) =>
-  page.evaluate(() =>
-    Object.keys(window.localStorage).filter((key) => key.endsWith('.accessToken')),
-  );
+import { storedAccessTokens } from '../signIn.mjs';
 
 describe('signed-in session', () => {
   const session = useBrowser();
