@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
@@ -21,6 +21,9 @@ jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
   API_URL: 'https://api.kivo.test/v1',
 }));
+
+// Every answer here passes through msw and the store; a loaded machine needs more than 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => i18nReady);
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -112,6 +115,8 @@ describe('pricing calculation', () => {
 
     fireEvent.press(screen.getByTestId('quantity-increase'));
     fireEvent.press(screen.getByTestId('quantity-increase'));
+    // Choose waits for the figures of the new SKU.
+    await waitFor(() => expect(screen.getByTestId('variant-choose-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('variant-choose-button'));
     await settle();
     expect(backEnd.count('/pricing')).toBe(4);

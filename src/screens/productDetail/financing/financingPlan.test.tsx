@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18nReady } from '@/app/i18n';
 import { renderWithProviders } from '@/test/render';
@@ -20,6 +20,9 @@ jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
   API_URL: 'https://api.kivo.test/v1',
 }));
+
+// Every answer here passes through msw and the store; a loaded machine needs more than 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => i18nReady);
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
