@@ -22,8 +22,10 @@ jest.mock('@/config', () => ({
   API_URL: 'https://api.kivo.test/v1',
 }));
 
-// Every answer here passes through msw and the store; a loaded machine needs more than 1 s.
+// Every answer here passes through msw and the store, and a test walks through several of
+// them: on a loaded machine a wait needs more than 1 s and a test more than 5 s.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 beforeAll(() => i18nReady);
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
