@@ -5,7 +5,7 @@ import type { OrderDetailRecord } from '@/services/orderRecords';
 import { MetricsSizes } from '@/theme';
 
 import { ProductImageSlider } from '../molecules/ProductImageSlider';
-import { ProductOrderCard } from '../molecules/orderCard';
+import { ProductOrderCard, type ProductOrderCardProps } from '../molecules/orderCard';
 
 type Rejectable = Pick<
   OrderDetailRecord,
@@ -37,13 +37,7 @@ export function orderGalleryOf(orderDetail: OrderDetailRecord | null | undefined
   return skuPictures.length > 0 ? skuPictures : (product?.product_image_paths ?? []);
 }
 
-export type MyOrderProductDetailProps = {
-  orderDetail?: OrderDetailRecord | null;
-  orderStatus?: Partial<OrderStatus> | null;
-  statusMessage?: string | null;
-  showActionButton?: boolean;
-  hideReviewButton?: boolean;
-  hideEarlyPayment?: boolean;
+export type MyOrderProductDetailProps = Omit<ProductOrderCardProps, 'testID'> & {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

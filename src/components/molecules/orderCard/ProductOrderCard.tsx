@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, Typography } from '@/components/atoms';
 import type { OrderStatus } from '@/hooks/useOrderStatus';
+import type { IconsaxName } from '@/components/atoms/Iconsax';
 import type { OrderDetailRecord } from '@/services/orderRecords';
 import { MetricsSizes, RadiusSizes } from '@/theme';
+import type { TranslationKey } from '@/translations';
 
 import { HorizontalInfoView } from '../HorizontalInfoView';
 import { ActionButton } from './ActionButton';
@@ -44,6 +46,43 @@ export function ProductOrderCard({
     onPressCloseEarly,
   } = useProductOrderCard({ orderDetail, orderStatus });
   const line = orderDetail?.order_details?.[0];
+  // The action rows in their order, each with its rule.
+  const actions = [
+    {
+      testID: 'monthly-repayment-button',
+      labelKey: 'button_monthly_repayment',
+      icon: 'Calendar',
+      onPress: onPressMonthlyRepayment,
+      shown: shouldShowMonthlyRepayment,
+    },
+    {
+      testID: 'give-review-button',
+      labelKey: 'button_give_review',
+      icon: 'Like1',
+      onPress: onPressGiveReview,
+      shown: !hideReviewButton,
+    },
+    {
+      testID: 'external-repayment-button',
+      labelKey: 'button_external_repayment',
+      icon: 'Wallet',
+      onPress: onPressExternalRepayment,
+      shown: shouldShowExternalRepayment,
+    },
+    {
+      testID: 'early-repayment-button',
+      labelKey: 'button_early_repayment',
+      icon: 'Wallet',
+      onPress: onPressCloseEarly,
+      shown: !hideEarlyPayment,
+    },
+  ] as const satisfies readonly {
+    testID: string;
+    labelKey: TranslationKey;
+    icon: IconsaxName;
+    onPress: () => void;
+    shown: boolean;
+  }[];
 
   return (
     <Card testID={testID}>
@@ -85,38 +124,17 @@ export function ProductOrderCard({
       />
       {showActionButton && (
         <View testID="order-actions" style={styles.actions}>
-          {shouldShowMonthlyRepayment && (
-            <ActionButton
-              testID="monthly-repayment-button"
-              label={t('button_monthly_repayment')}
-              icon="Calendar"
-              onPress={onPressMonthlyRepayment}
-            />
-          )}
-          {!hideReviewButton && (
-            <ActionButton
-              testID="give-review-button"
-              label={t('button_give_review')}
-              icon="Like1"
-              onPress={onPressGiveReview}
-            />
-          )}
-          {shouldShowExternalRepayment && (
-            <ActionButton
-              testID="external-repayment-button"
-              label={t('button_external_repayment')}
-              icon="Wallet"
-              onPress={onPressExternalRepayment}
-            />
-          )}
-          {!hideEarlyPayment && (
-            <ActionButton
-              testID="early-repayment-button"
-              label={t('button_early_repayment')}
-              icon="Wallet"
-              onPress={onPressCloseEarly}
-            />
-          )}
+          {actions
+            .filter(({ shown }) => shown)
+            .map(({ testID: id, labelKey, icon, onPress }) => (
+              <ActionButton
+                key={id}
+                testID={id}
+                label={t(labelKey)}
+                icon={icon}
+                onPress={onPress}
+              />
+            ))}
         </View>
       )}
     </Card>
