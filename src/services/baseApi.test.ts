@@ -447,19 +447,33 @@ describe('error interceptor', () => {
     expect(auth.user).toBeNull();
   });
 
-  it('logs out on 401 from a help-centre request too', async () => {
-    server.use(
-      http.get('https://help.kivo.test/api/v2/help_center/en-us/articles/:id', () =>
-        HttpResponse.json({}, { status: 401 }),
-      ),
-    );
-    const store = makeStore();
+  it.each([
+    [401, { error: "Couldn't authenticate you" }],
+    [403, { message: '', extension: { error_type: 'ErrUserStatusBlacklisted' } }],
+    [403, { error: 'Forbidden' }],
+    [500, { message: 'Internal help-centre text' }],
+  ])(
+    'keeps the member signed in on a help-centre %i, with the common toast and no re-read',
+    async (status, body) => {
+      const seen = recordRequests();
+      server.use(
+        http.get('https://help.kivo.test/api/v2/help_center/en-us/articles/:id', () =>
+          HttpResponse.json(body, { status }),
+        ),
+      );
+      const store = makeStore();
 
-    await store.dispatch(probeApi.endpoints.getZendeskArtileById.initiate('9'));
+      const result = await store.dispatch(probeApi.endpoints.getZendeskArtileById.initiate('9'));
 
-    expect(toastTexts()).toEqual([en.miscellaneous_login_again]);
-    expect(store.getState().auth.isLoggedIn).toBe(false);
-  });
+      expect(result.error).toMatchObject({ status });
+      expect(toastTexts()).toEqual([en.miscellaneous_try_again]);
+      expect(store.getState().auth.isLoggedIn).toBe(true);
+      expect(store.getState().auth.user).toEqual(member);
+      expect(seen.map((request) => request.url)).toEqual([
+        'https://help.kivo.test/api/v2/help_center/en-us/articles/9',
+      ]);
+    },
+  );
 
   it('gives up on a back end that never answers, as on a lost connection', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -295,11 +295,26 @@ export const baseQueryWithInterceptor: BaseQueryFn<
   FetchBaseQueryError
 > = async (args, api, extraOptions) => {
   const startedIn = sessionGeneration();
-  const result = await rawBaseQuery(toFetchArgs(args), api, extraOptions);
+  const request = toFetchArgs(args);
+  const result = await rawBaseQuery(request, api, extraOptions);
   if (!result.error) return result;
   // Called off by the query layer (an emptied cache, a screen that went), or refused before
   // it left: nothing to tell.
   if (api.signal?.aborted || result.error === REFUSED_ID) return result;
+
+  // The help centre is public and knows nothing of the member's session: its 401 or 403
+  // says nothing about the sign-in, so it gets the common toast and never a log-out. Its
+  // error records are not ours, so no code or message of theirs is shown.
+  if (recipientOf(request.url) === 'helpCentre') {
+    info(
+      i18next.t(
+        failureKind(result.error) === 'FETCH_ERROR'
+          ? 'miscellaneous_no_internet'
+          : 'miscellaneous_try_again',
+      ),
+    );
+    return result;
+  }
 
   const kind = failureKind(result.error);
   if (kind === 401 || kind === 403) {
