@@ -42,6 +42,7 @@ export function urlsFor(ports, host = HOST) {
     images: origin(ports.images),
     identity: `${origin(ports.identity)}/`,
     helpCentre: `${origin(ports.helpCentre)}/api/v2/help_center`,
+    terms: `${origin(ports.helpCentre)}/v2/config/terms`,
     search: origin(ports.search),
   };
 }
@@ -53,6 +54,7 @@ export function expoEnv(urls) {
     EXPO_PUBLIC_API_URL: urls.api,
     EXPO_PUBLIC_IMAGE_SERVICE_URL: urls.images,
     EXPO_PUBLIC_ZENDESK_ARTICLES_URL: urls.helpCentre,
+    EXPO_PUBLIC_TERMS_URL: urls.terms,
     EXPO_PUBLIC_USER_POOL_ID: POOL_ID,
     EXPO_PUBLIC_CLIENT_ID: CLIENT_ID,
     EXPO_PUBLIC_USER_POOL_ENDPOINT: urls.identity,

@@ -18,6 +18,9 @@ export const IMAGE_SERVICE_URL =
   process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL || 'http://127.0.0.1:4001';
 export const ZENDESK_ARTICLES_URL =
   process.env.EXPO_PUBLIC_ZENDESK_ARTICLES_URL || 'http://127.0.0.1:4003/api/v2/help_center';
+/** The terms and conditions PDF; the app adds the `lang` query value. */
+export const TERMS_DOCUMENT_URL =
+  process.env.EXPO_PUBLIC_TERMS_URL || 'http://127.0.0.1:4003/v2/config/terms';
 // The identity client refuses to load without both ids, so a build that sets none gets the local
 // stand-in's (neither is a secret); sign-in then fails instead of the whole app.
 export const USER_POOL_ID = process.env.EXPO_PUBLIC_USER_POOL_ID || 'ap-southeast-1_localpool';

@@ -9,3 +9,4 @@ export * from './sentry';
 export * from './settings';
 export * from './staticImages';
 export * from './routeNames';
+export * from './helpCentre';

@@ -1,4 +1,4 @@
-import { API_URL, IMAGE_SERVICE_URL, ZENDESK_ARTICLES_URL } from '@/config';
+import { API_URL, IMAGE_SERVICE_URL, TERMS_DOCUMENT_URL, ZENDESK_ARTICLES_URL } from '@/config';
 
 export type Id = string | number;
 
@@ -38,6 +38,10 @@ const tokenSegment = (token: Id) => {
 const queryValue = (value: Id) => encodeURIComponent(String(value));
 
 const api = (path: string) => `${API_URL}${path}`;
+
+/** An address under the help centre with ids (and its locale) in its path, or the refused one. */
+const underHelpCentre = (path: (...segments: string[]) => string, ...ids: Id[]) =>
+  ids.every(isValidId) ? `${ZENDESK_ARTICLES_URL}${path(...ids.map(String))}` : REFUSED_ADDRESS;
 
 /**
  * Every address the app calls, by name. Services name an entry; they never write a path. An
@@ -122,6 +126,11 @@ export const endpoints = {
   newsletter: api('/newsletters'),
   submitOrganizationInquiry: api('/inquiries/organization-requests'),
   zendesk_url: ZENDESK_ARTICLES_URL,
+  zendeskArticle: (locale: string, articleId: Id) =>
+    underHelpCentre((segment, id) => `/${segment}/articles/${id}`, locale, articleId),
+  zendeskSectionArticles: (locale: string, sectionId: Id) =>
+    underHelpCentre((segment, id) => `/${segment}/sections/${id}/articles`, locale, sectionId),
+  termsAndCondition: (language: string) => `${TERMS_DOCUMENT_URL}?lang=${queryValue(language)}`,
 } as const;
 
 /** The two codes of a 403 answer that end the signed-in state without a re-read. */

@@ -17,6 +17,7 @@ export * from './productService';
 export * from './productTypes';
 export * from './orderService';
 export * from './orderRecords';
+export * from './zendeskService';
 export {
   createUploadForm,
   uploadFileName,
