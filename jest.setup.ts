@@ -158,6 +158,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The PDF viewer needs its native module at import; tests check the props it receives.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = jest.fn((props: object) => require('react').createElement(View, props));
+  return { __esModule: true, default: Pdf };
+});
+
 // React Native's FileReader needs a native module at import; the network logger imports it.
 jest.mock('react-native/Libraries/Blob/FileReader', () => ({
   __esModule: true,

@@ -174,7 +174,6 @@ const NOT_BUILT_YET = new Set<string>([
   'Banner',
   'UserInformation',
   'AlgoliaSearchInput',
-  'ZendeskArticle',
   ...CART_VIEWS,
 ]);
 

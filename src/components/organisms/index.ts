@@ -5,3 +5,9 @@ export {
   type UploadCheckOutInformationProps,
 } from './UploadCheckOutInformation';
 export * from './ProductMasonryList';
+export {
+  ZendeskArticle,
+  getZendeskArticleTemplate,
+  type ArticlePageOptions,
+  type ZendeskArticleProps,
+} from './ZendeskArticle';

@@ -1,0 +1,2 @@
+export { ZendeskArticle, type ZendeskArticleProps } from './ZendeskArticle';
+export { getZendeskArticleTemplate, type ArticlePageOptions } from './zendeskArticleTemplate';

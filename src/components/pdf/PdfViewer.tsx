@@ -1,0 +1,34 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { viewablePdfAddress } from './pdfSource';
+
+export type PdfViewerProps = {
+  /** The document's web address; anything else shows an empty viewer. */
+  uri?: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A remote PDF filling its parent, fetched with the server's certificate checked. */
+export function PdfViewer({ uri, style, testID = 'pdf-viewer' }: PdfViewerProps) {
+  const address = viewablePdfAddress(uri);
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {address ? (
+        <Pdf
+          source={{ uri: address }}
+          // The library trusts every certificate unless told otherwise.
+          trustAllCerts={false}
+          style={styles.fill}
+          // A document that cannot be loaded leaves the viewer empty.
+          onError={() => {}}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+});

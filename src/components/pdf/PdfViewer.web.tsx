@@ -1,0 +1,33 @@
+import { createElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { viewablePdfAddress } from './pdfSource';
+
+export type PdfViewerProps = {
+  /** The document's web address; anything else shows an empty viewer. */
+  uri?: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A remote PDF in the browser's own viewer, in a frame filling its parent. */
+export function PdfViewer({ uri, style, testID = 'pdf-viewer' }: PdfViewerProps) {
+  const address = viewablePdfAddress(uri);
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {address
+        ? createElement('iframe', {
+            src: address,
+            title: 'pdf-document',
+            referrerPolicy: 'no-referrer',
+            'data-testid': 'pdf-viewer-frame',
+            style: { border: 'none', width: '100%', height: '100%' },
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+});

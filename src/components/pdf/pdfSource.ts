@@ -1,0 +1,5 @@
+/** The address a viewer may load: http or https only, trimmed; null for anything else. */
+export function viewablePdfAddress(uri: string | null | undefined): string | null {
+  const address = typeof uri === 'string' ? uri.trim() : '';
+  return /^https?:\/\/[^\s/?#]+/i.test(address) ? address : null;
+}
