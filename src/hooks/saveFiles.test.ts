@@ -6,42 +6,17 @@ import { Platform } from 'react-native';
 import { request } from 'react-native-permissions';
 import Toast from 'react-native-toast-message';
 
+import { DOCUMENTS } from '@/test/fileSystemDouble';
+
 import { safeFileName } from './fileNames';
 import { imageFileName, useSaveImage } from './useSaveImage';
 import { useSaveDocument } from './useSaveDocument';
 
-const DOCUMENTS = 'file:///data/user/0/app/files';
-
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), AMPLITUDE_API_KEY: 'test-key' }));
-
-// The file system's classes join their parts the way the native module does: one "/" apart.
-jest.mock('expo-file-system', () => {
-  const uriOf = (part: unknown) =>
-    typeof part === 'string' ? part : (part as { uri: string }).uri;
-  class Entry {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = parts
-        .map(uriOf)
-        .map((part, i) => (i === 0 ? part : part.replace(/^\//, '')))
-        .join('/');
-    }
-  }
-  class File extends Entry {
-    static downloadFileAsync = jest.fn(async (_url: string, target: File) => target);
-  }
-  return {
-    __esModule: true,
-    File,
-    Directory: Entry,
-    Paths: { document: new Entry('file:///data/user/0/app/files') },
-  };
-});
-jest.mock('expo-sharing', () => ({
-  __esModule: true,
-  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
-  shareAsync: jest.fn(() => Promise.resolve()),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-file-system', () => require('@/test/fileSystemDouble').fileSystemDouble());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-sharing', () => require('@/test/fileSystemDouble').sharingDouble());
 
 const download = File.downloadFileAsync as unknown as jest.Mock;
 const share = Sharing.shareAsync as jest.Mock;
