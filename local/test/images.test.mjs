@@ -63,17 +63,17 @@ describe('image service and help centre stand-ins', () => {
   });
 
   it('serves help-centre articles by locale and id, and a section newest first', async () => {
-    const article = await fetch(`${stack.urls.helpCentre}/my/articles/360001`).then((r) =>
+    const article = await fetch(`${stack.urls.helpCentre}/my/articles/4420004`).then((r) =>
       r.json(),
     );
     assert.match(article.article.body, /KIVO\+/);
     assert.equal(article.article.locale, 'my');
-    const section = await fetch(`${stack.urls.helpCentre}/en-us/sections/9001/articles`).then((r) =>
-      r.json(),
+    const section = await fetch(`${stack.urls.helpCentre}/en-us/sections/4400001/articles`).then(
+      (r) => r.json(),
     );
     assert.deepEqual(
       section.articles.map((item) => item.id),
-      [370001, 370002],
+      [4431001, 4430000, 4431002, 4431003],
     );
     assert.equal((await fetch(`${stack.urls.helpCentre}/en-us/articles/1`)).status, 404);
   });
