@@ -61,16 +61,12 @@ export {
   Notification,
   NotificationDetail,
   NotificationSetting,
-  HowKivoWork,
-  HowKivoWorkDetail,
-  Newsletter,
-  NewsletterDetail,
-  Faq,
-  Benefits,
   Contact,
   OrganizationInquiry,
-  TermsAndCondition,
 } from './placeholders';
+export { HowKivoWork, HowKivoWorkDetail, Faq, Benefits } from './helpArticles';
+export { Newsletter, NewsletterDetail } from './newsletter';
+export { TermsAndCondition } from './termsAndCondition';
 
 // Application core
 export { SplashScreenProvider } from '@/app/splash/SplashScreenProvider';

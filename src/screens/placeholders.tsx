@@ -7,7 +7,6 @@ import { Typography } from '@/components';
 import {
   ACCOUNT_SCREEN,
   BANK_TRANSFER_SCREEN,
-  BENEFIT_SCREEN,
   BIOMETRIC_AUTHENTICATION_SCREEN,
   CART_SCREEN,
   CATEGORY_DETAIL_SCREEN,
@@ -17,20 +16,15 @@ import {
   CONFIRM_ACCOUNT_SCREEN,
   CONSENT_FORM_SCREEN,
   CONTACT_SCREEN,
-  FAQ_SCREEN,
   GUEST_CART_SCREEN,
   GUEST_HOME_SCREEN,
   GUEST_PRODUCT_DETAIL_SCREEN,
   HOME_SCREEN,
-  HOW_KIVO_WORK_DETAIL_SCREEN,
-  HOW_KIVO_WORK_SCREEN,
   MERCHANT_DETAIL_SCREEN,
   MERCHANT_LIST_SCREEN,
   MERCHANT_PRODUCT_LIST_SCREEN,
   MONTHLY_REPAYMENT_SCREEN,
   MY_ORDER_SCREEN,
-  NEWSLETTER_DETAIL_SCREEN,
-  NEWSLETTER_SCREEN,
   NOTIFICATION_DETAIL_SCREEN,
   NOTIFICATION_SCREEN,
   NOTIFICATION_SETTING_SCREEN,
@@ -50,7 +44,6 @@ import {
   PROFILE_UPDATE_SCREEN,
   PROMOTION_SCREEN,
   SEARCH_SCREEN,
-  TERMS_AND_CONDITION_SCREEN,
   USER_PROFILE_SCREEN,
   WISH_LIST_SCREEN,
 } from '@/constants/routeNames';
@@ -140,21 +133,11 @@ export const NotificationSetting = placeholderScreen(
   'NotificationSetting',
   NOTIFICATION_SETTING_SCREEN,
 );
-export const HowKivoWork = placeholderScreen('HowKivoWork', HOW_KIVO_WORK_SCREEN);
-export const HowKivoWorkDetail = placeholderScreen(
-  'HowKivoWorkDetail',
-  HOW_KIVO_WORK_DETAIL_SCREEN,
-);
-export const Newsletter = placeholderScreen('Newsletter', NEWSLETTER_SCREEN);
-export const NewsletterDetail = placeholderScreen('NewsletterDetail', NEWSLETTER_DETAIL_SCREEN);
-export const Faq = placeholderScreen('Faq', FAQ_SCREEN);
-export const Benefits = placeholderScreen('Benefits', BENEFIT_SCREEN);
 export const Contact = placeholderScreen('Contact', CONTACT_SCREEN);
 export const OrganizationInquiry = placeholderScreen(
   'OrganizationInquiry',
   ORGANIZATIION_INQUIRY_SCREEN,
 );
-export const TermsAndCondition = placeholderScreen('TermsAndCondition', TERMS_AND_CONDITION_SCREEN);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },

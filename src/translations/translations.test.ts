@@ -32,7 +32,7 @@ const FAMILIES: [Family, string | RegExp, number, number][] = [
   ['merchant', 'merchant_', 10, 10],
   ['product', 'product_', 47, 47],
   ['order', 'order_', 74, 74],
-  ['account', 'account_', 56, 56],
+  ['account', 'account_', 57, 57],
   ['howItWorks', 'how_kivo_work_', 12, 12],
   ['faq', 'faq_section_', 79, 79],
   ['errorCodes', /^(Err[A-Za-z]+|[A-Za-z]+Err|FailedToCreateRecord)$/, 14, 14],
@@ -111,9 +111,9 @@ describe('joined tables', () => {
     expect(Object.keys(joined)).toEqual(keys);
   });
 
-  (pending.length === 0 ? it : it.skip)('joins 551 English and 548 Burmese keys', () => {
-    expect(Object.keys(en)).toHaveLength(551);
-    expect(Object.keys(my)).toHaveLength(548);
+  (pending.length === 0 ? it : it.skip)('joins 552 English and 549 Burmese keys', () => {
+    expect(Object.keys(en)).toHaveLength(552);
+    expect(Object.keys(my)).toHaveLength(549);
   });
 
   it('holds placeholders only where a screen fills them', () => {

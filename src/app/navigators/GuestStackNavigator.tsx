@@ -9,10 +9,12 @@ import {
   GUEST_TAB_NAVIGATOR,
   HOW_KIVO_WORK_DETAIL_SCREEN,
   HOW_KIVO_WORK_SCREEN,
+  NEWSLETTER_DETAIL_SCREEN,
   NEWSLETTER_SCREEN,
   ORGANIZATIION_INQUIRY_SCREEN,
   PRODUCT_GALLERY_SCREEN,
   PRODUCT_SEARCH_RESULT_SCREEN,
+  TERMS_AND_CONDITION_SCREEN,
 } from '@/constants/routeNames';
 import {
   Benefits,
@@ -23,9 +25,11 @@ import {
   HowKivoWork,
   HowKivoWorkDetail,
   Newsletter,
+  NewsletterDetail,
   OrganizationInquiry,
   ProductGallery,
   ProductSearchResult,
+  TermsAndCondition,
 } from '@/screens';
 
 import { GuestTabNavigator } from './GuestTabNavigator';
@@ -60,8 +64,19 @@ export function GuestStackNavigator() {
         component={Newsletter}
         options={options.newsletterOptions}
       />
+      <Stack.Screen
+        name={NEWSLETTER_DETAIL_SCREEN}
+        component={NewsletterDetail}
+        options={options.newsletterDetailOptions}
+      />
       <Stack.Screen name={BENEFIT_SCREEN} component={Benefits} options={options.benefitOptions} />
       <Stack.Screen name={FAQ_SCREEN} component={Faq} options={options.faqOptions} />
+      {/* A help article's terms reference opens the terms for visitors too. */}
+      <Stack.Screen
+        name={TERMS_AND_CONDITION_SCREEN}
+        component={TermsAndCondition}
+        options={options.termsAndConditionOptions}
+      />
       <Stack.Screen name={CONTACT_SCREEN} component={Contact} options={options.ContactOptions} />
       <Stack.Screen
         name={ORGANIZATIION_INQUIRY_SCREEN}

@@ -154,8 +154,10 @@ export type GuestStackParamList = {
   [HOW_KIVO_WORK_SCREEN]: undefined;
   [HOW_KIVO_WORK_DETAIL_SCREEN]: { index: number };
   [NEWSLETTER_SCREEN]: undefined;
+  [NEWSLETTER_DETAIL_SCREEN]: { path?: string; headerTitle?: string } | undefined;
   [BENEFIT_SCREEN]: undefined;
   [FAQ_SCREEN]: undefined;
+  [TERMS_AND_CONDITION_SCREEN]: undefined;
   [CONTACT_SCREEN]: undefined;
   [ORGANIZATIION_INQUIRY_SCREEN]: undefined;
   [CATEGORY_DETAIL_SCREEN]: { categoryId: Id; headerTitle?: string };

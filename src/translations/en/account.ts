@@ -21,6 +21,7 @@ const account = {
     'Finger Print Authentication allows you to access KIVO+ without typing in the login details. Accessing your KIVO+ account with biometric authentication is easier, safer, and more secure.',
   account_newsletter_description:
     'KIVO+ News is our monthly issue with the latest product trends, financial news, customer testimonials and recommendations from HR. Open an issue below to read or download it.',
+  account_newsletter_empty: 'No newsletter has been published yet.',
   account_organization: 'Organization',
   account_entity: 'Entity',
   account_position: 'Position',

@@ -1,0 +1,1 @@
+export { TermsAndCondition } from './TermsAndCondition';
