@@ -38,6 +38,8 @@ export function isLoopback(address) {
     const url = new URL(address);
     if (url.protocol === 'data:' || url.protocol === 'blob:' || url.protocol === 'about:')
       return true;
+    // The browser's own pages, such as its PDF viewer, reach no host.
+    if (url.protocol === 'chrome:' || url.protocol === 'chrome-extension:') return true;
     return LOOPBACK_HOSTS.has(url.hostname);
   } catch {
     return false;
@@ -205,6 +207,8 @@ export async function signInThroughPool(session, username, password) {
   // The app's web identity storage prefixes the client's keys with "kivo_identity.".
   const entries = storage.entries().map(([key, value]) => [`kivo_identity.${key}`, value]);
   await session.context.addInitScript((pairs) => {
+    // The app's own document only: frames (help articles, PDFs) have no storage of the app.
+    if (window !== window.top) return;
     for (const [key, value] of pairs) window.localStorage.setItem(key, value);
   }, entries);
   return { accessToken: authSession.getAccessToken().getJwtToken(), user };
@@ -217,6 +221,7 @@ export async function seedPersistedStore(session, slices) {
   );
   persisted._persist = JSON.stringify({ version: 7, rehydrated: true });
   await session.context.addInitScript((value) => {
+    if (window !== window.top) return;
     window.localStorage.setItem('persist:root', value);
   }, JSON.stringify(persisted));
 }
