@@ -167,6 +167,28 @@ describe('pricing calculation', () => {
       'Monthly Repayment AmountKs 100,000',
     );
   });
+  it('shows the figures of the latest choice when an earlier answer comes last', async () => {
+    const gates: (() => void)[] = [];
+    renderPage({
+      pricing: (body) => ({ monthly_payment: String(Number(body.deposit) * 1000) }),
+      // The first calculation is held until the test lets it go; the others answer at once.
+      pricingGate: () =>
+        gates.length === 0
+          ? new Promise<void>((resolve) => gates.push(resolve))
+          : (gates.push(() => {}), Promise.resolve()),
+    });
+    await screen.findByTestId('financing-plan');
+    chooseOption('deposit-dropdown', 1);
+    chooseOption('repayment_period-dropdown', 0);
+    await waitFor(() => expect(gates).toHaveLength(1));
+    chooseOption('deposit-dropdown', 2);
+    await waitFor(() => expect(gates).toHaveLength(2));
+
+    gates[0]();
+    expect(await screen.findByTestId('pricing-row-monthly')).toHaveTextContent(/Ks 20,000$/);
+    await settle();
+    expect(screen.getByTestId('pricing-row-monthly')).toHaveTextContent(/Ks 20,000$/);
+  });
 });
 
 describe('next-step gate', () => {
