@@ -1,14 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { viewablePdfAddress } from './pdfSource';
+import { viewablePdfAddress, type PdfViewerProps } from './pdfSource';
 
-export type PdfViewerProps = {
-  /** The document's web address; anything else shows an empty viewer. */
-  uri?: string | null;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { PdfViewerProps } from './pdfSource';
 
 /** A remote PDF filling its parent, fetched with the server's certificate checked. */
 export function PdfViewer({ uri, style, testID = 'pdf-viewer' }: PdfViewerProps) {

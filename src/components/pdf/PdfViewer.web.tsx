@@ -1,14 +1,9 @@
 import { createElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { viewablePdfAddress } from './pdfSource';
+import { viewablePdfAddress, type PdfViewerProps } from './pdfSource';
 
-export type PdfViewerProps = {
-  /** The document's web address; anything else shows an empty viewer. */
-  uri?: string | null;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { PdfViewerProps } from './pdfSource';
 
 /** A remote PDF in the browser's own viewer, in a frame filling its parent. */
 export function PdfViewer({ uri, style, testID = 'pdf-viewer' }: PdfViewerProps) {

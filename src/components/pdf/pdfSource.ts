@@ -1,3 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PdfViewerProps = {
+  /** The document's web address; anything else shows an empty viewer. */
+  uri?: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
 /** The address a viewer may load: http or https only, trimmed; null for anything else. */
 export function viewablePdfAddress(uri: string | null | undefined): string | null {
   const address = typeof uri === 'string' ? uri.trim() : '';

@@ -3,12 +3,13 @@ import WebView from 'react-native-webview';
 
 import { LoadingIndicator } from '@/components/molecules/feedback/LoadingIndicator';
 
-import { HELP_CENTRE_ORIGIN, useZendeskArticle } from './useZendeskArticle';
+import {
+  HELP_CENTRE_ORIGIN,
+  useZendeskArticle,
+  type ZendeskArticleProps,
+} from './useZendeskArticle';
 
-export type ZendeskArticleProps = {
-  /** The article's HTML body. */
-  article: string;
-};
+export type { ZendeskArticleProps } from './useZendeskArticle';
 
 /** A help-centre article in the app's look, in a web view that keeps to the help centre. */
 export function ZendeskArticle({ article }: ZendeskArticleProps) {

@@ -3,12 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/molecules/feedback/LoadingIndicator';
 
-import { useZendeskArticle } from './useZendeskArticle';
+import { useZendeskArticle, type ZendeskArticleProps } from './useZendeskArticle';
 
-export type ZendeskArticleProps = {
-  /** The article's HTML body. */
-  article: string;
-};
+export type { ZendeskArticleProps } from './useZendeskArticle';
 
 // Scripts run, links open in a new tab; the frame gets no access to the app's origin, its
 // storage or its top window.

@@ -31,6 +31,11 @@ function useArticleFonts(isMyanmar: boolean): string | null {
   return faces?.isMyanmar === isMyanmar ? faces.css : null;
 }
 
+export type ZendeskArticleProps = {
+  /** The article's HTML body. */
+  article: string;
+};
+
 export type ZendeskArticleOptions = {
   /** The web build's frame cannot follow links, so they open in a new tab there. */
   linksInNewWindow?: boolean;
