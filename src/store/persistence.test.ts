@@ -118,18 +118,44 @@ describe('persisted store', () => {
     expect(appData.notification_count).toEqual({ activities: 0, feeds: 0, offers: 0 });
   });
 
-  it('restores the stored palette whole, even when it lacks a key of the built-in tables', async () => {
+  it('lays the stored brand colours over this build’s palette, so a key a later build adds is there', async () => {
+    const built = setupStore().getState().appTheme.colors;
+    // An earlier build's palette: it lacks every key but the brand ones, and holds a stale one.
     await storeRecord({
       appTheme: {
         colors: {
-          light: { appColors: { brand: '#ABCDEF' }, navigationColors: { primary: '#ABCDEF' } },
+          light: {
+            appColors: { brand: '#ABCDEF', secondary: '#FEDCBA', border: '#111111' },
+            navigationColors: { primary: '#ABCDEF' },
+          },
           dark: { appColors: { brand: '#2A2F83' }, navigationColors: { primary: '#000' } },
         },
         isDark: false,
       },
     });
     const { store } = await launch();
-    expect(store.getState().appTheme.colors.light.appColors).toEqual({ brand: '#ABCDEF' });
+    const { colors } = store.getState().appTheme;
+
+    expect(colors.light.appColors).toEqual({
+      ...built.light.appColors,
+      brand: '#ABCDEF',
+      secondary: '#FEDCBA',
+    });
+    expect(colors.light.navigationColors).toEqual({
+      ...built.light.navigationColors,
+      primary: '#ABCDEF',
+    });
+    expect(colors.dark).toEqual(built.dark);
+  });
+
+  it.each([
+    ['no colours', { isDark: false }],
+    ['colours that are not text', { colors: { light: { appColors: { brand: 42 } } } }],
+    ['a palette that is not a record', { colors: 'blue' }],
+  ])('keeps this build’s palette for a stored theme with %s', async (_case, appTheme) => {
+    await storeRecord({ appTheme });
+    const { store } = await launch();
+    expect(store.getState().appTheme.colors).toEqual(setupStore().getState().appTheme.colors);
   });
 
   it('restores a state stored by another version without changing it', async () => {

@@ -14,11 +14,12 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { baseAPI } from '@/services/baseApi';
+import { isRecord } from '@/utils/records';
 
 import { bindAppFocusAndReconnect } from './appEvents';
 import { createBadgeListener } from './badge';
 import { appDataReducer, initialAppDataState } from './slices/appDataSlice';
-import { appThemeReducer, initialAppThemeState } from './slices/appThemeSlice';
+import { appThemeReducer, initialAppThemeState, restoredAppTheme } from './slices/appThemeSlice';
 import { authReducer, initialAuthState } from './slices/authSlice';
 import { initialTempDataState, tempDataReducer } from './slices/tempDataSlice';
 import { reduxStorage } from './storage';
@@ -36,13 +37,11 @@ export type RootState = ReturnType<typeof rootReducer>;
 const PERSISTED_SLICES = ['appTheme', 'auth', 'appData'] as const;
 type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * Restores two levels deep: each persisted slice starts from its initial value and every
  * stored field replaces its field whole. A stored slice that is not a record is dropped, so a
- * damaged entry falls back to the initial values instead of breaking the app.
+ * damaged entry falls back to the initial values instead of breaking the app. The theme keeps
+ * this build's palette and takes only the stored brand colours.
  */
 const mergeStoredState: PersistConfig<RootState>['stateReconciler'] = (
   inbound,
@@ -56,6 +55,7 @@ const mergeStoredState: PersistConfig<RootState>['stateReconciler'] = (
       const value = (inbound as Record<string, unknown>)[slice];
       if (isRecord(value)) Object.assign(stored, { [slice]: value });
     }
+    if (stored.appTheme) stored.appTheme = restoredAppTheme(stored.appTheme);
   }
   return autoMergeLevel2(stored as RootState, original, reduced, config);
 };

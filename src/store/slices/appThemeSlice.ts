@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppThemeColors, type ThemeColors } from '@/theme/variables';
+import { isRecord } from '@/utils/records';
 
 export interface AppThemeState {
   colors: ThemeColors;
@@ -23,6 +24,32 @@ export const initialAppThemeState = (): AppThemeState => ({
   colors: copyThemeColors(AppThemeColors),
   isDark: false,
 });
+
+const textAt = (record: unknown, ...path: string[]): string | undefined => {
+  const value = path.reduce<unknown>(
+    (node, key) => (isRecord(node) ? node[key] : undefined),
+    record,
+  );
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+};
+
+/**
+ * The theme as a restart restores it: this build's own palette, with the chosen organisation's
+ * brand colours taken from what was stored. A stored palette is never restored whole, so a
+ * colour key a later build adds is there at once.
+ */
+export function restoredAppTheme(stored: unknown): AppThemeState {
+  const theme = initialAppThemeState();
+  const light = isRecord(stored) && isRecord(stored.colors) ? stored.colors.light : undefined;
+  const brand = textAt(light, 'appColors', 'brand');
+  const secondary = textAt(light, 'appColors', 'secondary');
+  const primary = textAt(light, 'navigationColors', 'primary');
+  if (brand) theme.colors.light.appColors.brand = brand;
+  if (secondary) theme.colors.light.appColors.secondary = secondary;
+  if (primary) theme.colors.light.navigationColors.primary = primary;
+  if (isRecord(stored) && typeof stored.isDark === 'boolean') theme.isDark = stored.isDark;
+  return theme;
+}
 
 const appThemeSlice = createSlice({
   name: 'appTheme',
