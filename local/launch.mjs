@@ -1,6 +1,10 @@
 // `npm run local`: starts the stand-ins, waits until each answers its health check, then starts
 // the web app with the EXPO_PUBLIC_* values pointing at them. Ctrl-C stops everything.
+//   --base-port N   first port of the stand-ins (default 4000, or LOCAL_BASE_PORT)
+//   --port N        port of the web app's dev server (default 8081, or LOCAL_WEB_PORT)
+//   --clear         clear Metro's cache
 import { spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,6 +12,37 @@ import { basePortFrom } from './services.mjs';
 import { expoEnv, portsFrom, urlsFor } from './stack.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const DEFAULT_WEB_PORT = 8081;
+
+export function webPortFrom(argv, env = process.env) {
+  const flag = argv.indexOf('--port');
+  const raw = flag >= 0 ? argv[flag + 1] : env.LOCAL_WEB_PORT;
+  if (raw === undefined) return DEFAULT_WEB_PORT;
+  const port = Number.parseInt(raw, 10);
+  if (!Number.isInteger(port) || port < 1024 || port > 65535 || String(port) !== raw) {
+    throw new Error(`The web port must be a number from 1024 to 65535, not "${raw}".`);
+  }
+  return port;
+}
+
+/** Whether nothing listens on `port`, on the loopback address or on every address. */
+export async function portIsFree(port) {
+  for (const host of ['127.0.0.1', undefined]) {
+    const free = await new Promise((resolve) => {
+      const server = net.createServer();
+      server.once('error', () => resolve(false));
+      server.listen({ port, host, exclusive: true }, () => server.close(() => resolve(true)));
+    });
+    if (!free) return false;
+  }
+  return true;
+}
+
+export const portTakenMessage = (port) =>
+  `Port ${port} is in use, so the web app's dev server cannot start there. Stop what holds it ` +
+  `(another \`npm run local\` or \`expo start\`), or serve the web app on another port: ` +
+  `\`npm run local -- --port ${port === 65535 ? port - 1 : port + 1}\`.`;
 
 export async function waitForHealth(origins, { timeoutMs = 20000, intervalMs = 200 } = {}) {
   const deadline = Date.now() + timeoutMs;
@@ -32,8 +67,24 @@ export const healthOrigins = (urls) =>
     (url) => new URL(url).origin,
   );
 
-function main() {
-  const basePort = basePortFrom(process.argv);
+async function main() {
+  let basePort;
+  let webPort;
+  try {
+    basePort = basePortFrom(process.argv);
+    webPort = webPortFrom(process.argv);
+  } catch (error) {
+    console.error(error.message);
+    process.exitCode = 2;
+    return;
+  }
+  // The dev server, run without a terminal to ask in, would give up on a taken port and end
+  // with success; nothing starts unless its port is free.
+  if (!(await portIsFree(webPort))) {
+    console.error(portTakenMessage(webPort));
+    process.exitCode = 1;
+    return;
+  }
   const urls = urlsFor(portsFrom(basePort));
   const children = [];
 
@@ -43,8 +94,9 @@ function main() {
     children.push(child);
     child.on('exit', (code, signal) => {
       if (!stopping) {
+        // Before Ctrl-C nothing may end, not even with success: the app would not be served.
         console.error(`${command} ${args[0]} ended (${signal ?? code}); stopping the rest.`);
-        stop(code ?? 1);
+        stop(code ? code : 1);
       }
     });
     return child;
@@ -77,13 +129,18 @@ function main() {
 
   waitForHealth(healthOrigins(urls))
     .then(() => {
-      console.log('\nStand-ins are up; starting the web app (press Ctrl-C to stop everything).\n');
+      console.log(
+        `\nStand-ins are up; starting the web app on http://localhost:${webPort} ` +
+          '(open it in a browser; Ctrl-C stops everything).\n',
+      );
       start(
         path.join(ROOT, 'node_modules/.bin/expo'),
         [
           'start',
           '--web',
           '--localhost',
+          '--port',
+          String(webPort),
           ...process.argv.slice(2).filter((arg) => arg === '--clear'),
         ],
         {
@@ -105,4 +162,9 @@ function main() {
     });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
