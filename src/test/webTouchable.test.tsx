@@ -1,9 +1,11 @@
-import { createElement, createRef } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { createElement, createRef, type ReactElement } from 'react';
 
 // The modal's backdrop is a view with a ref inside a TouchableWithoutFeedback; on the web that
 // touchable is react-native-web's, which must take the ref from the child's props.
 /* eslint-disable @typescript-eslint/no-require-imports */
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup: (element: ReactElement) => string;
+};
 const TouchableWithoutFeedback = require('react-native-web/dist/cjs/exports/TouchableWithoutFeedback');
 const View = require('react-native-web/dist/cjs/exports/View');
 /* eslint-enable @typescript-eslint/no-require-imports */
