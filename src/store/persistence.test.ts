@@ -17,6 +17,7 @@ import {
   setIsLoggedIn,
   setupStore,
   setUser,
+  STORED_STATE_TIMEOUT_MS,
   setUserSearchHistory,
   type AppStore,
 } from './index';
@@ -188,6 +189,39 @@ describe('persisted store', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store } = await launch();
     expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+});
+
+describe('waiting for the stored state', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('starts from the initial values when the storage never answers', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise(() => {}));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = setupStore();
+    stores.push(store);
+    let restored = false;
+    persistStore(store, undefined, () => {
+      restored = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(STORED_STATE_TIMEOUT_MS - 1);
+    expect(restored).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(restored).toBe(true);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  it('leaves no timer behind once the stored state has come', async () => {
+    jest.useFakeTimers();
+    await storeRecord({ auth: { isLoggedIn: true } });
+    const store = setupStore();
+    stores.push(store);
+    await new Promise<void>((resolve) => persistStore(store, undefined, resolve));
+
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -65,6 +65,9 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   version: 7,
   storage: reduxStorage,
+  // The storage adapter gives up on a slow read itself; the library's own timer is never
+  // cleared and would outlive every start by five seconds.
+  timeout: 0,
   whitelist: [...PERSISTED_SLICES],
   stateReconciler: mergeStoredState,
 };

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { i18nReady } from '@/app/i18n';
 import { InformationModal } from '@/components';
 import { EAmplitudeEventName } from '@/services';
+import { baseAPI } from '@/services/baseApi';
 import { clearAuth, setupStore, type PreloadedState } from '@/store';
 import { server } from '@/test/server';
 import { navigate, navigationRef } from '@/utils/navigationService';
@@ -48,8 +49,11 @@ function answerSettings(value: object | null) {
   );
 }
 
+const stores: ReturnType<typeof setupStore>[] = [];
+
 async function renderNavigator(preloadedState: PreloadedState = {}) {
   const store = setupStore(preloadedState);
+  stores.push(store);
   const view = render(
     <Provider store={store}>
       <ApplicationNavigator isReady />
@@ -71,6 +75,12 @@ beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
   mockInstalledVersion = '2.9';
+});
+
+// A store keeps unused answers on an hour-long timer; resetting its cache clears the timers, so
+// the run can end.
+afterEach(() => {
+  stores.splice(0).forEach((store) => store.dispatch(baseAPI.util.resetApiState()));
 });
 
 describe('the root stack', () => {
@@ -228,6 +238,8 @@ describe('analytics on navigation', () => {
 
     act(() => navigate('CART_SCREEN'));
     await expectRoute('CART_SCREEN');
+    // The tab view ends its switch on a short timer of its own.
+    await settle();
     expect(trackedEvents()).toEqual([
       [EAmplitudeEventName.GENERAL_SCREEN_VIEW, { 'Screen Name': 'cart_screen' }],
       [EAmplitudeEventName.GENERAL_CLICK_CART_ICON, undefined],
@@ -243,6 +255,7 @@ describe('analytics on navigation', () => {
 
     act(() => navigate('GUEST_CART_SCREEN'));
     await expectRoute('GUEST_CART_SCREEN');
+    await settle();
     expect(trackedEvents()).toEqual([
       [EAmplitudeEventName.GENERAL_SCREEN_VIEW, { 'Screen Name': 'guest_cart_screen' }],
     ]);
