@@ -1,4 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { server } from '@/test/server';
+
+// The icon font is there before any test draws, as on a started app: an icon that found it
+// missing would load it and redraw itself after its test had moved on.
+beforeAll(() => Ionicons.loadFont());
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());

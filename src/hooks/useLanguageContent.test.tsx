@@ -19,6 +19,13 @@ function renderContent(isGuestMode = false) {
   return renderHook(() => useLanguageContent(), { wrapper });
 }
 
+/** Renders the hook and lets the biometric sensor's answer arrive. */
+async function renderAnswered(isGuestMode = false) {
+  const view = renderContent(isGuestMode);
+  await act(async () => {});
+  return view;
+}
+
 const items = (menu: ReturnType<typeof useLanguageContent>['ACCOUNT_MENU']) =>
   menu.flatMap((section) => section.data.flatMap((group) => group.menu));
 
@@ -69,8 +76,8 @@ describe('useLanguageContent', () => {
     );
   });
 
-  it('gives guests only the language and contact items, without events', () => {
-    const { result } = renderContent(true);
+  it('gives guests only the language and contact items, without events', async () => {
+    const { result } = await renderAnswered(true);
     const menu = result.current.ACCOUNT_MENU;
     expect(
       menu.map((section) => [section.id, section.data[0].menu.map((item) => item.id)]),
@@ -85,8 +92,8 @@ describe('useLanguageContent', () => {
     expect(items(menu).some((item) => item.eventName || item.eventData)).toBe(false);
   });
 
-  it('offers the option lists with fixed values', () => {
-    const { result } = renderContent();
+  it('offers the option lists with fixed values', async () => {
+    const { result } = await renderAnswered();
     expect(result.current.CATEGORY_DETAIL_SORT_BY).toEqual([
       { id: '1', name: 'Date', value: 'date' },
       { id: '2', name: 'Price: Low to High', value: 'asc' },
@@ -114,7 +121,7 @@ describe('useLanguageContent', () => {
   });
 
   it('relabels everything in Burmese on the next render while every value stays', async () => {
-    const { result, rerender } = renderContent();
+    const { result, rerender } = await renderAnswered();
     const before = result.current;
 
     await act(() => changeLanguage('my'));
