@@ -1,4 +1,4 @@
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Platform, Pressable, Text } from 'react-native';
 import { request } from 'react-native-permissions';
@@ -97,7 +97,7 @@ describe('useNavigationAction', () => {
       screens: { DETAIL: () => <Detail onRender={(goBack) => seen.add(goBack)} /> },
     });
     await screen.findByText('list');
-    navigate('DETAIL');
+    act(() => navigate('DETAIL'));
     fireEvent.press(await screen.findByTestId('back'));
 
     expect(await screen.findByText('list')).toBeOnTheScreen();

@@ -203,7 +203,7 @@ describe('useLogout', () => {
     expect(deleted).toEqual([]);
   });
 
-  it('runs the clean-up when the sign-out reports an error', () => {
+  it('runs the clean-up when the sign-out reports an error', async () => {
     const user = poolUser();
     (getCurrentUser as jest.Mock).mockReturnValue(user);
     const store = signedInStore(null);
@@ -214,5 +214,7 @@ describe('useLogout', () => {
 
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(result.current.loading).toBe(false);
+    // The rest of the clean-up goes on after the sign-out; the test waits for its end.
+    await waitFor(() => expect(deleteToken).toHaveBeenCalledTimes(1));
   });
 });

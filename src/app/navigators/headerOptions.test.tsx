@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -11,7 +11,7 @@ import { useApplicationStackNavigator } from './useApplicationStackNavigator';
 import { useAuthenticationNavigator } from './useAuthenticationNavigator';
 
 beforeAll(() => i18nReady);
-afterEach(() => changeLanguage('en'));
+afterEach(() => act(() => changeLanguage('en')));
 
 function withStore(preloadedState: PreloadedState = {}) {
   return function StoreWrapper({ children }: { children: ReactNode }) {
@@ -33,7 +33,7 @@ describe('the application stack header options', () => {
       header: backIconHeader,
       title: 'Checkout',
     });
-    await changeLanguage('my');
+    await act(() => changeLanguage('my'));
     expect(options.orderCheckOutOption(route()).title).toBe('အော်ဒါစစ်ဆေးခြင်း');
   });
 
@@ -68,7 +68,7 @@ describe('the application stack header options', () => {
   });
 
   it('gives the network logger its fixed, untranslated title', async () => {
-    await changeLanguage('my');
+    await act(() => changeLanguage('my'));
     expect(stackOptions().networkLoggerOption(route()).title).toBe('Orvan Kivo Network Logger');
   });
 });

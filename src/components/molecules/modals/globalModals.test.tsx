@@ -35,6 +35,10 @@ const press = (testID: string) => {
 const isShown = (testID: string) =>
   screen.UNSAFE_getAllByProps({ testID }).some((node) => node.props.isVisible === true);
 
+// A dialog reopened while it was closing closes again once its opening ends, in a promise
+// callback; the test lets that run inside act.
+const settleReopenedModal = () => act(async () => {});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   // Let any fade still running finish inside act before the dialogs unmount.
@@ -104,7 +108,7 @@ describe('useGlobalModal', () => {
     expect(screen.getByText('Really delete your account?')).toBeOnTheScreen();
   });
 
-  it('runs the cancel callback after hiding, and nothing when the record has none', () => {
+  it('runs the cancel callback after hiding, and nothing when the record has none', async () => {
     renderRoot();
     const onPressCancel = jest.fn();
     act(() => {
@@ -128,6 +132,7 @@ describe('useGlobalModal', () => {
     press('question-modal-cancel');
     expect(onPressCancel).toHaveBeenCalledTimes(1);
     expect(isShown('question-modal')).toBe(false);
+    await settleReopenedModal();
   });
 
   it('replaces a record whole: a field left out shows nothing afterwards', () => {
@@ -161,7 +166,7 @@ describe('useGlobalModal', () => {
     expect(isShown('question-modal')).toBe(false);
   });
 
-  it('opens an empty question before any record; both unlabelled buttons just close it', () => {
+  it('opens an empty question before any record; both unlabelled buttons just close it', async () => {
     renderRoot();
     act(() => globalModal.openQuestionModal());
     expect(isShown('question-modal')).toBe(true);
@@ -170,6 +175,7 @@ describe('useGlobalModal', () => {
     act(() => globalModal.openQuestionModal());
     press('question-modal-cancel');
     expect(isShown('question-modal')).toBe(false);
+    await settleReopenedModal();
   });
 
   it('keeps a description style for later questions until the next one is set', () => {

@@ -103,10 +103,10 @@ describe('PinchableView', () => {
 describe('PinchableImageView', () => {
   const dialog = () => screen.UNSAFE_getByType(Modal);
 
-  // The dialog fades in and out on timers.
+  // The dialog fades in and out on timers, and hides its content once a fade's promise ends.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
     jest.useRealTimers();
   });
 
