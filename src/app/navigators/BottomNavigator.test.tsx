@@ -16,7 +16,7 @@ import {
 } from './tabIcon';
 
 beforeAll(() => i18nReady);
-afterEach(() => changeLanguage('en'));
+afterEach(() => act(() => changeLanguage('en')));
 
 const icons = () =>
   screen
@@ -53,5 +53,7 @@ describe('the tab bars', () => {
     expect(screen.getByText('မူလစာမျက်နှာ')).toBeOnTheScreen();
     expect(screen.getByText('စျေးဝယ်လှည်း')).toBeOnTheScreen();
     expect(screen.getByText('အကောင့်')).toBeOnTheScreen();
+    // The tab view ends its first switch on a short timer of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
