@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, screen, seedPersistedStore, useBrowser } from '../harness.mjs';
+import { screen, useBrowser } from '../harness.mjs';
 import { homeShown, logIn, openLogin } from '../signIn.mjs';
 
 const ONE_TIME_CODE = '123456';
@@ -107,11 +107,7 @@ describe('sign-up link', () => {
 
   it('is pressable where its words are and opens the account activation', async () => {
     const { page } = session;
-    await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
-    await page.goto(config.appUrl);
-    await page.getByTestId('choose-organization-button').click({ timeout: 15000 });
-    await page.getByText('Orvan Group', { exact: true }).click({ timeout: 10000 });
-    await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
+    await openLogin(session);
 
     const link = page.getByTestId('login-sign-up');
     assert.equal(await link.innerText(), 'Sign Up');

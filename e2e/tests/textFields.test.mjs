@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, seedPersistedStore, useBrowser } from '../harness.mjs';
+import { useBrowser } from '../harness.mjs';
+import { openLogin } from '../signIn.mjs';
 
 describe('text fields', () => {
   const session = useBrowser();
 
   it('shows focus with the field border only, without the browser focus ring', async () => {
     const { page } = session;
-    await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
-    await page.goto(config.appUrl);
-    await page.getByTestId('choose-organization-button').click({ timeout: 15000 });
-    await page.getByText('Orvan Group', { exact: true }).click({ timeout: 10000 });
+    await openLogin(session);
     const phone = page.getByPlaceholder('09xxxxxxxxx');
     // Browsers draw their ring on a text field however it got focus.
     await phone.click({ timeout: 10000 });
