@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import usageTexts from './locales/en.json';
+
 // Builds fail closed. An unknown or missing EXPO_PUBLIC_ENV is production (as in src/config.ts),
 // and a qa, staging or production build refuses to be made while a value it needs is empty,
 // points at this machine, or is still an example (the stand-ins' ids, an example.com address,
@@ -137,6 +139,155 @@ export const updatesConfig = (): ExpoConfig['updates'] =>
       }
     : { enabled: false };
 
+// Native projects. Every native library's config plugin with its settings; the usage texts
+// live in locales/ (English, and Burmese through the platform's localised strings).
+const texts = usageTexts.ios;
+
+/** The faces the theme names, and the packaged file of each (see src/theme/fonts.ts). */
+export const EMBEDDED_FONTS: Record<string, { file: string; weight: number; italic?: boolean }> = {
+  'DMSans-Regular': { file: 'dm-sans/400Regular/DMSans_400Regular.ttf', weight: 400 },
+  'DMSans-Italic': {
+    file: 'dm-sans/400Regular_Italic/DMSans_400Regular_Italic.ttf',
+    weight: 400,
+    italic: true,
+  },
+  'DMSans-Medium': { file: 'dm-sans/500Medium/DMSans_500Medium.ttf', weight: 500 },
+  'DMSans-MediumItalic': {
+    file: 'dm-sans/500Medium_Italic/DMSans_500Medium_Italic.ttf',
+    weight: 500,
+    italic: true,
+  },
+  'DMSans-Bold': { file: 'dm-sans/700Bold/DMSans_700Bold.ttf', weight: 700 },
+  'DMSans-BoldItalic': {
+    file: 'dm-sans/700Bold_Italic/DMSans_700Bold_Italic.ttf',
+    weight: 700,
+    italic: true,
+  },
+  Pyidaungsu: { file: 'noto-sans-myanmar/400Regular/NotoSansMyanmar_400Regular.ttf', weight: 400 },
+  'Pyidaungsu-Bold': {
+    file: 'noto-sans-myanmar/700Bold/NotoSansMyanmar_700Bold.ttf',
+    weight: 700,
+  },
+};
+const fontPath = (file: string) => `./node_modules/@expo-google-fonts/${file}`;
+
+// Embedded faces are there before the first frame. iOS registers a file under the name inside
+// it, which is the theme's name for the DM Sans files only; the Burmese faces keep loading at
+// start under their theme names there. Android registers each family under the theme's name.
+const embeddedFonts = {
+  ios: {
+    fonts: Object.entries(EMBEDDED_FONTS)
+      .filter(([name]) => name.startsWith('DMSans'))
+      .map(([, { file }]) => fontPath(file)),
+  },
+  android: {
+    fonts: Object.entries(EMBEDDED_FONTS).map(([fontFamily, { file, weight, italic }]) => ({
+      fontFamily,
+      fontDefinitions: [{ path: fontPath(file), weight, style: italic ? 'italic' : 'normal' }],
+    })),
+  },
+};
+
+// The app takes pictures, never videos or sound, and needs no place or contacts: these are
+// removed from the Android manifest even when a library declares them.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_CONTACTS',
+  'android.permission.WRITE_CONTACTS',
+];
+
+/** The crash-report project of the source-map upload, when the build settings name it. */
+function sentryOptions(env: Env) {
+  const options: Record<string, string> = {};
+  if (env.SENTRY_URL) options.url = env.SENTRY_URL;
+  if (env.SENTRY_ORG) options.organization = env.SENTRY_ORG;
+  if (env.SENTRY_PROJECT) options.project = env.SENTRY_PROJECT;
+  return options;
+}
+
+/** The native settings of a build of `env`, laid over the app's static config. */
+export function nativeConfig(
+  config: Partial<ExpoConfig>,
+  env: Env,
+): Required<Pick<ExpoConfig, 'plugins' | 'locales' | 'ios' | 'android'>> {
+  const development = buildEnvironment(env.EXPO_PUBLIC_ENV) === 'development';
+  const plugins: ExpoConfig['plugins'] = [
+    ...(config.plugins ?? []),
+    // The Firebase libraries resolve their iOS SDK as Swift packages, which link only into
+    // dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      './plugins/withFirebaseFiles',
+      { android: env.GOOGLE_SERVICES_JSON, ios: env.GOOGLE_SERVICE_INFO_PLIST },
+    ],
+    ['@sentry/react-native/expo', sentryOptions(env)],
+    [
+      'expo-camera',
+      {
+        cameraPermission: texts.NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: texts.NSPhotoLibraryUsageDescription,
+        cameraPermission: texts.NSCameraUsageDescription,
+        microphonePermission: false,
+      },
+    ],
+    ['expo-secure-store', { faceIDPermission: texts.NSFaceIDUsageDescription }],
+    // Only Android's storage permission goes through this library; iOS asks it for nothing.
+    ['react-native-permissions', { iosPermissions: [] }],
+    ['expo-localization', { supportedLocales: { ios: ['en', 'my'] } }],
+    ['expo-font', embeddedFonts],
+    // The same white as the splash overlay drawn at start, so the two meet without a flash.
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    './plugins/withLegacyStoragePermission',
+  ];
+  return {
+    plugins,
+    locales: { en: './locales/en.json', my: './locales/my.json' },
+    ios: {
+      ...config.ios,
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        NSPhotoLibraryAddUsageDescription: texts.NSPhotoLibraryAddUsageDescription,
+        NSFaceIDUsageDescription: texts.NSFaceIDUsageDescription,
+        // Push messages wake the app in the background to raise the badge.
+        UIBackgroundModes: ['remote-notification'],
+      },
+      // Builds from a developer's machine reach the push service's sandbox; every other
+      // build is signed for distribution and reaches the live one.
+      entitlements: {
+        ...config.ios?.entitlements,
+        'aps-environment': development ? 'development' : 'production',
+      },
+    },
+    android: {
+      ...config.android,
+      permissions: [
+        ...(config.android?.permissions ?? []),
+        'android.permission.INTERNET',
+        'android.permission.CAMERA',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.USE_BIOMETRIC',
+      ],
+      blockedPermissions: [
+        ...(config.android?.blockedPermissions ?? []),
+        ...BLOCKED_ANDROID_PERMISSIONS,
+      ],
+    },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkReleaseValues(process.env);
   return {
@@ -145,5 +296,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'kivo-plus',
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesConfig(),
+    ...nativeConfig(config, process.env),
   };
 };
