@@ -7,15 +7,15 @@ const path = require('node:path');
 const { withDangerousMod } = require('expo/config-plugins');
 
 const FILES = {
-  android: { setting: 'GOOGLE_SERVICES_JSON', file: 'google-services.json' },
-  ios: { setting: 'GOOGLE_SERVICE_INFO_PLIST', file: 'GoogleService-Info.plist' },
+  android: { label: 'Android', setting: 'GOOGLE_SERVICES_JSON', file: 'google-services.json' },
+  ios: { label: 'iOS', setting: 'GOOGLE_SERVICE_INFO_PLIST', file: 'GoogleService-Info.plist' },
 };
 
 /** Why `value` (a build setting's value) cannot be used as the platform's file, or nothing. */
 function firebaseFileProblem(platform, value, projectRoot) {
-  const { setting, file } = FILES[platform];
+  const { label, setting, file } = FILES[platform];
   if (!value) {
-    return `${setting} is not set: set it to the path of the Firebase project's ${file} for ${platform} (kept out of the repository).`;
+    return `${setting} is not set: set it to the path of the Firebase project's ${file} for ${label} (kept out of the repository).`;
   }
   if (!fs.existsSync(path.resolve(projectRoot, value))) {
     return `${setting}=${value} names no file: it must be the path of the Firebase project's ${file}.`;
@@ -46,4 +46,3 @@ function withFirebaseFiles(config, { android, ios } = {}) {
 }
 
 module.exports = withFirebaseFiles;
-module.exports.firebaseFileProblem = firebaseFileProblem;

@@ -30,4 +30,3 @@ function withLegacyStoragePermission(config) {
 }
 
 module.exports = withLegacyStoragePermission;
-module.exports.capStoragePermission = capStoragePermission;

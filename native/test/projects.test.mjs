@@ -231,15 +231,20 @@ describe('fonts', () => {
   });
 });
 
+/** The Android application's meta-data, by name. */
+async function applicationMetaData(dir) {
+  const manifest = await readAndroidManifest(dir);
+  return Object.fromEntries(
+    manifest.manifest.application[0]['meta-data'].map(({ $ }) => [
+      $['android:name'],
+      $['android:value'],
+    ]),
+  );
+}
+
 describe('over-the-air updates', () => {
   it('a build without an update address and certificate takes no updates', async () => {
-    const manifest = await readAndroidManifest(androidDir());
-    const meta = Object.fromEntries(
-      manifest.manifest.application[0]['meta-data'].map(({ $ }) => [
-        $['android:name'],
-        $['android:value'],
-      ]),
-    );
+    const meta = await applicationMetaData(androidDir());
     assert.equal(meta['expo.modules.updates.ENABLED'], 'false');
     const expoPlist = parsePlist(read(iosAppDir(iosDir()), 'Supporting', 'Expo.plist'));
     assert.equal(expoPlist.EXUpdatesEnabled, false);
@@ -248,13 +253,7 @@ describe('over-the-air updates', () => {
   const normalise = (pem) => pem.replace(/\r/g, '').trim();
 
   it('Android builds embed the certificate that verifies every update', async () => {
-    const manifest = await readAndroidManifest(androidDir('signedAndroid'));
-    const meta = Object.fromEntries(
-      manifest.manifest.application[0]['meta-data'].map(({ $ }) => [
-        $['android:name'],
-        $['android:value'],
-      ]),
-    );
+    const meta = await applicationMetaData(androidDir('signedAndroid'));
     assert.equal(meta['expo.modules.updates.ENABLED'], 'true');
     assert.equal(meta['expo.modules.updates.EXPO_UPDATE_URL'], UPDATES_URL);
     assert.equal(
