@@ -97,7 +97,7 @@ describe('accessor hooks', () => {
         algolia_merchant_query: ['merchant_id:1'],
         algolia_category_query: ['root_category_id:2'],
       },
-      tempData: { draftOrderIds: [9], isGuestMode: true },
+      tempData: { draftOrderIds: [{ id: 9, productId: 3 }], isGuestMode: true },
     });
     const { result } = renderHook(
       () => ({ data: useAppData(), org: useOrganization(), temp: useTempData() }),
@@ -113,7 +113,10 @@ describe('accessor hooks', () => {
       appSetting: expect.objectContaining({ currency: 'Ks' }),
     });
     expect(result.current.org).toEqual({ organization });
-    expect(result.current.temp).toEqual({ draftOrderIds: [9], isGuestMode: true });
+    expect(result.current.temp).toEqual({
+      draftOrderIds: [{ id: 9, productId: 3 }],
+      isGuestMode: true,
+    });
   });
 });
 

@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { createSelector } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { draftOrdersOf } from './slices/tempDataSlice';
 import type { AppDispatch, RootState } from './store';
+import type { Id } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -58,4 +61,10 @@ export function useOrganization() {
 export function useTempData() {
   const tempData = useAppSelector((state) => state.tempData);
   return { draftOrderIds: tempData.draftOrderIds, isGuestMode: tempData.isGuestMode };
+}
+
+/** The stored drafts made for one product page (null: the cart's), or null when it has none. */
+export function useDraftOrders(productId: Id | null | undefined) {
+  const stored = useAppSelector((state) => state.tempData.draftOrderIds);
+  return useMemo(() => draftOrdersOf(stored, productId), [stored, productId]);
 }

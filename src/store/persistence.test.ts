@@ -75,7 +75,7 @@ describe('persisted store', () => {
     first.store.dispatch(chooseOrganization({ organization: { id: 2, name: 'Org' } }));
     first.store.dispatch(setUserSearchHistory({ value: 'tv' }));
     first.store.dispatch(setIsGuestMode({ isGuestMode: true }));
-    first.store.dispatch(setDraftOrderIds({ draftOrderIds: [5] }));
+    first.store.dispatch(setDraftOrderIds({ draftOrderIds: [{ id: 5 }], productId: 1 }));
     await first.store.dispatch(probeApi.endpoints.persistenceProbe.initiate());
     await first.persistor.flush();
 

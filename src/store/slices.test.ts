@@ -15,6 +15,7 @@ import {
   clearOrganization,
   clearSession,
   clearUserSearchHistory,
+  draftOrdersOf,
   setBiometric,
   setBrandColor,
   setCartCount,
@@ -96,7 +97,10 @@ const signedIn = {
     algolia_category_query: ['root_category_id:2'],
     app_setting: { currency: 'MMK', frontend_date_format: 'dd/MM/yyyy' },
   },
-  tempData: { draftOrderIds: [11, 12], isGuestMode: true },
+  tempData: {
+    draftOrderIds: [{ id: 11, sku_code: 'A', productId: 4 }],
+    isGuestMode: true,
+  },
 };
 
 beforeEach(() => setBadgeCount.mockClear());
@@ -374,13 +378,101 @@ describe('appData effects of query answers', () => {
 });
 
 describe('tempData', () => {
-  it('holds the draft orders and the guest flag', () => {
+  const drafts = (...ids: number[]) => ids.map((id) => ({ id, sku_code: `SKU-${id}` }));
+  const storedIds = (store: ReturnType<typeof makeStore>) =>
+    store.getState().tempData.draftOrderIds?.map((draft) => [draft.productId, draft.id]) ?? null;
+
+  it('holds the draft orders with the product they were made for, and the guest flag', () => {
     const store = makeStore();
     expect(store.getState().tempData).toEqual({ draftOrderIds: null, isGuestMode: false });
-    store.dispatch(setDraftOrderIds({ draftOrderIds: [1, 2] }));
+    store.dispatch(setDraftOrderIds({ draftOrderIds: drafts(1, 2), productId: 7 }));
     store.dispatch(setIsGuestMode({ isGuestMode: true }));
-    expect(store.getState().tempData).toEqual({ draftOrderIds: [1, 2], isGuestMode: true });
+    expect(store.getState().tempData).toEqual({
+      draftOrderIds: [
+        { id: 1, sku_code: 'SKU-1', productId: 7 },
+        { id: 2, sku_code: 'SKU-2', productId: 7 },
+      ],
+      isGuestMode: true,
+    });
     store.dispatch(clearDraftOrderIds());
     expect(store.getState().tempData.draftOrderIds).toBeNull();
+  });
+
+  it('replaces one product’s drafts and keeps another’s and the cart’s', () => {
+    const store = makeStore();
+    store.dispatch(setDraftOrderIds({ draftOrderIds: drafts(1, 2), productId: 7 }));
+    store.dispatch(setDraftOrderIds({ draftOrderIds: drafts(3), productId: 8 }));
+    store.dispatch(setDraftOrderIds({ draftOrderIds: drafts(4) }));
+    store.dispatch(setDraftOrderIds({ draftOrderIds: drafts(5), productId: '7' }));
+    expect(storedIds(store)).toEqual([
+      [8, 3],
+      [null, 4],
+      ['7', 5],
+    ]);
+  });
+
+  it.each([
+    [
+      'one product’s',
+      { productId: 7 },
+      [
+        [8, 3],
+        [null, 4],
+      ],
+    ],
+    [
+      'the cart’s',
+      { productId: null },
+      [
+        [7, 1],
+        [7, 2],
+        [8, 3],
+      ],
+    ],
+    [
+      'the submitted ones',
+      { orderIds: [2, 3] },
+      [
+        [7, 1],
+        [null, 4],
+      ],
+    ],
+    [
+      'one product’s submitted ones',
+      { productId: 7, orderIds: [2, 3] },
+      [
+        [7, 1],
+        [8, 3],
+        [null, 4],
+      ],
+    ],
+  ])('forgets %s drafts only', (_case, payload, left) => {
+    const store = makeStore();
+    store.dispatch(setDraftOrderIds({ draftOrderIds: drafts(1, 2), productId: 7 }));
+    store.dispatch(setDraftOrderIds({ draftOrderIds: drafts(3), productId: 8 }));
+    store.dispatch(setDraftOrderIds({ draftOrderIds: drafts(4), productId: null }));
+    store.dispatch(clearDraftOrderIds(payload));
+    expect(storedIds(store)).toEqual(left);
+  });
+
+  it('holds none rather than an empty list once the last drafts go', () => {
+    const store = makeStore();
+    store.dispatch(setDraftOrderIds({ draftOrderIds: drafts(1), productId: 7 }));
+    store.dispatch(clearDraftOrderIds({ productId: 7 }));
+    expect(store.getState().tempData.draftOrderIds).toBeNull();
+    store.dispatch(setDraftOrderIds({ draftOrderIds: [], productId: 7 }));
+    expect(store.getState().tempData.draftOrderIds).toBeNull();
+  });
+
+  it('gives each page its own drafts, matching a text id to a number', () => {
+    const stored = [
+      { id: 1, productId: 7 },
+      { id: 2, productId: null },
+      { id: 3, productId: '7' },
+    ];
+    expect(draftOrdersOf(stored, '7')?.map((draft) => draft.id)).toEqual([1, 3]);
+    expect(draftOrdersOf(stored, null)?.map((draft) => draft.id)).toEqual([2]);
+    expect(draftOrdersOf(stored, 9)).toBeNull();
+    expect(draftOrdersOf(null, 7)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTempData } from '@/store';
+import { useDraftOrders } from '@/store';
 
 import { useProductDetailContext } from '../useProductDetailContext';
 
@@ -18,8 +18,9 @@ export function stockBoundOf(stock: unknown): number {
 
 /** The count of the variant sheet: 1 up to the smaller of 5 and the picked SKU's stock. */
 export function useQuantitySelector() {
-  const { productSku, productCount, setProductCount } = useProductDetailContext();
-  const { draftOrderIds } = useTempData();
+  const { productSku, productCount, setProductCount, productId } = useProductDetailContext();
+  // Only drafts made for this product: another page's drafts are no business of this one.
+  const draftOrderIds = useDraftOrders(productId);
   const limit = Math.min(MAX_QUANTITY, stockBoundOf(productSku?.stock));
 
   const onPressIncrease = useCallback(() => {
@@ -30,14 +31,12 @@ export function useQuantitySelector() {
     if (productCount > 1) setProductCount(productCount - 1);
   }, [productCount, setProductCount]);
 
-  const hasDrafts = Array.isArray(draftOrderIds) && draftOrderIds.length > 0;
-
   return {
     onPressIncrease,
     onPressDecrease,
     // With drafts made from this page the number is how many there are.
-    stockCount: hasDrafts ? draftOrderIds.length : productCount,
-    draftOrderIds: hasDrafts ? draftOrderIds : null,
+    stockCount: draftOrderIds ? draftOrderIds.length : productCount,
+    draftOrderIds,
     productSku,
   };
 }

@@ -139,11 +139,26 @@ describe('variant selection', () => {
     expect(screen.getByTestId('quantity-increase')).toBeDisabled();
   });
 
-  it('shows the number of stored draft orders and no count buttons', async () => {
-    await openSheet({ ...MEMBER, tempData: { draftOrderIds: [31, 32, 33], isGuestMode: false } });
+  const draft = (id: number, productId: number | string) => ({
+    id,
+    sku_code: 'AERO-I5-8-SLV',
+    productId,
+  });
+
+  it('shows the number of this product’s stored draft orders and no count buttons', async () => {
+    // Drafts of another product page below this one are not counted; a deep link's text id is.
+    const draftOrderIds = [draft(31, '7'), draft(32, 7), draft(40, 8), draft(33, 7)];
+    await openSheet({ ...MEMBER, tempData: { draftOrderIds, isGuestMode: false } });
     const row = screen.getByTestId('quantity-selector');
     expect(within(row).getByTestId('quantity-count')).toHaveTextContent('3');
     expect(within(row).queryByTestId('quantity-increase')).toBeNull();
     expect(within(row).queryByTestId('quantity-decrease')).toBeNull();
+  });
+
+  it('keeps its count buttons while only another product has drafts', async () => {
+    const draftOrderIds = [draft(40, 8), draft(41, 8)];
+    await openSheet({ ...MEMBER, tempData: { draftOrderIds, isGuestMode: false } });
+    expect(count()).toHaveTextContent('1');
+    expect(screen.getByTestId('quantity-increase')).toBeOnTheScreen();
   });
 });
