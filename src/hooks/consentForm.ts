@@ -4,7 +4,10 @@ import type { StoredPicture } from '@/services/orderRecords';
 
 import type { PictureRecord } from './pictures';
 
-/** The consent request of a screen family; it settles once the back end has answered. */
+/**
+ * The consent request of a screen family; it settles once the back end has answered. A
+ * rejection, or an answer that carries `error` (a query-layer trigger's), is a failure.
+ */
 export type CreateConsent = (body: ConsentRequest) => PromiseLike<unknown>;
 
 export interface ConsentFormArgs {
@@ -14,11 +17,12 @@ export interface ConsentFormArgs {
 }
 
 /**
- * Uploads the pictures given and records them as the consent of the orders named. It reports
- * nothing back: the orders' refetched consent shows the result.
+ * Uploads the pictures given and records them as the consent of the orders named. Resolves
+ * true once the consent is recorded, false when an upload or the consent request failed (the
+ * back-end layer has shown its toast); the orders' refetched consent shows the pictures.
  */
 export interface ConsentForm {
-  createConsentForm: (args: ConsentFormArgs) => Promise<void>;
+  createConsentForm: (args: ConsentFormArgs) => Promise<boolean>;
   /** This instance's uploads only. */
   isImageUploading: boolean;
 }

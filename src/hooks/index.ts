@@ -21,6 +21,8 @@ export { useSaveDocument } from './useSaveDocument';
 export { useNavigationAction } from './useNavigationAction';
 export { useImagePicker, type PickedImage } from './useImagePicker';
 export { useUploadImage, type UploadImageArgs } from './useUploadImage';
+export { useHandleDraftOrder, type HandleDraftOrderArgs } from './useHandleDraftOrder';
+export { useSubmitOrder } from './useSubmitOrder';
 export type { PictureRecord } from './pictures';
 export type {
   ConsentForm,

@@ -18,7 +18,6 @@ import type { ConsentFormValues } from '@/hooks/consentForm';
 import type { ConsentRequest } from '@/services/orderService';
 import { useCreateConsentMutation, useOrderDetailQuery } from '@/services/orderService';
 import type { OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
-import { useConsentFormDouble } from '@/test/consentForm';
 import { orderDetail } from '@/test/orders';
 import { renderWithProviders } from '@/test/render';
 import { formField, server } from '@/test/server';
@@ -98,7 +97,6 @@ function ConsentScreen({
       contextData={contextData}
       returnScreen={returnScreen}
       isToUpdate={isToUpdate}
-      useConsentForm={useConsentFormDouble}
     />
   );
 }
@@ -221,6 +219,10 @@ describe('UploadCheckOutInformation', () => {
     expect(writtenFiles.size).toBe(0);
     // The selfie field is untouched.
     expect(statusIcon('id-selfie-button')).toBe('Camera');
+    expect(events()).toEqual([
+      'Checkout - Click Sign Agreement ',
+      'Checkout - Sign Agreement Success',
+    ]);
   });
 
   it('creates no consent when the signature upload fails, and keeps the field and no file', async () => {
@@ -244,5 +246,7 @@ describe('UploadCheckOutInformation', () => {
     expect(back.consents).toEqual([]);
     expect(statusIcon('user-signature')).toBe('Edit2');
     expect(writtenFiles.size).toBe(0);
+    // No outcome event for a consent that was never asked for.
+    expect(events()).toEqual(['Checkout - Click Sign Agreement ']);
   });
 });

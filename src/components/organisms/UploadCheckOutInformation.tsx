@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Card, Image, Typography } from '@/components/atoms';
 import { STATIC_IMAGE } from '@/constants';
+import { useSubmitOrder } from '@/hooks/useSubmitOrder';
 import { MetricsSizes } from '@/theme';
 
 import { UserSignature } from '../molecules/signature/UserSignature';
@@ -15,8 +16,11 @@ export type UploadCheckOutInformationProps = {
   /** The route the camera hands the ID selfie back to. */
   returnScreen: string;
   isToUpdate?: boolean | null;
-  /** Makes the signature's upload-and-consent operation from the context's consent request. */
-  useConsentForm: UseConsentForm;
+  /**
+   * Makes the signature's upload-and-consent operation from the context's consent request; the
+   * ordering controller's by default.
+   */
+  useConsentForm?: UseConsentForm;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -28,7 +32,7 @@ export function UploadCheckOutInformation({
   contextData,
   returnScreen,
   isToUpdate,
-  useConsentForm,
+  useConsentForm = useSubmitOrder,
   style,
   testID = 'upload-information',
 }: UploadCheckOutInformationProps) {

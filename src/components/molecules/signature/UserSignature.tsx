@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useSubmitOrder } from '@/hooks/useSubmitOrder';
+
 import { UploadinfoButton } from '../uploads/UploadInfoButton';
 import { SignatureModal } from './SignatureModal';
 import type { UploadContextData, UseConsentForm } from './types';
@@ -10,11 +12,15 @@ export type UserSignatureProps = {
   contextData: UploadContextData;
   isToUpdate?: boolean | null;
   /** Makes the upload-and-consent operation from the context's consent request. */
-  useConsentForm: UseConsentForm;
+  useConsentForm?: UseConsentForm;
 };
 
 /** The signature input of an order's consent: its status button and the drawing modal. */
-export function UserSignature({ contextData, isToUpdate, useConsentForm }: UserSignatureProps) {
+export function UserSignature({
+  contextData,
+  isToUpdate,
+  useConsentForm = useSubmitOrder,
+}: UserSignatureProps) {
   const { t } = useTranslation();
   const {
     signatureUrl,
