@@ -5,3 +5,9 @@ export {
   type ProductDetailProviderProps,
 } from '../productDetail/ProductDetailProvider';
 export { useProductDetailContext } from '../productDetail/useProductDetailContext';
+export {
+  CartProvider,
+  CartProviderContext,
+  useCartContext,
+  type CartProviderProps,
+} from '../cart/CartProvider';

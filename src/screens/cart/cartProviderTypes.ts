@@ -1,0 +1,23 @@
+import type { QuestionModalData } from '@/hooks/useGlobalModal';
+
+import type { useRemoveFromCartMutation } from './cartService';
+import type { CartLine, TotalCostDetail } from './cartTypes';
+
+/** The state every cart screen works on; one per cart screen. */
+export interface CartContextValue {
+  /** The list is being fetched (first load or any refetch), or this provider's delete runs. */
+  isLoading: boolean;
+  setSelectedItems: (lines: CartLine[]) => void;
+  /** The ticked lines, as copies taken when ticked. */
+  selectedItems: CartLine[];
+  /** The working copy of the cart; absent until the list is there. */
+  cartItems: CartLine[] | undefined;
+  removeFromCart: ReturnType<typeof useRemoveFromCartMutation>[0];
+  setCartItems: (lines: CartLine[] | undefined) => void;
+  totalCostDetail: TotalCostDetail;
+  /** A line's price is being recalculated. */
+  isPriceLoading: boolean;
+  setIsPriceLoading: (loading: boolean) => void;
+  openQuestionModal: () => void;
+  setQuestionData: (data: QuestionModalData) => void;
+}

@@ -1,0 +1,76 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useGlobalModal } from '@/hooks/useGlobalModal';
+
+import type { CartContextValue } from './cartProviderTypes';
+import { costBasisOf, NO_COST, totalCostOf } from './cartRules';
+import { useCartProductsQuery, useRemoveFromCartMutation } from './cartService';
+import type { CartLine, TotalCostDetail } from './cartTypes';
+
+/** The cart of one screen: the fetched list, its working copy, the selection and the totals. */
+export function useCartProvider(): CartContextValue {
+  const cart = useCartProductsQuery();
+  const { refetch } = cart;
+  const [removeFromCart, removal] = useRemoveFromCartMutation();
+  const { openQuestionModal, setQuestionData } = useGlobalModal();
+
+  const [selectedItems, setSelectedItems] = useState<CartLine[]>([]);
+  const [cartItems, setCartItems] = useState<CartLine[] | undefined>(cart.data ?? undefined);
+  const [isPriceLoading, setIsPriceLoading] = useState(false);
+
+  // The query layer hands back the same list for an equal answer, so a refetch that changed
+  // nothing leaves a repriced working copy alone; a changed list replaces it.
+  const [fetchedList, setFetchedList] = useState(cart.data);
+  if (cart.data !== fetchedList) {
+    setFetchedList(cart.data);
+    setCartItems(cart.data ?? undefined);
+  }
+
+  // The mount has fetched already; every later focus asks again. Losing focus drops the ticks.
+  const hasFocused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasFocused.current) refetch();
+      hasFocused.current = true;
+      return () => setSelectedItems([]);
+    }, [refetch]),
+  );
+
+  // Before any list there is nothing to sum: the totals stay as they were.
+  const summed = useMemo(() => {
+    const basis = costBasisOf(selectedItems, cartItems);
+    return basis ? totalCostOf(basis) : undefined;
+  }, [selectedItems, cartItems]);
+  const [lastTotals, setLastTotals] = useState<TotalCostDetail>(NO_COST);
+  if (summed && summed !== lastTotals) setLastTotals(summed);
+  const totalCostDetail = summed ?? lastTotals;
+
+  const isLoading = cart.isFetching || removal.isLoading;
+
+  return useMemo(
+    () => ({
+      isLoading,
+      setSelectedItems,
+      selectedItems,
+      cartItems,
+      removeFromCart,
+      setCartItems,
+      totalCostDetail,
+      isPriceLoading,
+      setIsPriceLoading,
+      openQuestionModal,
+      setQuestionData,
+    }),
+    [
+      isLoading,
+      selectedItems,
+      cartItems,
+      removeFromCart,
+      totalCostDetail,
+      isPriceLoading,
+      openQuestionModal,
+      setQuestionData,
+    ],
+  );
+}
