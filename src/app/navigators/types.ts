@@ -131,8 +131,11 @@ export type ApplicationStackParamList = {
   [BANK_TRANSFER_SCREEN]: { id: Id; subscriptionType?: string } & CameraImage;
   [BIOMETRIC_AUTHENTICATION_SCREEN]: undefined;
   [ONLINE_PAYMENT_SCREEN]: { url: string; id: Id };
-  [CONFIRM_ACCOUNT_SCREEN]: { orderRequestBody?: unknown; cartItems?: unknown[] } | undefined;
-  [CONSENT_FORM_SCREEN]: { orderRequestBody?: unknown; cartItems?: unknown[] } | undefined;
+  // `productId`: the product page the order comes from, whose stored drafts it updates.
+  [CONFIRM_ACCOUNT_SCREEN]:
+    { orderRequestBody?: unknown; cartItems?: unknown[]; productId?: Id } | undefined;
+  [CONSENT_FORM_SCREEN]:
+    { orderRequestBody?: unknown; cartItems?: unknown[]; productId?: Id } | undefined;
   [PROMOTION_SCREEN]: undefined;
   [NOTIFICATION_SETTING_SCREEN]: undefined;
   [PROFILE_UPDATE_SCREEN]: undefined;

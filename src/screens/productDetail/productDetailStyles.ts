@@ -55,4 +55,21 @@ export const productDetailStyles = StyleSheet.create({
   quantityControls: { flexDirection: 'row', alignItems: 'center' },
   quantityCount: { width: 40, textAlign: 'center' },
   lineThrough: { textDecorationLine: 'line-through' },
+  actionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: MetricsSizes.regular,
+    paddingHorizontal: MetricsSizes.xxLarge,
+  },
+  addToCartColumn: { alignItems: 'center', justifyContent: 'center' },
+  orderNowButton: { flex: 1 },
+  // The add-to-cart dot, in the brand's red whatever the organisation's colours.
+  flyingDot: {
+    position: 'absolute',
+    top: -29,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#D51A52',
+  },
 });

@@ -3,12 +3,13 @@
 // the provider with its sections.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import type { ProductDetail, ProductSku } from '@/services/productTypes';
 import { server } from '@/test/server';
 
+import { ProductActionBottom } from './actions/ProductActionBottom';
 import { FinancingPlan } from './financing/FinancingPlan';
 import { PickUpLocation } from './financing/PickUpLocation';
 import { ProductDetailProvider } from './ProductDetailProvider';
@@ -163,7 +164,27 @@ export interface BackEndOptions {
   categoriesGate?: Promise<void>;
   /** Holds each pricing answer until the test lets it go. */
   pricingGate?: () => Promise<void>;
+  /** The signed-in user's record, or a status to fail with. */
+  me?: object | number;
+  /** The add-to-cart answer's `data`, or a status to fail with. */
+  addToCart?: object | number;
+  /** A status for every create or update of draft orders to fail with. */
+  draftOrderFailure?: number;
 }
+
+/** A member of organisation 1, with or without access to payroll deduction at the bank. */
+export const memberRecord = (payrollAccess = false) => ({
+  id: 101,
+  name: 'Aye Aye',
+  user_organizations: [
+    {
+      organization_id: 1,
+      status: 'ACTIVE',
+      payroll_access: payrollAccess,
+      identification_number: '12/ABC(N)123456',
+    },
+  ],
+});
 
 /** Serves the page's requests and records each one, in order. */
 export function serveProductPage({
@@ -175,7 +196,11 @@ export function serveProductPage({
   organizationBranches = ORGANIZATION_BRANCHES,
   categoriesGate,
   pricingGate,
+  me = memberRecord(),
+  addToCart = { count: 4 },
+  draftOrderFailure,
 }: BackEndOptions = {}) {
+  let nextDraftId = 8001;
   const seen: SeenRequest[] = [];
   const record = async (request: Request) => {
     const url = new URL(request.url);
@@ -220,6 +245,28 @@ export function serveProductPage({
       await record(request);
       return HttpResponse.json({ data: organizationBranches });
     }),
+    http.get(`${API}/users/me`, async ({ request }) => {
+      await record(request);
+      return typeof me === 'number' ? failure(me) : HttpResponse.json({ data: me });
+    }),
+    http.post(`${API}/cart/products`, async ({ request }) => {
+      await record(request);
+      return typeof addToCart === 'number'
+        ? failure(addToCart)
+        : HttpResponse.json({ data: addToCart }, { status: 201 });
+    }),
+    ...(['post', 'put'] as const).map((method) =>
+      http[method](`${API}/orders/client`, async ({ request }) => {
+        const { body } = await record(request);
+        if (draftOrderFailure) return failure(draftOrderFailure);
+        // Each line answers as the draft it names, or as a new one.
+        const drafts = body.orders.map((line: { id?: number; sku_code: string }) => ({
+          id: line.id ?? nextDraftId++,
+          sku_code: line.sku_code,
+        }));
+        return HttpResponse.json({ data: drafts }, { status: method === 'post' ? 201 : 200 });
+      }),
+    ),
   );
   return {
     seen,
@@ -253,16 +300,29 @@ function ChoiceProbe() {
   );
 }
 
-/** The sections of the product page that hold the choice, inside one provider. */
-export function ProductPageHost({ productId = 7 }: { productId?: number }) {
+/** The page's scroll area, which the order buttons scroll to a missing choice. */
+function PageScroll({ children }: { children: ReactNode }) {
+  const { scrollViewRef } = useProductDetailContext();
+  return <ScrollView ref={scrollViewRef}>{children}</ScrollView>;
+}
+
+/** The sections of the product page that hold the choice, inside one provider; with its bar. */
+export function ProductPageHost({
+  productId = 7,
+  withActions = false,
+}: {
+  productId?: number;
+  withActions?: boolean;
+}) {
   return (
     <ProductDetailProvider productId={productId}>
-      <ScrollView>
+      <PageScroll>
         <ProductVariantList />
         <FinancingPlan />
         <PickUpLocation />
         <ChoiceProbe />
-      </ScrollView>
+      </PageScroll>
+      {withActions && <ProductActionBottom />}
     </ProductDetailProvider>
   );
 }
