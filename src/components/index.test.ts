@@ -166,12 +166,10 @@ const ILLUSTRATIONS = [
 const NOT_BUILT_YET = new Set<string>([
   'Sort',
   'SortModal',
-  'ProductCollectionList',
   'ProductSearchHeader',
   'RangeSlider',
   'MerchantList',
   'MerchantListItem',
-  'Banner',
   'UserInformation',
   'AlgoliaSearchInput',
   ...CART_VIEWS,

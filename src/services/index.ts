@@ -11,6 +11,7 @@ export {
 export * from './userService';
 export * from './organizationService';
 export * from './categoryService';
+export * from './collectionService';
 export * from './notificationService';
 export * from './fileService';
 export * from './productService';

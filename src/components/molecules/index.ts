@@ -62,6 +62,7 @@ export {
   AddWishlistIcon,
   PreOrderTag,
   ProductCollectionItem,
+  ProductCollectionList,
   ProductHorizontalList,
   ProductItem,
   ProductListTitle,
@@ -70,6 +71,8 @@ export {
   type PreOrderTagProps,
   type ProductCardItem,
   type ProductCollectionItemProps,
+  type ProductCollectionListProps,
+  type ProductCollectionRecord,
   type ProductHorizontalListProps,
   type ProductItemProps,
   type ProductListItem,
@@ -85,6 +88,7 @@ export {
 export { DraftOrderDisclaimer } from './DraftOrderDisclaimer';
 export { AutoHeightImage, useAutoHeightImage, type AutoHeightImageProps } from './AutoHeightImage';
 export { OrganizationLogo, type OrganizationLogoProps } from './OrganizationLogo';
+export { Banner, type BannerProps, type BannerSlide } from './Banner';
 export { CommonHeader, type CommonHeaderProps } from './headers/CommonHeader';
 export { NotificationIcon } from './headers/NotificationIcon';
 export { WishlistIcon } from './headers/WishlistIcon';
