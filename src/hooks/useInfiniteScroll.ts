@@ -30,6 +30,7 @@ interface ListQueryResult<Item, Extra> {
   data?: PagedResponse<Item, Extra>;
   isLoading: boolean;
   isFetching: boolean;
+  isError?: boolean;
   refetch: () => unknown;
 }
 
@@ -52,6 +53,7 @@ export function useInfiniteScroll<Item = unknown, Extra = unknown>(
     data: answer,
     isLoading,
     isFetching,
+    isError = false,
     refetch,
   } = useListQuery(
     { skip: localPage * PAGE_LIMIT, limit: PAGE_LIMIT, ...params },
@@ -107,6 +109,8 @@ export function useInfiniteScroll<Item = unknown, Extra = unknown>(
     resetLocalPage,
     isLoading,
     isFetching,
+    /** The last request failed: a list still empty shows the failure, not the empty state. */
+    isError,
     totalItems: answer?.meta?.total ?? 0,
     extraData: answer?.extraData,
   };

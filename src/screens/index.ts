@@ -16,9 +16,8 @@ export {
   BiometricAuthentication,
 } from './placeholders';
 // Catalogue and search
+export { Home, GuestHome } from './home';
 export {
-  Home,
-  GuestHome,
   Category,
   CategoryDetail,
   Search,

@@ -17,9 +17,7 @@ import {
   CONSENT_FORM_SCREEN,
   CONTACT_SCREEN,
   GUEST_CART_SCREEN,
-  GUEST_HOME_SCREEN,
   GUEST_PRODUCT_DETAIL_SCREEN,
-  HOME_SCREEN,
   MERCHANT_DETAIL_SCREEN,
   MERCHANT_LIST_SCREEN,
   MERCHANT_PRODUCT_LIST_SCREEN,
@@ -78,8 +76,6 @@ export const BiometricAuthentication = placeholderScreen(
 );
 
 // Catalogue and search
-export const Home = placeholderScreen('Home', HOME_SCREEN);
-export const GuestHome = placeholderScreen('GuestHome', GUEST_HOME_SCREEN);
 export const Category = placeholderScreen('Category', CATEGORY_SCREEN);
 export const CategoryDetail = placeholderScreen('CategoryDetail', CATEGORY_DETAIL_SCREEN);
 export const Search = placeholderScreen('Search', SEARCH_SCREEN);

@@ -5,6 +5,9 @@ import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 export interface Category {
   id: Id;
   name?: string;
+  /** The picture's address. */
+  image?: string | null;
+  childs?: Category[] | null;
   [field: string]: unknown;
 }
 

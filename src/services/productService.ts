@@ -1,6 +1,6 @@
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
-import type { ProductDetail, ProductVariantAvailability } from './productTypes';
+import type { ProductDetail, ProductSummary, ProductVariantAvailability } from './productTypes';
 import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 const PRODUCT_DETAIL_INCLUDE = 'attribute,category,merchant,product,variant';
@@ -23,7 +23,7 @@ export const productService = baseAPI
   .injectEndpoints({
     overrideExisting: true,
     endpoints: (build) => ({
-      productList: build.query<PagedAnswer<unknown>, QueryParams | void>({
+      productList: build.query<PagedAnswer<ProductSummary>, QueryParams | void>({
         query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
       }),
       wishList: build.query<PagedAnswer<unknown>, QueryParams | void>({

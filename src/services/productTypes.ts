@@ -7,6 +7,19 @@ export interface ProductImage {
   [field: string]: unknown;
 }
 
+/** A product of the back end's product lists, as the cards read it. */
+export interface ProductSummary {
+  id: Id;
+  name?: string | null;
+  images?: ProductImage[] | null;
+  status?: string | null;
+  price_min?: number | string | null;
+  price_min_with_format?: string | null;
+  /** Whether the signed-in member has it on the wishlist. */
+  wishlist?: boolean | null;
+  [field: string]: unknown;
+}
+
 /** One value of an attribute; the chip shows `value.value`. */
 export interface ProductAttributeValue {
   id: Id;

@@ -4,6 +4,7 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  onTokenRefresh,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { useCallback } from 'react';
@@ -49,6 +50,16 @@ export async function generateFcmToken(): Promise<string | undefined> {
     return token || undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** Calls `listener` with each new push token the device is given; returns the unsubscribe. */
+export function onPushTokenRefresh(listener: (token: string) => void): () => void {
+  try {
+    return onTokenRefresh(getMessaging(), listener);
+  } catch {
+    // A phone without the push service is never given a token.
+    return () => {};
   }
 }
 

@@ -29,6 +29,10 @@ export async function generateFcmToken(): Promise<string | undefined> {
   return undefined;
 }
 
+export function onPushTokenRefresh(_listener: (token: string) => void): () => void {
+  return () => {};
+}
+
 export async function onDisplayNotification(message: PushMessage) {
   const BrowserNotification = browserNotification();
   if (!BrowserNotification || BrowserNotification.permission !== 'granted') return;

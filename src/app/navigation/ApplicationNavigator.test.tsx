@@ -9,6 +9,7 @@ import { InformationModal } from '@/components';
 import { EAmplitudeEventName } from '@/services';
 import { baseAPI } from '@/services/baseApi';
 import { clearAuth, setupStore, type PreloadedState } from '@/store';
+import { homeRequests } from '@/test/homeRequests';
 import { server } from '@/test/server';
 import { navigate, navigationRef } from '@/utils/navigationService';
 
@@ -37,6 +38,7 @@ const member = { isLoggedIn: true, user: { id: 7, name: 'Aye' } };
 
 function answerSettings(value: object | null) {
   server.use(
+    ...homeRequests(API),
     http.get(`${API}/settings/public`, ({ request }) =>
       HttpResponse.json({
         data:

@@ -3,7 +3,9 @@ import { changeLanguage } from 'i18next';
 
 import { i18nReady } from '@/app/i18n';
 import { TabNavigatorIcon } from '@/components';
+import { homeRequests } from '@/test/homeRequests';
 import { renderWithProviders } from '@/test/render';
+import { server } from '@/test/server';
 
 import { BottomNavigator } from './BottomNavigator';
 import { GuestTabNavigator } from './GuestTabNavigator';
@@ -47,6 +49,7 @@ describe('the tab bars', () => {
     ['member', BottomNavigator],
     ['guest', GuestTabNavigator],
   ])('labels the %s tabs in the current language', async (_who, Navigator) => {
+    server.use(...homeRequests());
     renderWithProviders(<Navigator />);
     expect(screen.getByText('Home')).toBeOnTheScreen();
     await act(() => changeLanguage('my'));

@@ -1,0 +1,19 @@
+import { CommonHeader, GenericTemplate } from '@/components';
+
+import { HeaderComponent } from './HeaderComponent';
+import { LatestProduct } from './LatestProduct';
+import { useHome } from './useHome';
+
+// One element for the list's life: a new page of products leaves the sections as they are.
+const LIST_HEADER = <HeaderComponent />;
+
+/** The member's first tab: the organisation's header over one scrolling list. */
+export function Home() {
+  useHome();
+  return (
+    <GenericTemplate safeTopOnly testID="home">
+      <CommonHeader showLogo />
+      <LatestProduct renderHeaderComponent={LIST_HEADER} />
+    </GenericTemplate>
+  );
+}

@@ -1,0 +1,126 @@
+import { memo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import {
+  Button,
+  Merchant,
+  NewArrival,
+  Promotion,
+  RightArrowText,
+  Touchable,
+  Typography,
+} from '@/components';
+
+import { homeStyles as styles } from './homeStyles';
+import { useRedirectTab } from './useRedirectTab';
+
+export type CommonItemProps = {
+  Illustration: ComponentType<SvgProps>;
+  title: string;
+  onPress: () => void;
+  color: string;
+  testID: string;
+};
+
+/** A small redirect tile: its title, "Click Here" and its picture at the right edge. */
+export function CommonItem({ Illustration, title, onPress, color, testID }: CommonItemProps) {
+  const { t } = useTranslation();
+  return (
+    <Touchable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.tile, styles.smallTile, { backgroundColor: color }]}
+    >
+      <Illustration style={styles.smallTilePicture} />
+      <Typography
+        variant="Headline2"
+        color="textHighEmphasis"
+        numberOfLines={1}
+        style={styles.tileText}
+      >
+        {title}
+      </Typography>
+      <RightArrowText
+        label={t('button_click_here')}
+        textVariant="Caption1"
+        textColor="textMediumEmphasis"
+        style={styles.clickHere}
+      />
+    </Touchable>
+  );
+}
+
+export type RedirectTabProps = { testID?: string };
+
+/** The three tiles to the default collection, the promotions and the merchants. */
+export const RedirectTab = memo(function RedirectTab({
+  testID = 'redirect-tab',
+}: RedirectTabProps) {
+  const { t } = useTranslation();
+  const {
+    tileColor,
+    collectionName,
+    isLoading,
+    isCollectionDisabled,
+    onPressCollection,
+    onPressPromotion,
+    onPressMerchant,
+  } = useRedirectTab();
+
+  return (
+    <View testID={testID} style={[styles.redirectRow, styles.section]}>
+      <View style={styles.redirectHalf}>
+        <Touchable
+          testID="collection-button"
+          onPress={onPressCollection}
+          disabled={isCollectionDisabled}
+          style={[styles.tile, styles.collectionTile, { backgroundColor: tileColor }]}
+        >
+          <Merchant style={styles.collectionPicture} />
+          <Typography
+            variant="Headline1"
+            color="textHighEmphasis"
+            numberOfLines={2}
+            style={styles.collectionText}
+            testID="collection-button-title"
+          >
+            {isLoading ? '...' : collectionName}
+          </Typography>
+          <RightArrowText
+            label={t('button_click_here')}
+            textVariant="Caption1"
+            textColor="textMediumEmphasis"
+            style={styles.clickHere}
+          />
+          <Button
+            label={t('button_explore')}
+            size="xSmall"
+            variant="default"
+            onPress={onPressCollection}
+            disabled={isCollectionDisabled}
+            containerStyle={styles.exploreButton}
+            testID="collection-explore-button"
+          />
+        </Touchable>
+      </View>
+      <View style={styles.redirectColumn}>
+        <CommonItem
+          Illustration={Promotion}
+          title={t('home_promotion')}
+          onPress={onPressPromotion}
+          color={tileColor}
+          testID="promotion-button"
+        />
+        <CommonItem
+          Illustration={NewArrival}
+          title={t('home_merchant')}
+          onPress={onPressMerchant}
+          color={tileColor}
+          testID="merchant-button"
+        />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,3 @@
+export { Home } from './Home';
+export { GuestHome } from './GuestHome';
+export { HeaderComponent } from './HeaderComponent';
