@@ -30,9 +30,10 @@ export function safeFileName(name) {
 
 const escapeXml = (text) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function placeholderSvg(label, background = 'E6E8F5', color = '2A2F83') {
+function placeholderSvg(label, background = 'E6E8F5', color = '2A2F83', { width: w = 256 } = {}) {
   const hex = (value, fallback) => (/^[0-9a-f]{3,8}$/i.test(value ?? '') ? value : fallback);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#${hex(background, 'E6E8F5')}"/><text x="128" y="140" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#${hex(color, '2A2F83')}">${escapeXml(label)}</text></svg>`;
+  const h = 256;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#${hex(background, 'E6E8F5')}"/><text x="${w / 2}" y="140" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#${hex(color, '2A2F83')}">${escapeXml(label)}</text></svg>`;
 }
 
 /**
@@ -177,7 +178,12 @@ export function createImageService(world, identity) {
           .split('/')
           .pop()
           ?.replace(/\.[a-z]+$/i, '') ?? '';
-      send(res, 200, placeholderSvg(label.slice(0, 14)), { 'content-type': 'image/svg+xml' });
+      // Banners are drawn in their own wide shape, so the carousel shows the whole label.
+      const wide = url.pathname.startsWith('/static/banners/');
+      const svg = wide
+        ? placeholderSvg(label.slice(0, 24), 'D9DBF0', '2A2F83', { width: 640 })
+        : placeholderSvg(label.slice(0, 14));
+      send(res, 200, svg, { 'content-type': 'image/svg+xml' });
       return;
     }
     throw error(404, 'Not found');

@@ -13,14 +13,16 @@ const ids = (result) => result.hits.map((hit) => Number(hit.objectID));
 
 describe('search engine', () => {
   it('pages through the hits with nbPages and a 0-based page', () => {
-    const pages = [0, 1, 2, 3].map((page) => search(records, 'products', { hitsPerPage: 4, page }));
-    assert.equal(pages[0].nbHits, 15);
-    assert.equal(pages[0].nbPages, 4);
+    const pages = [...Array(9).keys()].map((page) =>
+      search(records, 'products', { hitsPerPage: 4, page }),
+    );
+    assert.equal(pages[0].nbHits, 33);
+    assert.equal(pages[0].nbPages, 9);
     assert.deepEqual(
       pages.map((page) => page.hits.length),
-      [4, 4, 4, 3],
+      [4, 4, 4, 4, 4, 4, 4, 4, 1],
     );
-    assert.equal(new Set(pages.flatMap(ids)).size, 15, 'every hit once');
+    assert.equal(new Set(pages.flatMap(ids)).size, 33, 'every hit once');
     assert.deepEqual(search(records, 'products', { hitsPerPage: 4, page: 9 }).hits, []);
     assert.equal(search(records, 'products', { hitsPerPage: 0 }).nbPages, 0);
   });

@@ -12,8 +12,8 @@ export const homeStyles = StyleSheet.create({
   sectionTitle: { marginHorizontal: MetricsSizes.large, marginBottom: MetricsSizes.regular },
   section: { marginBottom: MetricsSizes.xLarge },
   // Category strip
-  categoryRow: { flexDirection: 'row', paddingHorizontal: MetricsSizes.small },
-  categoryCell: { width: '25%', alignItems: 'center', paddingHorizontal: MetricsSizes.xSmall },
+  categoryRow: { flexDirection: 'row', paddingHorizontal: MetricsSizes.xSmall },
+  categoryCell: { width: '25%', alignItems: 'center', paddingHorizontal: 2 },
   categoryCircle: {
     width: CATEGORY_CIRCLE_SIZE,
     height: CATEGORY_CIRCLE_SIZE,
