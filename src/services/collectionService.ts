@@ -1,20 +1,10 @@
-import type { ImageRecord } from '@/utils/images';
-
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
+import type { ProductSummary } from './productTypes';
 import type { PageMeta } from './types';
 
-/** A product of a collection, as the product cards read it. */
-export interface CollectionProduct {
-  id: Id;
-  name?: string | null;
-  images?: ImageRecord[] | null;
-  status?: string | null;
-  price_min?: number | string | null;
-  price_min_with_format?: string | null;
-  wishlist?: boolean | null;
-  [field: string]: unknown;
-}
+/** A product of a collection: the summary of the product lists. */
+export type CollectionProduct = ProductSummary;
 
 /** A product collection; `image_paths[0]` is its banner picture on the collection screen. */
 export interface Collection {

@@ -2,18 +2,16 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import { getMessaging } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { i18nReady } from '@/app/i18n';
 import { GUEST_HOME_SCREEN, GUEST_PRODUCT_DETAIL_SCREEN } from '@/constants/routeNames';
-import { renderWithProviders } from '@/test/render';
-import { server } from '@/test/server';
 
 import { GuestHome } from './GuestHome';
 import {
-  homeBackEnd,
-  homeTargets,
+  firstPageShown,
+  homeTestLifecycle,
+  onePage,
   productPage,
+  renderHomeScreen,
   requestedPaths,
   settle,
   type HomeBackEndOptions,
@@ -29,35 +27,20 @@ jest.mock('@/config', () => ({
 
 let sent: SentRequest[];
 
-function renderGuestHome(options: HomeBackEndOptions = {}) {
-  sent = homeBackEnd(options);
-  return renderWithProviders(<GuestHome />, {
-    preloadedState: { tempData: { isGuestMode: true, draftOrderIds: [] } },
-    route: { name: GUEST_HOME_SCREEN },
-    screens: homeTargets,
+function renderGuestHome(backEnd: HomeBackEndOptions = {}) {
+  const view = renderHomeScreen(<GuestHome />, GUEST_HOME_SCREEN, {
+    backEnd,
+    state: { tempData: { isGuestMode: true, draftOrderIds: [] } },
   });
+  sent = view.sent;
+  return view;
 }
 
-const firstPageShown = async () => {
-  await settle();
-  return screen.getByText('Product 20');
-};
-
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.mocked(Toast.show).mockRestore();
-});
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+homeTestLifecycle();
 
 describe('GuestHome', () => {
   it('shows the banners, the categories and the latest products, and nothing for members', async () => {
-    // A one-page list: the grid, measured at zero size here, would otherwise page on by itself.
-    renderGuestHome({ products: (skip) => productPage(skip, 20) });
+    renderGuestHome({ products: onePage });
     await firstPageShown();
 
     expect(screen.getByTestId('guest-home')).toBeOnTheScreen();
@@ -107,7 +90,7 @@ describe('GuestHome', () => {
   });
 
   it('refreshes the first page, the banners and the categories on a pull', async () => {
-    renderGuestHome({ products: (skip) => productPage(skip, 20) });
+    renderGuestHome({ products: onePage });
     await firstPageShown();
     sent.length = 0;
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

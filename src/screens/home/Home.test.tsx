@@ -5,7 +5,6 @@ import { t } from 'i18next';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { i18nReady } from '@/app/i18n';
 import {
   CATEGORY_SCREEN,
   HOME_SCREEN,
@@ -13,17 +12,17 @@ import {
   PRODUCT_COLLECTION_SCREEN,
   PROMOTION_SCREEN,
 } from '@/constants/routeNames';
-import { setupStore, type PreloadedState } from '@/store';
+import type { PreloadedState } from '@/store';
 import { product } from '@/test/products';
-import { renderWithProviders } from '@/test/render';
-import { server } from '@/test/server';
 import { navigationRef } from '@/utils/navigationService';
 
 import { Home } from './Home';
 import {
-  homeBackEnd,
-  homeTargets,
+  firstPageShown,
+  homeTestLifecycle,
+  onePage,
   productPage,
+  renderHomeScreen,
   requestedPaths,
   settle,
   type HomeBackEndOptions,
@@ -57,21 +56,12 @@ const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => o
 
 let sent: SentRequest[];
 
-function renderHome(options: HomeBackEndOptions = {}, state: PreloadedState = MEMBER) {
-  sent = homeBackEnd(options);
-  const store = setupStore(state);
-  const view = renderWithProviders(<Home />, {
-    store,
-    route: { name: HOME_SCREEN },
-    screens: homeTargets,
-  });
-  return { ...view, store };
+function renderHome(backEnd: HomeBackEndOptions = {}, state: PreloadedState = MEMBER) {
+  const view = renderHomeScreen(<Home />, HOME_SCREEN, { backEnd, state });
+  sent = view.sent;
+  return view;
 }
 
-const firstPageShown = async () => {
-  await settle();
-  return screen.getByText('Product 20');
-};
 const reachEnd = async () => {
   fireEvent(screen.getByTestId('latest-product'), 'endReached');
   await settle();
@@ -79,21 +69,11 @@ const reachEnd = async () => {
 const productRequests = () =>
   sent.filter((request) => request.path === '/products/client').map((r) => Number(r.query.skip));
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.mocked(Toast.show).mockRestore();
-});
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+homeTestLifecycle();
 
 describe('Home', () => {
   it('shows the header, the banners, four categories, the tiles, the other collections and the first page', async () => {
-    // A one-page list: the grid, measured at zero size here, would otherwise page on by itself.
-    renderHome({ products: (skip) => productPage(skip, 20) });
+    renderHome({ products: onePage });
     await firstPageShown();
 
     expect(screen.getByTestId('common-header-logo')).toBeOnTheScreen();
@@ -220,8 +200,7 @@ describe('Home', () => {
   });
 
   it('refreshes the first page, the collections, the banners and the categories on a pull', async () => {
-    // One page only: the list has nothing further to load by itself.
-    renderHome({ products: (skip) => productPage(skip, 20) });
+    renderHome({ products: onePage });
     await firstPageShown();
     expect(sent.some((request) => request.path === '/organizations/1')).toBe(true);
     sent.length = 0;

@@ -24,21 +24,24 @@ export type CommonItemProps = {
   testID: string;
 };
 
-/** A small redirect tile: its title, "Click Here" and its picture at the right edge. */
-export function CommonItem({ Illustration, title, onPress, color, testID }: CommonItemProps) {
+type TileHeadingProps = {
+  title: string;
+  /** The collection tile's larger title takes two lines, a small tile's one. */
+  large?: boolean;
+  testID?: string;
+};
+
+/** A tile's title with "Click Here" and its chevron under it. */
+function TileHeading({ title, large, testID }: TileHeadingProps) {
   const { t } = useTranslation();
   return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      style={[styles.tile, styles.smallTile, { backgroundColor: color }]}
-    >
-      <Illustration style={styles.smallTilePicture} />
+    <>
       <Typography
-        variant="Headline2"
+        variant={large ? 'Headline1' : 'Headline2'}
         color="textHighEmphasis"
-        numberOfLines={1}
-        style={styles.tileText}
+        numberOfLines={large ? 2 : 1}
+        style={large ? styles.collectionText : styles.tileText}
+        testID={testID}
       >
         {title}
       </Typography>
@@ -48,6 +51,20 @@ export function CommonItem({ Illustration, title, onPress, color, testID }: Comm
         textColor="textMediumEmphasis"
         style={styles.clickHere}
       />
+    </>
+  );
+}
+
+/** A small redirect tile: its title, "Click Here" and its picture at the right edge. */
+export function CommonItem({ Illustration, title, onPress, color, testID }: CommonItemProps) {
+  return (
+    <Touchable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.tile, styles.smallTile, { backgroundColor: color }]}
+    >
+      <Illustration style={styles.smallTilePicture} />
+      <TileHeading title={title} />
     </Touchable>
   );
 }
@@ -79,20 +96,10 @@ export const RedirectTab = memo(function RedirectTab({
           style={[styles.tile, styles.collectionTile, { backgroundColor: tileColor }]}
         >
           <Merchant style={styles.collectionPicture} />
-          <Typography
-            variant="Headline1"
-            color="textHighEmphasis"
-            numberOfLines={2}
-            style={styles.collectionText}
+          <TileHeading
+            title={isLoading ? '...' : collectionName}
+            large
             testID="collection-button-title"
-          >
-            {isLoading ? '...' : collectionName}
-          </Typography>
-          <RightArrowText
-            label={t('button_click_here')}
-            textVariant="Caption1"
-            textColor="textMediumEmphasis"
-            style={styles.clickHere}
           />
           <Button
             label={t('button_explore')}

@@ -1,8 +1,11 @@
 // The back end the home tests run against: the answers of every request the home makes, each
 // replaceable by a test, and the log of what went over the wire.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import Toast from 'react-native-toast-message';
 
+import { i18nReady } from '@/app/i18n';
 import {
   CATEGORY_SCREEN,
   MERCHANT_LIST_SCREEN,
@@ -11,8 +14,10 @@ import {
   PROMOTION_SCREEN,
   WISH_LIST_SCREEN,
 } from '@/constants/routeNames';
+import { setupStore, type PreloadedState } from '@/store';
 import { productPageScreens } from '@/test/productPages';
 import { productRange } from '@/test/products';
+import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
 import { server } from '@/test/server';
 
@@ -78,6 +83,33 @@ export function productPage(skip: number, total: number) {
       total,
     },
   };
+}
+
+/**
+ * A list of one page: the grid, measured at zero size here, would otherwise page on by itself
+ * whenever it draws.
+ */
+export const onePage = (skip: number) => productPage(skip, 20);
+
+/** Waits for the first page of the default list (20 products) to be drawn. */
+export async function firstPageShown() {
+  await settle();
+  return screen.getByText('Product 20');
+}
+
+/** The hooks every home test file runs: translations, fresh mocks, quiet toasts, no listeners. */
+export function homeTestLifecycle() {
+  beforeAll(() => i18nReady);
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    server.events.removeAllListeners();
+    jest.mocked(Toast.show).mockRestore();
+  });
+  // The query layer syncs its subscriptions on a 500 ms timer.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }
 
 export type Answer = JsonBodyType | { status: number; body: JsonBodyType };
@@ -194,3 +226,18 @@ export const homeTargets = {
   [WISH_LIST_SCREEN]: routeStandIn(WISH_LIST_SCREEN),
   [NOTIFICATION_SCREEN]: routeStandIn(NOTIFICATION_SCREEN),
 };
+
+/**
+ * Renders a home screen as route `routeName` over the home's back end, with stand-ins for
+ * where its presses lead. Returns the store and the log of requests beside the queries.
+ */
+export function renderHomeScreen(
+  ui: ReactElement,
+  routeName: string,
+  { backEnd = {}, state = {} }: { backEnd?: HomeBackEndOptions; state?: PreloadedState } = {},
+) {
+  const sent = homeBackEnd(backEnd);
+  const store = setupStore(state);
+  const view = renderWithProviders(ui, { store, route: { name: routeName }, screens: homeTargets });
+  return { ...view, store, sent };
+}
