@@ -114,7 +114,7 @@ export type ApplicationStackParamList = {
   [PRODUCT_REVIEW_SCREEN]: { orderId: Id; productId: Id };
   [CATEGORY_DETAIL_SCREEN]: { categoryId: Id; headerTitle?: string };
   [ORDER_DETAIL_SCREEN]: { id: Id; status?: string } & CameraImage;
-  [PRODUCT_COLLECTION_SCREEN]: { collectionId: Id };
+  [PRODUCT_COLLECTION_SCREEN]: { collectionId: Id; headerTitle?: string };
   [PRODUCT_SEARCH_RESULT_SCREEN]: { searchQuery?: string } | undefined;
   [CHANGE_PASSWORD_SCREEN]: undefined;
   [FAQ_SCREEN]: undefined;
