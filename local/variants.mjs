@@ -103,3 +103,12 @@ export function availability(world, product, valueIds) {
       .map((value) => value.id),
   };
 }
+
+/** The product and SKU record of a SKU code, or nothing for a code no product has. */
+export function skuByCode(world, code) {
+  for (const product of world.products) {
+    const variant = product.variants.find((entry) => entry.sku_code === String(code));
+    if (variant) return { product, variant };
+  }
+  return undefined;
+}

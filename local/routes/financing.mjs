@@ -1,19 +1,11 @@
 // Financing of a product: the rate book of an organisation for a top-level category (`/rate`),
 // and the figures of one choice of deposit, residual and period for one unit (`/pricing`).
 // Figures follow from the price and the choice, so they change with every pick.
+import { isBlank, numberOf } from '../lib/checks.mjs';
 import { formatKyat } from '../world.mjs';
 
 /** The share of a salary that a monthly repayment may take. */
 const REPAYMENT_SHARE_OF_SALARY = 0.4;
-
-const isBlank = (value) => value === undefined || value === null || value === '';
-
-/** A number sent as a number or as numeric text; NaN for anything else. */
-function numberOf(value) {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return Number.NaN;
-}
 
 const money = (amount) => amount.toFixed(2);
 
