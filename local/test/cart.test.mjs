@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { api, signedInToken, startTestStack } from './helpers.mjs';
+import { api, memberStack, signedInToken } from './helpers.mjs';
 
 /** A cart line as the product page posts it; `fields` replace whole fields. */
 const line = (fields = {}) => ({
@@ -28,24 +28,21 @@ const line = (fields = {}) => ({
 });
 
 describe('cart stand-in', () => {
-  let stack;
-  let member;
+  const ctx = memberStack({ before, after, beforeEach });
   let other;
-  before(async () => {
-    stack = await startTestStack();
-  });
-  after(() => stack.stop());
   beforeEach(async () => {
-    stack.reset();
-    member = { token: await signedInToken(stack), userId: 101, organizationId: 1 };
-    other = { token: await signedInToken(stack, '+959700000004'), userId: 104, organizationId: 3 };
+    other = {
+      token: await signedInToken(ctx.stack, '+959700000004'),
+      userId: 104,
+      organizationId: 3,
+    };
   });
 
-  const add = (body, who = member) =>
-    api(stack, '/cart/products', { ...who, method: 'POST', body });
-  const list = (who = member) => api(stack, '/cart/products', who);
-  const remove = (ids, who = member) =>
-    api(stack, `/cart/products?ids=${encodeURIComponent(ids)}`, { ...who, method: 'DELETE' });
+  const add = (body, who = ctx.member) =>
+    api(ctx.stack, '/cart/products', { ...who, method: 'POST', body });
+  const list = (who = ctx.member) => api(ctx.stack, '/cart/products', who);
+  const remove = (ids, who = ctx.member) =>
+    api(ctx.stack, `/cart/products?ids=${encodeURIComponent(ids)}`, { ...who, method: 'DELETE' });
 
   it('keeps a line as posted and answers the cart’s new count', async () => {
     const added = await add(line());
@@ -117,14 +114,14 @@ describe('cart stand-in', () => {
   });
 
   it('asks for a signed-in member, and empties every cart on reset', async () => {
-    assert.equal((await api(stack, '/cart/products')).status, 401);
+    assert.equal((await api(ctx.stack, '/cart/products')).status, 401);
     assert.equal(
-      (await api(stack, '/cart/products', { method: 'POST', body: line() })).status,
+      (await api(ctx.stack, '/cart/products', { method: 'POST', body: line() })).status,
       401,
     );
     await add(line());
-    stack.reset();
-    member.token = await signedInToken(stack);
+    ctx.stack.reset();
+    ctx.member.token = await signedInToken(ctx.stack);
     assert.deepEqual((await list()).body.data, []);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { api, signedInToken, startTestStack } from './helpers.mjs';
+import { api, memberStack, signedInToken } from './helpers.mjs';
 
 /** An order line as Order Now builds it (per unit; the back end applies the quantity). */
 const line = (fields = {}) => ({
@@ -20,20 +20,11 @@ const line = (fields = {}) => ({
 });
 
 describe('draft order stand-in', () => {
-  let stack;
-  let member;
-  before(async () => {
-    stack = await startTestStack();
-  });
-  after(() => stack.stop());
-  beforeEach(async () => {
-    stack.reset();
-    member = { token: await signedInToken(stack), userId: 101, organizationId: 1 };
-  });
+  const ctx = memberStack({ before, after, beforeEach });
 
-  const send = (method, body, who = member) =>
-    api(stack, '/orders/client', { ...who, method, body });
-  const order = (id) => api(stack, `/orders/${id}`, member);
+  const send = (method, body, who = ctx.member) =>
+    api(ctx.stack, '/orders/client', { ...who, method, body });
+  const order = (id) => api(ctx.stack, `/orders/${id}`, ctx.member);
 
   it('makes one draft per unit with its SKU, figures, branch and product', async () => {
     const { status, body } = await send('POST', {
@@ -127,7 +118,7 @@ describe('draft order stand-in', () => {
     }
     assert.equal(
       (
-        await api(stack, '/orders/client', {
+        await api(ctx.stack, '/orders/client', {
           method: 'POST',
           body: { user_id: 101, orders: [line()] },
         })
@@ -138,7 +129,7 @@ describe('draft order stand-in', () => {
 
   it('asks a member with payroll access for the confirmed account number', async () => {
     const payroll = {
-      token: await signedInToken(stack, '+959700000002'),
+      token: await signedInToken(ctx.stack, '+959700000002'),
       userId: 102,
       organizationId: 2,
     };
@@ -158,8 +149,8 @@ describe('draft order stand-in', () => {
 
   it('forgets the drafts it made on reset', async () => {
     const created = await send('POST', { user_id: 101, orders: [line()] });
-    stack.reset();
-    member.token = await signedInToken(stack);
+    ctx.stack.reset();
+    ctx.member.token = await signedInToken(ctx.stack);
     assert.equal((await order(created.body.data[0].id)).status, 404);
     assert.equal((await order(5001)).status, 200);
   });

@@ -77,3 +77,20 @@ export function api(stack, path, { token, userId, organizationId, method = 'GET'
 export const controlHeaders = (stack) => ({ [CONTROL_HEADER]: stack.controlToken });
 
 export { cognito };
+
+/**
+ * One stack for a test file, back to its fixtures before each test, with member 101 of
+ * organisation 1 signed in afresh: `ctx.stack`, `ctx.member`.
+ */
+export function memberStack({ before, after, beforeEach }) {
+  const ctx = {};
+  before(async () => {
+    ctx.stack = await startTestStack();
+  });
+  after(() => ctx.stack.stop());
+  beforeEach(async () => {
+    ctx.stack.reset();
+    ctx.member = { token: await signedInToken(ctx.stack), userId: 101, organizationId: 1 };
+  });
+  return ctx;
+}
