@@ -170,7 +170,6 @@ const NOT_BUILT_YET = new Set<string>([
   'RangeSlider',
   'MerchantList',
   'MerchantListItem',
-  'UserInformation',
   'AlgoliaSearchInput',
   ...CART_VIEWS,
 ]);

@@ -8,8 +8,8 @@ export { ForceChangePassword } from './forceChangePassword';
 export { OtpVerification } from './otpVerification';
 export { ResetPassword, CreateNewPassword } from './resetPassword';
 export { AccountActivation } from './accountActivation';
+export { Account } from './account';
 export {
-  Account,
   UserProfile,
   ProfileUpdate,
   ChangePassword,

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components';
 import {
-  ACCOUNT_SCREEN,
   BANK_TRANSFER_SCREEN,
   BIOMETRIC_AUTHENTICATION_SCREEN,
   CART_SCREEN,
@@ -66,7 +65,6 @@ function placeholderScreen(name: string, routeName: string) {
 }
 
 // Sign-in, onboarding and account
-export const Account = placeholderScreen('Account', ACCOUNT_SCREEN);
 export const UserProfile = placeholderScreen('UserProfile', USER_PROFILE_SCREEN);
 export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_SCREEN);
 export const ChangePassword = placeholderScreen('ChangePassword', CHANGE_PASSWORD_SCREEN);

@@ -22,6 +22,20 @@ export function withProfile(user: User): User {
   return profile ? { ...rest, profile } : rest;
 }
 
+/** The profile fields a member must fill in; the account tab and the profile check them. */
+export const REQUIRED_PROFILE_FIELDS = [
+  'emergency_contact_name',
+  'emergency_contact_phone_number',
+  'address',
+] as const;
+
+/** A record that is missing, or whose profile lacks one of the required fields (empty counts). */
+export function isProfileUpdateRequired(user: Pick<User, 'profile'> | null | undefined): boolean {
+  const profile = user?.profile;
+  if (!profile) return true;
+  return REQUIRED_PROFILE_FIELDS.some((field) => !profile[field]);
+}
+
 /** The general settings record out of a settings answer, or nothing when it holds no such entry. */
 export function pickGeneralSetting(answer: unknown): SettingRecord | undefined {
   const entries = Array.isArray(answer)

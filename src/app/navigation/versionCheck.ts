@@ -1,6 +1,3 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
 import type { AppSetting } from '@/constants';
 
 export interface AppUpdate {
@@ -28,10 +25,7 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-/** The version of the installed app, from the build itself or, on the web, the app config. */
-export function installedVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
+export { installedVersion } from '@/utils/platform';
 
 /** The update notice the settings call for, or nothing when the installed app is current. */
 export function updateFromSetting(

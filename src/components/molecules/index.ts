@@ -109,6 +109,7 @@ export {
 } from './guestEntry/GuestModeButtonGroup';
 export { useGuestModeButtonGroup } from './guestEntry/useGuestModeButtonGroup';
 export { NeedRegistration } from './guestEntry/NeedRegistration';
+export { UserInformation, type UserInformationProps } from './userInformation';
 export {
   ActionButton,
   OrderStatusMessage,

@@ -21,6 +21,7 @@ import {
 } from '@/services';
 import { EAmplitudeEventName, setupAmplitudeUserProperty, trackEvent } from '@/services/analytics';
 import { createCognitoUser, signOut } from '@/services/cognito';
+import { biometricKeysExist, createSignature } from '@/services/deviceKeys';
 import { generateFcmToken, useNotificationPermission } from '@/services/push';
 import {
   clearAuth,
@@ -35,7 +36,6 @@ import {
 import { initializeSentryUser, normalizePhoneNumberInput, showInfoToast } from '@/utils';
 import { navigate } from '@/utils/navigationService';
 
-import { biometricKeysExist, createSignature } from './deviceKeys';
 import {
   BIOMETRIC_PROMPT_MESSAGE,
   getUserLambdaValidationExceptionMessage,

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Card } from '@/components/atoms';
 import { useAppTheme } from '@/store';
 import { MetricsSizes, commonStyles } from '@/theme';
 
+import { userInformationStyles } from '../userInformation/userInformationStyles';
 import { BaseSkeleton } from './BaseSkeleton';
 import { SkeletonText } from './SkeletonText';
 
 const styles = StyleSheet.create({
   container: { paddingVertical: MetricsSizes.xLarge, paddingHorizontal: MetricsSizes.large },
-  avatar: { width: moderateScale(64), height: moderateScale(64), borderRadius: moderateScale(32) },
   identity: { marginLeft: MetricsSizes.regular, gap: MetricsSizes.small },
   label: { marginTop: MetricsSizes.xLarge, marginBottom: MetricsSizes.small },
   line: { marginTop: MetricsSizes.small },
@@ -26,7 +25,10 @@ export function UserProfileLoading() {
       style={[commonStyles.fill, styles.container, { backgroundColor: AppColors.backgroundLight }]}
     >
       <View style={commonStyles.rowHCenter}>
-        <BaseSkeleton testID="user-profile-loading-avatar" style={[styles.avatar, onBackground]} />
+        <BaseSkeleton
+          testID="user-profile-loading-avatar"
+          style={[userInformationStyles.avatar, onBackground]}
+        />
         <View style={styles.identity}>
           <SkeletonText width={150} style={onBackground} />
           <SkeletonText width={100} height={14} style={onBackground} />

@@ -1,0 +1,2 @@
+export { UserInformation, type UserInformationProps } from './UserInformation';
+export { userInformationStyles } from './userInformationStyles';
