@@ -9,12 +9,8 @@ export { OtpVerification } from './otpVerification';
 export { ResetPassword, CreateNewPassword } from './resetPassword';
 export { AccountActivation } from './accountActivation';
 export { Account } from './account';
-export {
-  UserProfile,
-  ProfileUpdate,
-  ChangePassword,
-  BiometricAuthentication,
-} from './placeholders';
+export { ChangePassword } from './changePassword';
+export { UserProfile, ProfileUpdate, BiometricAuthentication } from './placeholders';
 // Catalogue and search
 export { Home, GuestHome } from './home';
 export {

@@ -10,7 +10,6 @@ import {
   CART_SCREEN,
   CATEGORY_DETAIL_SCREEN,
   CATEGORY_SCREEN,
-  CHANGE_PASSWORD_SCREEN,
   CLOSE_EARLY_SCREEN,
   CONFIRM_ACCOUNT_SCREEN,
   CONSENT_FORM_SCREEN,
@@ -67,7 +66,6 @@ function placeholderScreen(name: string, routeName: string) {
 // Sign-in, onboarding and account
 export const UserProfile = placeholderScreen('UserProfile', USER_PROFILE_SCREEN);
 export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_SCREEN);
-export const ChangePassword = placeholderScreen('ChangePassword', CHANGE_PASSWORD_SCREEN);
 export const BiometricAuthentication = placeholderScreen(
   'BiometricAuthentication',
   BIOMETRIC_AUTHENTICATION_SCREEN,

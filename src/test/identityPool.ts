@@ -2,7 +2,8 @@
 // of the client (one POST, the operation in `x-amz-target`) is answered by the test.
 import { http, HttpResponse } from 'msw';
 
-import { USER_POOL_ENDPOINT, USER_POOL_ID } from '@/config';
+import { CLIENT_ID, USER_POOL_ENDPOINT, USER_POOL_ID } from '@/config';
+import { identityStorage } from '@/services/cognitoStorage';
 
 /** Where the identity client sends its requests with the configured pool. */
 export const identityPoolUrl = () =>
@@ -72,4 +73,18 @@ export function signedIn(username: string) {
 /** The pool asking for an answer to a challenge, with the session it continues in. */
 export function challenge(name: string, parameters: Record<string, string> = {}) {
   return { ChallengeName: name, ChallengeParameters: parameters, Session: `session-${name}` };
+}
+
+/**
+ * Leaves `username` signed in on this phone, as the identity client keeps a sign-in: its
+ * tokens (valid for an hour) under the configured app client, the user last signed in.
+ */
+export function storeSignedIn(username: string) {
+  const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
+  const { AuthenticationResult: tokens } = signedIn(username);
+  identityStorage.setItem(`${prefix}.LastAuthUser`, username);
+  identityStorage.setItem(`${prefix}.${username}.idToken`, tokens.IdToken);
+  identityStorage.setItem(`${prefix}.${username}.accessToken`, tokens.AccessToken);
+  identityStorage.setItem(`${prefix}.${username}.refreshToken`, tokens.RefreshToken);
+  identityStorage.setItem(`${prefix}.${username}.clockDrift`, '0');
 }
