@@ -10,7 +10,8 @@ export { ResetPassword, CreateNewPassword } from './resetPassword';
 export { AccountActivation } from './accountActivation';
 export { Account } from './account';
 export { ChangePassword } from './changePassword';
-export { UserProfile, ProfileUpdate, BiometricAuthentication } from './placeholders';
+export { BiometricAuthentication } from './biometric';
+export { UserProfile, ProfileUpdate } from './placeholders';
 // Catalogue and search
 export { Home, GuestHome } from './home';
 export {

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '@/components';
 import {
   BANK_TRANSFER_SCREEN,
-  BIOMETRIC_AUTHENTICATION_SCREEN,
   CART_SCREEN,
   CATEGORY_DETAIL_SCREEN,
   CATEGORY_SCREEN,
@@ -66,10 +65,6 @@ function placeholderScreen(name: string, routeName: string) {
 // Sign-in, onboarding and account
 export const UserProfile = placeholderScreen('UserProfile', USER_PROFILE_SCREEN);
 export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_SCREEN);
-export const BiometricAuthentication = placeholderScreen(
-  'BiometricAuthentication',
-  BIOMETRIC_AUTHENTICATION_SCREEN,
-);
 
 // Catalogue and search
 export const Category = placeholderScreen('Category', CATEGORY_SCREEN);

@@ -4,6 +4,7 @@ import 'react-native-get-random-values';
 import {
   AuthenticationDetails,
   CognitoUser,
+  CognitoUserAttribute,
   CognitoUserPool,
   type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
@@ -85,6 +86,28 @@ export function getActiveSession(): Promise<CognitoUserSession | null> {
       if (error) reject(error);
       else resolve(session);
     });
+  });
+}
+
+/** A user's session, renewed when its tokens have expired; none when it cannot be read. */
+export function sessionOf(user: CognitoUser): Promise<CognitoUserSession | null> {
+  return new Promise((resolve) => {
+    user.getSession((error: Error | null, session: CognitoUserSession | null) =>
+      resolve(error ? null : session),
+    );
+  });
+}
+
+/** Writes attributes of the signed-in `user` at the pool; rejects with the pool's refusal. */
+export function updateUserAttributes(
+  user: CognitoUser,
+  attributes: Record<string, string>,
+): Promise<void> {
+  const list = Object.entries(attributes).map(
+    ([Name, Value]) => new CognitoUserAttribute({ Name, Value }),
+  );
+  return new Promise((resolve, reject) => {
+    user.updateAttributes(list, (error) => (error ? reject(error) : resolve()));
   });
 }
 

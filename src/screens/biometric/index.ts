@@ -1,0 +1,1 @@
+export { BiometricAuthentication } from './BiometricAuthentication';
