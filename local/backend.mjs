@@ -97,6 +97,19 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
           String(membership.organization_id) === String(organizationId)),
     );
 
+  /** A member's organisation with the HR contacts the profile lists. */
+  const membershipOrganization = (org) =>
+    org && { ...organizationView(org), hr_users: org.hr_users ?? [] };
+
+  /** A stored avatar as the member reads it: an address an image view opens without a token. */
+  const avatarView = (avatar) =>
+    avatar?.path
+      ? {
+          path: avatar.path,
+          url: world.signedImageUrl?.(avatar.path) ?? `${world.imageBase}/images/${avatar.path}`,
+        }
+      : null;
+
   function userView(user, organizationId) {
     const current = activeMembership(user, organizationId) ?? activeMembership(user);
     const {
@@ -108,11 +121,12 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
     } = user;
     return {
       ...fields,
-      avatar_url: current?.avatar_image?.url ?? null,
+      avatar_url: avatarView(current?.avatar_image)?.url ?? null,
       organization: organizationView(world.organization(current?.organization_id)) ?? null,
       user_organizations: (user.user_organizations ?? []).map((membership) => ({
         ...membership,
-        organization: organizationView(world.organization(membership.organization_id)),
+        avatar_image: avatarView(membership.avatar_image),
+        organization: membershipOrganization(world.organization(membership.organization_id)),
         entity:
           membership.entity_id === user.entity?.id ? user.entity : { id: membership.entity_id },
       })),
@@ -429,22 +443,22 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
         errors.push({ field, resource: `The ${field.replaceAll('_', ' ')} must be text.` });
       }
     }
-    if (
-      body.avatar_image !== undefined &&
-      (typeof body.avatar_image !== 'string' || body.avatar_image.includes('..'))
-    ) {
-      errors.push({
-        field: 'avatar_image',
-        resource: 'The avatar image must be a stored file path.',
-      });
+    if (body.avatar_image !== undefined) {
+      const avatar = body.avatar_image;
+      if (typeof avatar !== 'string' || !avatar.startsWith('users/') || avatar.includes('..')) {
+        errors.push({
+          field: 'avatar_image',
+          resource: 'The avatar image must be a stored file path under users/.',
+        });
+        // Only when the image service shares this world can it say what it holds.
+      } else if (world.imageFile && !world.imageFile(avatar)) {
+        errors.push({ field: 'avatar_image', resource: 'The avatar image was never uploaded.' });
+      }
     }
     if (errors.length) throw unprocessable(errors);
     for (const field of PROFILE_FIELDS)
       if (body[field] !== undefined) membership[field] = body[field];
-    if (body.avatar_image !== undefined) {
-      const path = body.avatar_image.replace(/^\/+/, '');
-      membership.avatar_image = { path, url: `${world.imageBase}/images/${path}` };
-    }
+    if (body.avatar_image !== undefined) membership.avatar_image = { path: body.avatar_image };
     return { data: userView(user, ctx.organizationId), message: 'Profile updated.' };
   }
 

@@ -307,9 +307,9 @@ describe('REST back-end stand-in', () => {
     const updated = await api(stack, '/users/me', {
       ...headers,
       method: 'PUT',
-      body: { avatar_image: 'users/abc-me.png' },
+      body: { address: 'No. 5, 78th Street' },
     });
-    assert.equal(updated.body.data.avatar_url, `${stack.urls.images}/images/users/abc-me.png`);
+    assert.equal(updated.body.data.user_organizations[0].address, 'No. 5, 78th Street');
   });
 
   it('forgets every change on reset', async () => {
