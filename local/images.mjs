@@ -49,6 +49,8 @@ export function createImageService(world, identity) {
   world.onReset.push(load);
   // The back end checks that a consent names pictures that were uploaded.
   world.imageFile = (path) => files.get(path);
+  // Documents the back end makes itself (a consent form) are kept here and read like uploads.
+  world.keepFile = (path, data, contentType) => files.set(path, { data, contentType });
 
   // The back end hands out stored pictures as signed addresses, which a plain image view can
   // load without a token, the way a storage service's presigned addresses work.
