@@ -30,10 +30,10 @@ export interface OrderLineProduct {
 /** One line of an order; amounts come as display texts formatted by the server. */
 export interface OrderDetailLine {
   id?: Id;
-  discounted_amount?: number | null;
+  discounted_amount?: number | string | null;
   discounted_amount_with_format?: string | null;
   monthly_repayment_with_format?: string | null;
-  residual_amount?: number | null;
+  residual_amount?: number | string | null;
   residual_amount_with_format?: string | null;
   repayment_period?: number | null;
   branch?: OrderBranch | null;
@@ -59,6 +59,8 @@ export interface OrderSubscription {
 
 /** The ID selfie and the signature attached to an order. */
 export interface OrderConsent {
+  /** The stored path of the signature; its picture is `sign_with_format`. */
+  sign?: string | null;
   selfie?: StoredPicture | null;
   sign_with_format?: StoredPicture | null;
 }
@@ -66,6 +68,14 @@ export interface OrderConsent {
 /** The order record as the order screens read it; every field may be missing. */
 export interface OrderDetailRecord extends OrderRecord {
   order_number?: string;
+  /** The back end's status word ("DRAFT", "ACTIVE", ...); screens read the flags. */
+  status?: string | null;
+  // Amounts a checkout adds up; numbers, or numeric text.
+  minimum_salary?: number | string | null;
+  total_monthly_repayment?: number | string | null;
+  total_admin_fee?: number | string | null;
+  /** The member's minimum salary over the orders already running; read from the first order. */
+  user_total_minimum_salary?: number | string | null;
   minimum_salary_with_format?: string | null;
   total_deposit?: number | string | null;
   total_deposit_with_format?: string | null;

@@ -2,6 +2,7 @@ import type { EPaymentMethod, ESubscriptionType } from '@/constants';
 
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
+import type { OrderDetailRecord } from './orderRecords';
 import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 const NEWEST_FIRST = { sort_by: 'created_at', sort_order: 'desc' } as const;
@@ -79,6 +80,17 @@ export interface PayRollAccountCheck {
   account_number: string;
 }
 
+/** The partner bank's verdict on a payroll account; `status` names it for analytics. */
+export interface PayRollAccountAnswer {
+  status?: string;
+  data?: { valid?: boolean; message?: string | null } | null;
+}
+
+/** Where the partner bank's consent document can be read. */
+export interface ConsentDocument {
+  url?: string | null;
+}
+
 export const orderService = baseAPI
   .enhanceEndpoints({ addTagTypes: ['OrderList', 'CheckoutOrderList', 'OrderDetail'] })
   .injectEndpoints({
@@ -90,11 +102,11 @@ export const orderService = baseAPI
       updateDraftOrder: build.mutation<ApiAnswer<OrderRecord[]>, OrderRequest>({
         query: (body) => ({ url: endpoints.createDraftOrder, method: 'PUT', body }),
       }),
-      orderList: build.query<PagedAnswer<OrderRecord>, QueryParams | void>({
+      orderList: build.query<PagedAnswer<OrderDetailRecord>, QueryParams | void>({
         query: (params) => ({ url: endpoints.orders, params: { ...NEWEST_FIRST, ...params } }),
         keepUnusedDataFor: 0,
       }),
-      checkoutOrderList: build.query<ApiAnswer<OrderRecord[]>, QueryParams | void>({
+      checkoutOrderList: build.query<ApiAnswer<OrderDetailRecord[]>, QueryParams | void>({
         query: (params) => ({
           url: endpoints.orders,
           params: { include: 'consent', ...NEWEST_FIRST, ...params },
@@ -115,7 +127,7 @@ export const orderService = baseAPI
         query: (body) => ({ url: endpoints.createConsent, method: 'POST', body }),
         invalidatesTags: ['CheckoutOrderList', 'OrderDetail'],
       }),
-      submitOrder: build.mutation<unknown, { order_ids: Id[] }>({
+      submitOrder: build.mutation<ApiAnswer<OrderDetailRecord[]>, { order_ids: Id[] }>({
         query: (body) => ({ url: endpoints.submitOrder, method: 'POST', body }),
         invalidatesTags: ['OrderDetail'],
       }),
@@ -130,7 +142,7 @@ export const orderService = baseAPI
           body: { status },
         }),
       }),
-      checkPayRollAccount: build.mutation<unknown, PayRollAccountCheck>({
+      checkPayRollAccount: build.mutation<PayRollAccountAnswer, PayRollAccountCheck>({
         query: (body) => ({ url: endpoints.checkPayRollAccount, method: 'POST', body }),
       }),
       contract: build.mutation<unknown, Record<string, unknown>>({
@@ -151,7 +163,7 @@ export const orderService = baseAPI
           method: 'POST',
         }),
       }),
-      consentFormContent: build.mutation<unknown, void>({
+      consentFormContent: build.mutation<ApiAnswer<ConsentDocument>, void>({
         query: () => ({ url: endpoints.consentForm, method: 'POST' }),
       }),
     }),

@@ -1,9 +1,13 @@
+import { http, HttpResponse } from 'msw';
+
 import { ESubscriptionStatus, ESubscriptionType } from '@/constants';
 import type {
   OrderDetailLine,
   OrderDetailRecord,
   OrderSubscription,
 } from '@/services/orderRecords';
+
+import { server } from './server';
 
 /** One order line with every display text filled; `overrides` replace fields whole. */
 export function orderLine(overrides: Partial<OrderDetailLine> = {}): OrderDetailLine {
@@ -57,4 +61,65 @@ export function subscription(overrides: Partial<OrderSubscription> = {}): OrderS
     amount_with_format: '100,000 Ks',
     ...overrides,
   };
+}
+
+/** An order of my orders: a status word, the flags it stands for, and its product. */
+export function listedOrder(
+  id: number,
+  status: string,
+  flags: Partial<Record<string, boolean>>,
+  overrides: Partial<OrderDetailRecord> = {},
+): OrderDetailRecord {
+  return orderDetail({ id, order_number: `KV-${id}`, status, ...flags, ...overrides });
+}
+
+export interface OrderListBackEnd {
+  /** The orders the back end holds; a test may change them between requests. */
+  orders: OrderDetailRecord[];
+  /** The query of every list request, in order. */
+  requests: URLSearchParams[];
+  /** The status words of the list requests, in order. */
+  statuses: () => (string | null)[];
+}
+
+/**
+ * GET /orders over msw: the orders whose status word the request names (or whose id it names),
+ * in pages by `skip` and `limit`, as the back end's paged answer.
+ */
+export function serveOrderList(
+  api: string,
+  orders: OrderDetailRecord[],
+  answer?: (query: URLSearchParams) => Response | undefined,
+): OrderListBackEnd {
+  const state: OrderListBackEnd = {
+    orders,
+    requests: [],
+    statuses: () => state.requests.map((query) => query.get('status')),
+  };
+  server.use(
+    http.get(`${api}/orders`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      state.requests.push(query);
+      const own = answer?.(query);
+      if (own) return own;
+      const words = (query.get('status') ?? '').split(',').filter(Boolean);
+      const ids = (query.get('ids') ?? '').split(',').filter(Boolean);
+      const matching = state.orders.filter(
+        (order) =>
+          (!words.length || words.includes(String(order.status))) &&
+          (!ids.length || ids.includes(String(order.id))),
+      );
+      const limit = Number(query.get('limit') ?? 20);
+      const skip = Number(query.get('skip') ?? 0);
+      return HttpResponse.json({
+        data: matching.slice(skip, skip + limit),
+        meta: {
+          current_page: Math.floor(skip / limit) + 1,
+          last_page: Math.max(1, Math.ceil(matching.length / limit)),
+          total: matching.length,
+        },
+      });
+    }),
+  );
+  return state;
 }
