@@ -109,6 +109,11 @@ describe('addresses on the web', () => {
       '/home/product-detail/42',
     ],
     [
+      'the checkout with its drafts and without the camera’s picture',
+      inApp('ORDER_CHECK_OUT_SCREEN', { orderId: [5001, 5002], image: { path: 'file:///x' } }),
+      '/home/checkout/5001,5002',
+    ],
+    [
       'the wallet page without its payment address',
       inApp('ONLINE_PAYMENT_SCREEN', { id: 7, url: 'https://pay.example/?token=secret' }),
       '/home/order-detail/7/online-payment',
@@ -129,6 +134,14 @@ describe('addresses on the web', () => {
     collect(web.config!.screens as Record<string, unknown>);
     const routeNames = Object.values(routes).filter((name) => typeof name === 'string');
     expect(routeNames.filter((name) => !configured.has(name))).toEqual([]);
+  });
+
+  it('opens the checkout of the drafts its address names', () => {
+    const state = web.getStateFromPath!('home/checkout/5001,5002', web.config) as unknown as State;
+    expect(leaf(state)).toEqual({
+      trail: ['APPLICATION_STACK_NAVIGATOR', 'ORDER_CHECK_OUT_SCREEN'],
+      params: { orderId: [5001, 5002] },
+    });
   });
 
   it('takes no params from an address query', () => {

@@ -30,6 +30,18 @@ const tabs = (home: string, cart: string) => ({
 
 const howItWorksDetail = { path: 'how-it-works/:index', parse: { index: Number } };
 
+// The checkout's drafts in its address ("checkout/5001,5002"), so a reload keeps them.
+const idList = (text: string) =>
+  text
+    .split(',')
+    .filter(Boolean)
+    .map((id) => (/^\d+$/.test(id) ? Number(id) : id));
+const checkout = {
+  path: 'checkout/:orderId?',
+  parse: { orderId: idList },
+  stringify: { orderId: (ids: unknown) => [ids].flat().join(',') },
+};
+
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type Screens = Config['screens'];
 
@@ -79,7 +91,7 @@ const everyScreen: Config = {
         [routes.MERCHANT_LIST_SCREEN]: 'merchants',
         [routes.MERCHANT_DETAIL_SCREEN]: 'merchant/:merchantId',
         [routes.MERCHANT_PRODUCT_LIST_SCREEN]: 'merchant/:merchantId/products',
-        [routes.ORDER_CHECK_OUT_SCREEN]: 'checkout',
+        [routes.ORDER_CHECK_OUT_SCREEN]: checkout,
         [routes.ORDER_CONTRACT_SCREEN]: 'order-detail/:id/contract',
         [routes.ORDER_CART_SCREEN]: 'order-cart',
         [routes.CAMERA_VIEW_SCREEN]: 'camera',

@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  CheckoutLoading,
+  checkoutStyles,
+  GenericTemplate,
+  OverlayLoading,
+  UploadCheckOutInformation,
+} from '@/components';
+import { withContext } from '@/components/hoc';
+import { ORDER_CHECK_OUT_SCREEN } from '@/constants/routeNames';
+import { useAppTheme } from '@/store';
+
+import { CheckOutActionButton } from './CheckOutActionButton';
+import { CostDetail } from './CostDetail';
+import { OrderCheckOutContext, useOrderCheckOutContext } from './OrderCheckOutContext';
+import { UserAgreement } from './UserAgreement';
+
+// Bound once: the upload card reads the checkout's form and consent request.
+const CheckoutUploadCard = withContext(UploadCheckOutInformation, OrderCheckOutContext);
+
+/** The checkout page: totals, the consent pictures, the agreement, and the bottom bar. */
+export function OrderCheckoutView() {
+  const { AppColors } = useAppTheme();
+  const { isOrderListLoading, isConsentLoading, isImageUploading, isUserAgreed, setIsUserAgreed } =
+    useOrderCheckOutContext();
+
+  if (isOrderListLoading) return <CheckoutLoading />;
+  return (
+    <GenericTemplate
+      testID="order-checkout-screen"
+      style={{ backgroundColor: AppColors.backgroundLight }}
+    >
+      <View style={styles.fill}>
+        <ScrollView
+          testID="order-checkout"
+          contentContainerStyle={checkoutStyles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
+          <CostDetail />
+          <CheckoutUploadCard returnScreen={ORDER_CHECK_OUT_SCREEN} style={styles.uploadCard} />
+          <UserAgreement isUserAgreed={isUserAgreed} handleUserAgreemment={setIsUserAgreed} />
+          <View style={styles.barSpace} />
+        </ScrollView>
+        <CheckOutActionButton />
+      </View>
+      {(isConsentLoading || isImageUploading) && <OverlayLoading />}
+    </GenericTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  uploadCard: { marginTop: 16, marginBottom: 16 },
+  barSpace: { height: 120 },
+});

@@ -1,0 +1,111 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import type { ConsentFormValues } from '@/hooks/consentForm';
+import type { PictureRecord } from '@/hooks/pictures';
+import { useSubmitOrder } from '@/hooks/useSubmitOrder';
+import type { Id } from '@/services/endpoints';
+import type { OrderDetailRecord } from '@/services/orderRecords';
+import { useCheckoutOrderListQuery, useCreateConsentMutation } from '@/services/orderService';
+import { useAuth } from '@/store';
+
+import {
+  checkoutTotals,
+  EMPTY_TOTALS,
+  orderIdsOf,
+  sharedConsent,
+  type CheckoutTotals,
+} from './checkoutRules';
+import type { OrderCheckOutContextValue } from './OrderCheckOutContext';
+
+type CheckoutParams = { image?: PictureRecord; cameraType?: string } | undefined;
+
+const NO_ORDERS: OrderDetailRecord[] = [];
+
+/** The checkout's shared state: its drafts, their totals and consent, and the agreement. */
+export function useOrderCheckOutProvider({
+  orderId,
+}: {
+  orderId?: Id | Id[] | null;
+}): OrderCheckOutContextValue {
+  const { user } = useAuth();
+  // The drafts of this checkout are the ones it opened with; the camera's return changes none.
+  const [orderItemIds] = useState(() => orderIdsOf(orderId));
+  const [isUserAgreed, setIsUserAgreed] = useState(false);
+  const [totals, setTotals] = useState<{ of: OrderDetailRecord[]; value: CheckoutTotals }>({
+    of: NO_ORDERS,
+    value: EMPTY_TOTALS,
+  });
+
+  const { data, isLoading } = useCheckoutOrderListQuery(
+    { ids: orderItemIds.join(','), status: 'DRAFT', user_id: user?.id },
+    // Without ids the request would name every draft of the member.
+    { skip: orderItemIds.length === 0 || !user?.id, refetchOnMountOrArgChange: true },
+  );
+  const orderItem = Array.isArray(data?.data) ? data.data : NO_ORDERS;
+
+  const [createConsent, { isLoading: isConsentLoading }] = useCreateConsentMutation();
+  const { createConsentForm, isImageUploading } = useSubmitOrder({ createConsent });
+
+  const { control, setValue } = useForm<ConsentFormValues>({ mode: 'onChange' });
+  const [idSelfie, sign] = useWatch({ control, name: ['idSelfie', 'sign'] });
+  const isValid = !!idSelfie && !!sign;
+
+  // New orders give new totals; an empty answer keeps the totals last shown.
+  if (orderItem !== totals.of && orderItem.length > 0) {
+    setTotals({ of: orderItem, value: checkoutTotals(orderItem) });
+  }
+  const totalPrice = totals.value;
+
+  // Every answer brings the stored consent back, the one just made included.
+  useEffect(() => {
+    if (!data) return;
+    const consent = sharedConsent(orderItem);
+    setValue('idSelfie', consent.idSelfie, { shouldValidate: true });
+    setValue('sign', consent.sign, { shouldValidate: true });
+  }, [data, orderItem, setValue]);
+
+  // The camera hands the ID selfie back through this route's params, once per picture.
+  const route = useRoute();
+  const navigation = useNavigation();
+  const image = (route.params as CheckoutParams)?.image;
+  useEffect(() => {
+    if (!image) return;
+    // The camera's return replaced the params: the drafts go back in (and in the address).
+    navigation.setParams({
+      orderId: orderItemIds,
+      image: undefined,
+      cameraType: undefined,
+    } as never);
+    void createConsentForm({ idSelfie: image, orderIds: orderItemIds });
+  }, [image, navigation, createConsentForm, orderItemIds]);
+
+  return useMemo(
+    () => ({
+      orderItem,
+      totalPrice,
+      isOrderListLoading: isLoading,
+      orderItemIds,
+      control,
+      isValid,
+      isConsentLoading,
+      createConsent,
+      isUserAgreed,
+      setIsUserAgreed,
+      isImageUploading,
+    }),
+    [
+      orderItem,
+      totalPrice,
+      isLoading,
+      orderItemIds,
+      control,
+      isValid,
+      isConsentLoading,
+      createConsent,
+      isUserAgreed,
+      isImageUploading,
+    ],
+  );
+}
