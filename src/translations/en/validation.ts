@@ -27,6 +27,7 @@ const validation = {
   validation_amount: 'Please enter amount.',
   validation_account_number: 'Please enter bank account number.',
   validation_account_number_min_length: 'Bank account number must be at least 13 digits long.',
+  validation_bank_account_invalid: 'Your bank account is invalid.',
   validation_deposit: 'Please select down payment.',
   validation_residual: 'Please select residual value.',
   validation_repayment: 'Please select repayment period.',

@@ -30,6 +30,7 @@ const validation: FamilyTable<typeof en> = {
   validation_amount: 'ကျေးဇူးပြု၍ ပမာဏကို ဖြည့်ပါ။',
   validation_account_number: 'ကျေးဇူးပြု၍ ဘဏ်အကောင့်နံပါတ်ကို ဖြည့်ပါ။',
   validation_account_number_min_length: 'ဘဏ်အကောင့်နံပါတ်သည် အနည်းဆုံး ဂဏန်း၁၃လုံး ရှိရမည်။',
+  validation_bank_account_invalid: 'သင်၏ ဘဏ်အကောင့် မမှန်ကန်ပါ။',
   validation_deposit: 'ကနဦးပေးချေငွေ ရာခိုင်နှုန်းကို ရွေးချယ်ပါ။',
   validation_residual: 'ကျေးဇူးပြု၍ Residual တန်ဖိုး ရာခိုင်နှုန်းကို ရွေးချယ်ပါ။',
   validation_repayment: 'ကျေးဇူးပြု၍ ပြန်ဆပ်ရန်ကာလကို ရွေးချယ်ပါ။',
