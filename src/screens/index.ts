@@ -35,11 +35,12 @@ export {
 } from './placeholders';
 // Ordering and payments
 export { CameraView } from './camera/CameraView';
+export { OrderCheckout as OrderCheckOut } from './checkout';
+export { ConfirmAccount, ConsentForm } from './confirmAccount';
 export {
   Cart,
   OrderCart,
   GuestCart,
-  OrderCheckOut,
   OrderContract,
   MyOrder,
   OrderDetail,
@@ -49,8 +50,6 @@ export {
   PayDeposit,
   BankTransfer,
   OnlinePayment,
-  ConfirmAccount,
-  ConsentForm,
 } from './placeholders';
 // Notifications and help content
 export {

@@ -10,8 +10,6 @@ import {
   CATEGORY_DETAIL_SCREEN,
   CATEGORY_SCREEN,
   CLOSE_EARLY_SCREEN,
-  CONFIRM_ACCOUNT_SCREEN,
-  CONSENT_FORM_SCREEN,
   CONTACT_SCREEN,
   GUEST_CART_SCREEN,
   GUEST_PRODUCT_DETAIL_SCREEN,
@@ -25,7 +23,6 @@ import {
   NOTIFICATION_SETTING_SCREEN,
   ONLINE_PAYMENT_SCREEN,
   ORDER_CART_SCREEN,
-  ORDER_CHECK_OUT_SCREEN,
   ORDER_CONTRACT_SCREEN,
   ORDER_DETAIL_SCREEN,
   ORGANIZATIION_INQUIRY_SCREEN,
@@ -97,7 +94,6 @@ export const ProductReviewList = placeholderScreen('ProductReviewList', PRODUCT_
 export const Cart = placeholderScreen('Cart', CART_SCREEN);
 export const OrderCart = placeholderScreen('OrderCart', ORDER_CART_SCREEN);
 export const GuestCart = placeholderScreen('GuestCart', GUEST_CART_SCREEN);
-export const OrderCheckOut = placeholderScreen('OrderCheckOut', ORDER_CHECK_OUT_SCREEN);
 export const OrderContract = placeholderScreen('OrderContract', ORDER_CONTRACT_SCREEN);
 export const MyOrder = placeholderScreen('MyOrder', MY_ORDER_SCREEN);
 export const OrderDetail = placeholderScreen('OrderDetail', ORDER_DETAIL_SCREEN);
@@ -107,8 +103,6 @@ export const ProductReview = placeholderScreen('ProductReview', PRODUCT_REVIEW_S
 export const PayDeposit = placeholderScreen('PayDeposit', PAY_DEPOSIT_SCREEN);
 export const BankTransfer = placeholderScreen('BankTransfer', BANK_TRANSFER_SCREEN);
 export const OnlinePayment = placeholderScreen('OnlinePayment', ONLINE_PAYMENT_SCREEN);
-export const ConfirmAccount = placeholderScreen('ConfirmAccount', CONFIRM_ACCOUNT_SCREEN);
-export const ConsentForm = placeholderScreen('ConsentForm', CONSENT_FORM_SCREEN);
 
 // Notifications and help content
 export const Notification = placeholderScreen('Notification', NOTIFICATION_SCREEN);
