@@ -73,6 +73,17 @@ describe('navigation service', () => {
     expect(screen.getByText('ORDER_DETAIL_SCREEN {"id":7}')).toBeTruthy();
   });
 
+  it('brings back a screen open below, with the new params in place of its old ones', () => {
+    renderNavigation();
+    act(() => navigate(routes.ORDER_DETAIL_SCREEN, { id: 7, status: 'Pending' }));
+    act(() => navigate(routes.CLOSE_EARLY_SCREEN, { id: 7 }));
+    act(() => navigate(routes.ORDER_DETAIL_SCREEN, { id: 7, image: { path: 'file:///shot.jpg' } }));
+    expect(applicationHistory()).toEqual([
+      [routes.APPLICATION_TAB_NAVIGATOR, undefined],
+      [routes.ORDER_DETAIL_SCREEN, { id: 7, image: { path: 'file:///shot.jpg' } }],
+    ]);
+  });
+
   it('pushes a second instance of a screen above the first', () => {
     renderNavigation();
     act(() => navigate(routes.PRODUCT_DETAIL_SCREEN, { productId: 1 }));

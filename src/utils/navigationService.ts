@@ -25,10 +25,14 @@ export interface ResetRoute {
   params?: Params;
 }
 
-/** Navigates once the container is ready; a call made before that is lost, not queued. */
+/**
+ * Navigates once the container is ready; a call made before that is lost, not queued. A route
+ * of that name already in the stack is brought back (the screens above it close) with the new
+ * params, which replace its old ones: the camera hands its picture back this way.
+ */
 export function navigate(name: RouteName | string, params?: Params) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Stacks another instance of a screen, even one already shown (a product above a product). */

@@ -7,6 +7,7 @@ import { i18nReady } from '@/app/i18n';
 import { SuccessfulModal } from '@/components';
 import {
   APPLICATION_TAB_NAVIGATOR,
+  CAMERA_VIEW_SCREEN,
   MY_ORDER_SCREEN,
   ORDER_CHECK_OUT_SCREEN,
   TERMS_AND_CONDITION_SCREEN,
@@ -116,6 +117,7 @@ function openCheckout(orderId: unknown, store = setupStore(member as never)) {
       route: { name: ORDER_CHECK_OUT_SCREEN, params: { orderId } },
       screens: {
         [APPLICATION_TAB_NAVIGATOR]: routeStandIn(APPLICATION_TAB_NAVIGATOR),
+        [CAMERA_VIEW_SCREEN]: routeStandIn(CAMERA_VIEW_SCREEN),
         [MY_ORDER_SCREEN]: routeStandIn(MY_ORDER_SCREEN),
         [TERMS_AND_CONDITION_SCREEN]: routeStandIn(TERMS_AND_CONDITION_SCREEN),
       },
@@ -335,6 +337,8 @@ describe('OrderCheckout', () => {
     await screen.findByTestId('cost-detail');
     agree();
 
+    act(() => navigate(CAMERA_VIEW_SCREEN, { returnScreen: ORDER_CHECK_OUT_SCREEN }));
+    await screen.findByTestId('stand-in');
     act(() =>
       navigate(ORDER_CHECK_OUT_SCREEN, {
         image: { path: 'file:///cache/selfie.jpg', mime: 'image/jpeg', isCaptured: true },
@@ -353,6 +357,7 @@ describe('OrderCheckout', () => {
     // The trip to the camera changed neither the agreement nor the drafts asked for.
     expect(screen.getByTestId('user-agreement-agreed')).toBeOnTheScreen();
     expect(backEnd.list.requests.every((query) => query.get('ids') === '5001,5002')).toBe(true);
+    expect(screen.queryByTestId('stand-in')).toBeNull();
   });
 
   it('goes back with its event', async () => {

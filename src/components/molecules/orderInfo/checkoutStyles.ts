@@ -22,6 +22,7 @@ export const checkoutStyles = StyleSheet.create({
   uploadArea: { marginBottom: moderateScale(200) },
   bottomButtonRow: {
     width: '100%',
+    paddingHorizontal: MetricsSizes.large,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  backendRequests,
+  config,
+  eventually,
+  screen,
+  startSignedIn,
+  useBrowser,
+} from '../harness.mjs';
+
+const PAYROLL_MEMBER = {
+  phone: '+959700000002',
+  password: 'Kivo@2024',
+  id: 102,
+  organizationId: 2,
+};
+const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
+
+/** The status icon of a consent field: its capture icon, or the tick once the consent has it. */
+const statusIcon = (page, field) =>
+  page
+    .getByTestId(field)
+    .locator('[data-testid^="status-icon-"]')
+    .first()
+    .getAttribute('data-testid');
+
+const waitForTick = (page, field) =>
+  eventually(async () => (await statusIcon(page, field)) === 'status-icon-TickCircle', {
+    timeoutMs: 20000,
+    message: `the tick of ${field}`,
+  });
+
+/** Waits until the browser's camera streams into the preview. */
+const cameraStreaming = (page) =>
+  page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video && video.readyState >= 4 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
+
+/** Draws a stroke across the signature pad with the mouse. */
+async function drawSignature(page) {
+  const pad = page.getByTestId('signature-pad');
+  await pad.waitFor({ state: 'visible' });
+  const box = await pad.boundingBox();
+  const start = { x: box.x + box.width * 0.2, y: box.y + box.height * 0.6 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(
+      start.x + (box.width * 0.6 * step) / 12,
+      start.y - Math.sin(step / 2) * box.height * 0.25,
+    );
+  }
+  await page.mouse.up();
+}
+
+describe('checkout and my orders', () => {
+  const session = useBrowser();
+
+  it('takes the selfie, signs, agrees and submits two drafts, then finds them on My Orders', async () => {
+    const { page } = session;
+    await startSignedIn(session);
+    await visit(page, '/home/checkout/5001,5002');
+    await screen(page, 'order-checkout').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('cost-detail-product_total_order').getByText('2').waitFor();
+    assert.equal(await page.getByTestId('order-view-contract-item').count(), 2);
+    assert.equal(await page.getByTestId('checkout-button').isEnabled(), false);
+
+    // The ID selfie on the browser's camera, back on the checkout and recorded for both.
+    await page.getByTestId('id-selfie-button-button').click();
+    await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
+    await cameraStreaming(page);
+    await page.getByTestId('capture-button').click();
+    await page.getByTestId('button-done').click();
+    await waitForTick(page, 'id-selfie-button');
+    assert.match(page.url(), /\/home\/checkout\/5001,5002$/);
+    assert.equal(await statusIcon(page, 'user-signature'), 'status-icon-Edit2');
+
+    // A signature drawn with the mouse: its tick comes once the consent is read again.
+    await page.getByTestId('user-signature-button').click();
+    await drawSignature(page);
+    await page.getByTestId('confirm-button').click();
+    await waitForTick(page, 'user-signature');
+    const consentPosts = backendRequests(session).filter(
+      (request) => request.method === 'POST' && request.url.endsWith('/orders/consents'),
+    );
+    assert.equal(consentPosts.length, 2);
+
+    await page.getByTestId('user-agreement').click();
+    await page.getByTestId('checkout-button').click();
+    const modal = page.getByTestId('successful-modal');
+    await modal.getByText('Success!').waitFor({ timeout: 15000 });
+    await page.getByTestId('successful-modal-button').click();
+
+    await screen(page, 'my-order').waitFor({ state: 'visible', timeout: 15000 });
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('confirms a payroll account with the bank, then shows the consent form', async () => {
+    const { page } = session;
+    await startSignedIn(session, PAYROLL_MEMBER);
+    await visit(page, '/home/confirm-account');
+    await screen(page, 'confirm-account').waitFor({ state: 'visible', timeout: 20000 });
+    const field = page.getByTestId('bank-account-input').locator('input');
+    await eventually(async () => (await field.inputValue()) === '0011 2233 4455 6677', {
+      message: 'the stored number, grouped',
+    });
+
+    // A closed account is refused under the field.
+    await field.fill('0011223344558899');
+    await page.getByTestId('button-submit').click();
+    await page.getByText('This payroll account is closed.').waitFor();
+
+    await field.fill('0011223344556677');
+    await page.getByTestId('button-submit').click();
+    await page.getByText('Your Orvan Bank payroll account is verified.').first().waitFor();
+    await screen(page, 'consent-form').waitFor({ state: 'visible', timeout: 15000 });
+    const frame = page.getByTestId('pdf-viewer-frame');
+    await frame.waitFor();
+    const documentUrl = await frame.getAttribute('src');
+    assert.ok(documentUrl.startsWith(`${config.urls.images}/images/agreement/`));
+    await eventually(
+      () =>
+        session.responses.find(
+          (response) => response.url === documentUrl && response.status === 200,
+        ),
+      { message: 'the consent document' },
+    );
+
+    // Back on the confirmation, the accepted number goes on without a second check.
+    await page.getByTestId('back-button').click();
+    await screen(page, 'confirm-account').waitFor({ state: 'visible' });
+    await page.getByTestId('bank-account-input').getByTestId('input-icon-right').waitFor();
+    await page.getByTestId('button-submit').click();
+    await screen(page, 'consent-form').waitFor({ state: 'visible', timeout: 15000 });
+    const checks = backendRequests(session).filter((request) =>
+      request.url.endsWith('/orders/verify/orvanbank'),
+    );
+    assert.equal(checks.length, 2);
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
