@@ -15,6 +15,7 @@ import { homeShown, logIn, openLogin } from '../signIn.mjs';
 // Burmese texts of the translation table that the test looks for.
 const MY = {
   home: 'မူလစာမျက်နှာ',
+  latestProducts: 'နောက်ဆုံးထွက် ကုန်ပစ္စည်းများ',
   account: 'အကောင့်',
   setting: 'အထွေထွေလုပ်ဆောင်မှု',
   logout: 'အကောင့်မှ ထွက်မည်',
@@ -35,7 +36,7 @@ const persisted = (page) =>
 describe('account tab', () => {
   const session = useBrowser();
 
-  it('switches the app to Burmese from the language row and saves the preference', async () => {
+  it('switches the app to Burmese from the language row, home included, and saves the preference', async () => {
     const { page } = session;
     await startSignedIn(session);
     await page.goto(config.appUrl);
@@ -47,6 +48,7 @@ describe('account tab', () => {
     await page.getByTestId('okay-button').click();
 
     await page.getByText(MY.setting, { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText(MY.logout, { exact: true }).waitFor({ timeout: 5000 });
     await eventually(
       () =>
         backendRequests(session).find(
@@ -54,9 +56,9 @@ describe('account tab', () => {
         ),
       { message: 'the preference save' },
     );
-    // The home (still a placeholder screen) shows the Burmese tab bar.
     await page.getByRole('tab', { name: MY.home }).click();
     await homeShown(page);
+    await page.getByText(MY.latestProducts, { exact: true }).waitFor({ timeout: 10000 });
     await page.getByRole('tab', { name: MY.account }).waitFor({ timeout: 5000 });
     const me = await fetchMe(session);
     assert.equal(me.preferences.locale, 'my');

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, GuestModeButtonGroup, Typography } from '@/components';
-import { useTempData } from '@/store';
+import { useAppTheme, useTempData } from '@/store';
 import { MetricsSizes } from '@/theme';
 import { installedVersion } from '@/utils/platform';
 
@@ -15,6 +15,7 @@ export type ListFooterComponentProps = {
 export function ListFooterComponent({ onPressLogout, loading }: ListFooterComponentProps) {
   const { t } = useTranslation();
   const { isGuestMode } = useTempData();
+  const { AppColors } = useAppTheme();
   return (
     <View testID="footer-component" style={styles.footer}>
       {isGuestMode ? (
@@ -29,7 +30,7 @@ export function ListFooterComponent({ onPressLogout, loading }: ListFooterCompon
           label={t('account_logout')}
           size="small"
           variant="text"
-          theme="negative"
+          labelStyle={{ color: AppColors.negative }}
           loading={loading}
           onPress={onPressLogout}
         />
@@ -44,6 +45,7 @@ export function ListFooterComponent({ onPressLogout, loading }: ListFooterCompon
 const styles = StyleSheet.create({
   footer: { gap: MetricsSizes.small, paddingTop: MetricsSizes.xLarge },
   guestButtons: { flexDirection: 'column', marginHorizontal: 0, gap: MetricsSizes.regular },
-  guestButton: { flex: 0, alignSelf: 'stretch' },
+  // The pair's row gives each button flex 1; stacked, each keeps its own height.
+  guestButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
   version: { textAlign: 'center' },
 });

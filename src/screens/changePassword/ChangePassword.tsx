@@ -77,6 +77,11 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   description: { marginTop: MetricsSizes.small, marginBottom: MetricsSizes.regular },
   field: { marginTop: MetricsSizes.large },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: MetricsSizes.large,
+  },
   submit: { flex: 1, marginLeft: MetricsSizes.large },
 });
