@@ -255,6 +255,14 @@ export function searchForFacetValues(records, indexName, facetName, rawParams = 
   };
 }
 
+/** One query of a multi-query request: a search, or a facet-value search (`type: 'facet'`). */
+export function answerQuery(records, request) {
+  const { indexName, type, facet, facetQuery, maxFacetHits, ...rest } = request ?? {};
+  if (type === 'facet')
+    return searchForFacetValues(records, indexName, facet, { ...rest, facetQuery, maxFacetHits });
+  return search(records, indexName, rest);
+}
+
 export function createSearchService(
   world,
   { appId = 'LOCALAPP', apiKey = 'local-search-key' } = {},
@@ -273,20 +281,13 @@ export function createSearchService(
     if (id !== appId || key !== apiKey) throw searchError(403, 'Invalid Application-ID or API key');
   }
 
-  function runRequest(request) {
-    const { indexName, type, facet, facetQuery, maxFacetHits, ...rest } = request ?? {};
-    if (type === 'facet')
-      return searchForFacetValues(records, indexName, facet, { ...rest, facetQuery, maxFacetHits });
-    return search(records, indexName, rest);
-  }
-
   async function handle(req, res, url) {
     authorize(req, url);
     let params;
     if (req.method === 'POST' && url.pathname === '/1/indexes/*/queries') {
       const body = await readJson(req);
       if (!Array.isArray(body.requests)) throw searchError(400, 'requests is required');
-      send(res, 200, { results: body.requests.map(runRequest) });
+      send(res, 200, { results: body.requests.map((request) => answerQuery(records, request)) });
       return;
     }
     if (

@@ -28,10 +28,15 @@ export const CLIENT_ID = process.env.EXPO_PUBLIC_CLIENT_ID || 'localclientid';
 /** Optional identity-pool address override, used only for a local stand-in. */
 export const USER_POOL_ENDPOINT = process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT ?? '';
 export const AMPLITUDE_API_KEY = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '';
-export const ALGOLIA_APP_ID = process.env.EXPO_PUBLIC_ALGOLIA_APP_ID ?? '';
-export const ALGOLIA_API_KEY = process.env.EXPO_PUBLIC_ALGOLIA_API_KEY ?? '';
-/** Optional search-service address override, used only for a local stand-in. */
-export const ALGOLIA_HOST = process.env.EXPO_PUBLIC_ALGOLIA_HOST ?? '';
+// The search client refuses to load without an application id and a key, so a build that names
+// no search application searches the local stand-in (whose values are no secret). The key of a
+// real application must be a search-only key (see the README).
+export const ALGOLIA_APP_ID = process.env.EXPO_PUBLIC_ALGOLIA_APP_ID || 'LOCALAPP';
+export const ALGOLIA_API_KEY = process.env.EXPO_PUBLIC_ALGOLIA_API_KEY || 'local-search-key';
+/** Search-service address override, used only for a local stand-in. */
+export const ALGOLIA_HOST =
+  process.env.EXPO_PUBLIC_ALGOLIA_HOST ||
+  (process.env.EXPO_PUBLIC_ALGOLIA_APP_ID ? '' : 'http://127.0.0.1:4004');
 export const ORVAN_ORGANIZATION_ID = process.env.EXPO_PUBLIC_ORVAN_ORGANIZATION_ID ?? '';
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
 

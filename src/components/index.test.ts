@@ -164,24 +164,12 @@ const ILLUSTRATIONS = [
 // Components of screen families that are not built yet. Each family's issue adds its names to
 // the indexes and takes them off this list; until then no index offers a stand-in under them.
 const NOT_BUILT_YET = new Set<string>([
-  'Sort',
-  'SortModal',
-  'ProductSearchHeader',
-  'RangeSlider',
   'MerchantList',
   'MerchantListItem',
-  'AlgoliaSearchInput',
   ...CART_VIEWS,
 ]);
 
-// Kit components of the small display views that wait for parts of the screen families
-// (`Sort`): checked like the others once offered, absent until then.
-const AWAITED = new Set<string>(['SectionListHeader']);
-
-const built = (names: string[]) =>
-  names.filter(
-    (name) => !NOT_BUILT_YET.has(name) && (!AWAITED.has(name) || name in (molecules as Index)),
-  );
+const built = (names: string[]) => names.filter((name) => !NOT_BUILT_YET.has(name));
 
 // Runtime names only: the indexes' types vanish at run time.
 const componentNames = (index: Index) =>

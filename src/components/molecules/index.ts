@@ -47,6 +47,25 @@ export { NavigationHeader, type NavigationHeaderProps } from './headers/Navigati
 export { ReviewRating, type ReviewRatingProps } from './ReviewRating';
 export { BottomButtonLayout, type BottomButtonLayoutProps } from './BottomButtonLayout';
 export { SearchHeader, type SearchHeaderProps } from './headers/SearchHeader';
+export { ProductSearchHeader, type ProductSearchHeaderProps } from './headers/ProductSearchHeader';
+export { SectionListHeader, type SectionListHeaderProps } from './SectionListHeader';
+export {
+  Sort,
+  SortModal,
+  useSort,
+  type SortContextData,
+  type SortModalProps,
+  type SortOption,
+  type SortProps,
+} from './sort';
+export {
+  RangeSlider,
+  useRangeSlider,
+  rangeSliderDimensions,
+  type PriceBounds,
+  type RangeSliderContextData,
+  type RangeSliderProps,
+} from './RangeSlider';
 export type { SearchHeaderContext } from './headers/useSearchHeader';
 export {
   AuthStackNavigationHeader,

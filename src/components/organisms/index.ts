@@ -11,3 +11,4 @@ export {
   type ArticlePageOptions,
   type ZendeskArticleProps,
 } from './ZendeskArticle';
+export * from './AlgoliaSearchInput';

@@ -1,0 +1,20 @@
+/** One sort order: `value` tells the orders apart; the row shows `name`, else `label`. */
+export interface SortOption {
+  value: string | number;
+  name?: string;
+  label?: string;
+}
+
+/** The sort state a list's owner hands to the sort control. */
+export interface SortContextData {
+  sortData?: readonly SortOption[];
+  /** The option marked in the sheet, not yet applied. */
+  selectedSortItem?: SortOption | null;
+  setSelectedSortItem?: (option: SortOption) => void;
+  /** Applies the marked option. */
+  onSort?: () => void;
+  /** The name of the order in force. */
+  selectedSortName?: string;
+}
+
+export const sortOptionText = (option: SortOption) => option.name ?? option.label ?? '';
