@@ -17,8 +17,6 @@ export { Home, GuestHome } from './home';
 export {
   Category,
   CategoryDetail,
-  Search,
-  ProductSearchResult,
   MerchantList,
   MerchantDetail,
   MerchantProductList,
@@ -26,6 +24,7 @@ export {
   Promotion,
   WishList,
 } from './placeholders';
+export { Search, ProductSearchResult } from './search';
 // Product detail and financing
 export {
   ProductDetail,

@@ -32,10 +32,8 @@ import {
   PRODUCT_GALLERY_SCREEN,
   PRODUCT_REVIEW_LIST_SCREEN,
   PRODUCT_REVIEW_SCREEN,
-  PRODUCT_SEARCH_RESULT_SCREEN,
   PROFILE_UPDATE_SCREEN,
   PROMOTION_SCREEN,
-  SEARCH_SCREEN,
   USER_PROFILE_SCREEN,
   WISH_LIST_SCREEN,
 } from '@/constants/routeNames';
@@ -66,11 +64,6 @@ export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_S
 // Catalogue and search
 export const Category = placeholderScreen('Category', CATEGORY_SCREEN);
 export const CategoryDetail = placeholderScreen('CategoryDetail', CATEGORY_DETAIL_SCREEN);
-export const Search = placeholderScreen('Search', SEARCH_SCREEN);
-export const ProductSearchResult = placeholderScreen(
-  'ProductSearchResult',
-  PRODUCT_SEARCH_RESULT_SCREEN,
-);
 export const MerchantList = placeholderScreen('MerchantList', MERCHANT_LIST_SCREEN);
 export const MerchantDetail = placeholderScreen('MerchantDetail', MERCHANT_DETAIL_SCREEN);
 export const MerchantProductList = placeholderScreen(

@@ -10,6 +10,7 @@ export const TEST_SEARCH_HOST = 'https://search.kivo.test';
 
 export const searchConfigDouble = {
   ...jest.requireActual('@/config'),
+  AMPLITUDE_API_KEY: 'test-amplitude-key',
   ALGOLIA_APP_ID: 'TESTAPP',
   ALGOLIA_API_KEY: 'test-search-key',
   ALGOLIA_HOST: TEST_SEARCH_HOST,
@@ -68,15 +69,23 @@ export type HostedSearchOptions = {
  */
 export function hostedSearch(records: SearchRecord[], options: HostedSearchOptions = {}) {
   const requests: SearchQuery[][] = [];
+  const answered = { count: 0 };
   const handler = http.post(`${TEST_SEARCH_HOST}/1/indexes/*/queries`, async ({ request }) => {
     const body = JSON.parse(await request.text()) as { requests: SearchQuery[] };
     requests.push(body.requests);
     await options.hold?.();
     const status = options.failWith?.();
+    answered.count += 1;
     if (status) return HttpResponse.json({ message: 'Search failed', status }, { status });
     return HttpResponse.json({
       results: body.requests.map((query) => answerQuery(records, query)),
     });
   });
-  return { handler, requests, queries: () => requests.flat() };
+  return {
+    handler,
+    requests,
+    queries: () => requests.flat(),
+    /** How many requests have had their answer (or failure) sent. */
+    answered: () => answered.count,
+  };
 }

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { commonStyles } from '@/theme';
 
@@ -18,6 +18,8 @@ export type GenericTemplateProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   safeTopOnly?: boolean;
   safeAreaStyle?: StyleProp<ViewStyle>;
+  /** The sides that keep clear of the safe-area insets; every side unless given. */
+  edges?: readonly Edge[];
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function GenericTemplate({
   contentContainerStyle,
   safeTopOnly,
   safeAreaStyle,
+  edges,
   testID = 'generic-template',
 }: GenericTemplateProps) {
   const insets = useSafeAreaInsets();
@@ -67,7 +70,7 @@ export function GenericTemplate({
     );
   }
   return (
-    <SafeAreaView testID={testID} style={[commonStyles.fill, safeAreaStyle]}>
+    <SafeAreaView testID={testID} edges={edges} style={[commonStyles.fill, safeAreaStyle]}>
       {content}
     </SafeAreaView>
   );

@@ -55,7 +55,7 @@ export {
   useSort,
   type SortContextData,
   type SortModalProps,
-  type SortOption,
+  type SortControlOption,
   type SortProps,
 } from './sort';
 export {

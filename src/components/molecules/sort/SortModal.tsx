@@ -5,14 +5,14 @@ import { moderateScale } from 'react-native-size-matters';
 import { BottomModal, Button, Icon, Touchable, Typography } from '@/components/atoms';
 import { commonStyles, MetricsSizes } from '@/theme';
 
-import { sortOptionText, type SortOption } from './types';
+import { sortOptionText, type SortControlOption } from './types';
 
 export type SortModalProps = {
   isModalVisible: boolean;
-  selectedSortId?: SortOption['value'];
-  setSelectedSortItem?: (option: SortOption) => void;
+  selectedSortId?: SortControlOption['value'];
+  setSelectedSortItem?: (option: SortControlOption) => void;
   onClose: () => void;
-  data?: readonly SortOption[];
+  data?: readonly SortControlOption[];
   onSort?: () => void;
   testID?: string;
 };

@@ -1,4 +1,4 @@
 export { Sort, type SortProps } from './Sort';
 export { SortModal, type SortModalProps } from './SortModal';
 export { useSort } from './useSort';
-export type { SortContextData, SortOption } from './types';
+export type { SortContextData, SortControlOption } from './types';

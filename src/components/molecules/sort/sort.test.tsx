@@ -9,18 +9,18 @@ import { renderWithProviders } from '@/test/render';
 
 import { SectionListHeader } from '../SectionListHeader';
 import { Sort } from './Sort';
-import type { SortContextData, SortOption } from './types';
+import type { SortContextData, SortControlOption } from './types';
 
-const BY_NAME: SortOption[] = [
+const BY_NAME: SortControlOption[] = [
   { value: 'date', name: 'Date' },
   { value: 'desc', name: 'Price: High to Low' },
   { value: 'asc', name: 'Price: Low to High' },
 ];
 
 /** An owner of a sort state, as a list screen keeps it: marking differs from applying. */
-function useOwnedSort(options: SortOption[]) {
-  const [selectedSortItem, setSelectedSortItem] = useState<SortOption>(options[0]);
-  const [applied, setApplied] = useState<SortOption>(options[0]);
+function useOwnedSort(options: SortControlOption[]) {
+  const [selectedSortItem, setSelectedSortItem] = useState<SortControlOption>(options[0]);
+  const [applied, setApplied] = useState<SortControlOption>(options[0]);
   const contextData: SortContextData = {
     sortData: options,
     selectedSortItem,
@@ -35,7 +35,7 @@ function OwnedSort({
   options = BY_NAME,
   onPressSort,
 }: {
-  options?: SortOption[];
+  options?: SortControlOption[];
   onPressSort?: () => void;
 }) {
   const { contextData, applied } = useOwnedSort(options);

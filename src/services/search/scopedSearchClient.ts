@@ -1,0 +1,36 @@
+import { searchClient } from './searchClient';
+
+type Client = typeof searchClient;
+
+const never = new Promise<never>(() => {});
+
+/**
+ * The shared client as one search context sees it. Once the context is closed (its screen has
+ * gone), answers and failures that were still on their way never reach it: the search library
+ * throws a failure that arrives after its context was taken down. The shared cache still keeps
+ * every answer.
+ */
+export function scopedSearchClient(client: Client = searchClient) {
+  let open = true;
+  const guard = <T>(pending: Promise<T>): Promise<T> =>
+    pending.then(
+      (answer) => (open ? answer : never),
+      (error: unknown) => (open ? Promise.reject(error) : never),
+    );
+  const scoped: Client = {
+    ...client,
+    search: ((requests, requestOptions) =>
+      guard(client.search(requests, requestOptions))) as Client['search'],
+    searchForFacetValues: (request, requestOptions) =>
+      guard(client.searchForFacetValues(request, requestOptions)),
+  };
+  return {
+    client: scoped,
+    close: () => {
+      open = false;
+    },
+    reopen: () => {
+      open = true;
+    },
+  };
+}
