@@ -67,6 +67,8 @@ export function createWorld({ imageBase = '', fixturesDir } = {}) {
       if (typeof world[name] === 'function') throw new Error(`Fixture "${name}" hides a helper`);
       world[name] = value;
     }
+    // The grown catalogue (catalogue.mjs) follows the hand-written products.
+    world.products = [...fixtures.products, ...(fixtures.catalogueProducts ?? [])];
     world.categoryIndex = indexCategories(fixtures.categories);
     world.wishlists = new Map(); // user id -> Set of product ids
     world.fcmTokens = new Map(); // user id -> Set of push tokens

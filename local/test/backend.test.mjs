@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { createWorld, formatKyat } from '../world.mjs';
 import {
   api,
   call,
@@ -13,6 +14,7 @@ import {
 } from './helpers.mjs';
 
 describe('REST back-end stand-in', () => {
+  const world = createWorld();
   let stack;
   let token;
   before(async () => {
@@ -83,13 +85,29 @@ describe('REST back-end stand-in', () => {
 
   describe('product lists', () => {
     it('pages with skip and limit and reports the pages', async () => {
+      // Organisation 2 sees the products of merchants 2, 3 and 4.
+      const total = world.products.filter((product) => product.merchant_id !== 1).length;
+      const lastPage = Math.ceil(total / 4);
       const first = await api(stack, '/products/client?skip=0&limit=4', { organizationId: 2 });
       const third = await api(stack, '/products/client?skip=8&limit=4', { organizationId: 2 });
-      assert.deepEqual(first.body.meta, { current_page: 1, last_page: 3, per_page: 4, total: 11 });
+      const last = await api(stack, `/products/client?skip=${(lastPage - 1) * 4}&limit=4`, {
+        organizationId: 2,
+      });
+      assert.deepEqual(first.body.meta, {
+        current_page: 1,
+        last_page: lastPage,
+        per_page: 4,
+        total,
+      });
       assert.equal(third.body.meta.current_page, 3);
-      assert.equal(third.body.data.length, 3, 'the last page holds the rest');
+      assert.equal(last.body.meta.current_page, lastPage);
+      assert.equal(
+        last.body.data.length,
+        total - (lastPage - 1) * 4,
+        'the last page holds the rest',
+      );
       const ids = new Set([...first.body.data, ...third.body.data].map((product) => product.id));
-      assert.equal(ids.size, 7, 'pages do not overlap');
+      assert.equal(ids.size, 8, 'pages do not overlap');
     });
 
     it('filters by a category at any level, a name and merchants, and sorts by price', async () => {
@@ -104,16 +122,28 @@ describe('REST back-end stand-in', () => {
       assert.ok(
         root.body.data.every((product) => [111, 112, 121, 122].includes(product.category_id)),
       );
-      const named = await api(stack, '/products/client?q_name=rice', { organizationId: 2 });
-      assert.deepEqual(named.body.data.map((product) => product.id).sort(), [8, 9]);
-      const merchant = await api(stack, '/products/client?merchants=3&sort_in=desc', {
+      const named = await api(stack, '/products/client?q_name=rice&limit=100', {
         organizationId: 2,
       });
+      const riceCookers = world.products
+        .filter((product) => /rice/i.test(product.name))
+        .map((product) => product.id);
+      assert.ok(riceCookers.includes(8) && riceCookers.includes(9));
       assert.deepEqual(
-        merchant.body.data.map((product) => product.id),
-        [13, 14],
+        named.body.data.map((product) => product.id).sort((a, b) => a - b),
+        riceCookers.sort((a, b) => a - b),
       );
-      assert.equal(merchant.body.data[0].price_min_with_format, '4,300,000 Ks');
+      const merchant = await api(stack, '/products/client?merchants=3&sort_in=desc&limit=100', {
+        organizationId: 2,
+      });
+      const merchantPrices = merchant.body.data.map((product) => product.price_min);
+      assert.ok(merchant.body.data.every((product) => product.merchant_id === 3));
+      assert.deepEqual(
+        merchantPrices,
+        [...merchantPrices].sort((a, b) => b - a),
+      );
+      assert.ok([13, 14].every((id) => merchant.body.data.some((product) => product.id === id)));
+      assert.equal(merchant.body.data[0].price_min_with_format, formatKyat(merchantPrices[0]));
     });
 
     it('keeps a member’s wishlist and shows it as a list', async () => {

@@ -1,14 +1,22 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
 import { algoliasearch } from 'algoliasearch';
 
+import { CATALOGUE_FILE, FIRST_CATALOGUE_ID, generateCatalogue } from '../catalogue.mjs';
 import { buildRecords, search, searchForFacetValues } from '../search.mjs';
 import { parseFilterExpression } from '../searchFilters.mjs';
 import { createWorld } from '../world.mjs';
 import { startTestStack } from './helpers.mjs';
 
-const records = buildRecords(createWorld());
+// The engine's own cases run over the fifteen hand-written products; the grown catalogue has
+// tests of its own below.
+const handWritten = (world) => ({
+  ...world,
+  products: world.products.filter((product) => product.id < FIRST_CATALOGUE_ID),
+});
+const records = buildRecords(handWritten(createWorld()));
 const ids = (result) => result.hits.map((hit) => Number(hit.objectID));
 
 describe('search engine', () => {
@@ -159,5 +167,66 @@ describe('search service over HTTP with the real client', () => {
       hosts: [{ url: host, accept: 'readWrite', protocol: 'http' }],
     });
     await assert.rejects(wrong.search({ requests: [{ indexName: 'products' }] }), { status: 403 });
+  });
+});
+
+describe('the grown catalogue', () => {
+  const world = createWorld();
+  const catalogue = buildRecords(world);
+  const organisation = (id) => [
+    world.organization(id).merchant_ids.map((merchant) => `merchant_id:${merchant}`),
+    world.categories.map((category) => `root_category_id:${category.id}`),
+  ];
+
+  it('is the file the generator writes, after the hand-written products', async () => {
+    assert.deepEqual(
+      JSON.parse(await fs.readFile(CATALOGUE_FILE, 'utf8')),
+      generateCatalogue(),
+      'run node local/catalogue.mjs after changing it',
+    );
+    assert.deepEqual(
+      world.products.slice(0, 15).map((product) => product.id),
+      Array.from({ length: 15 }, (_, index) => index + 1),
+    );
+    assert.ok(world.products.length >= 300);
+    const ids = world.products.map((product) => product.id);
+    const skus = world.products.flatMap((product) => product.variants.map((variant) => variant.id));
+    assert.equal(new Set(ids).size, ids.length, 'one id per product');
+    assert.equal(new Set(skus).size, skus.length, 'one id per SKU');
+  });
+
+  it('pages an organisation’s search over many pages, with facets and a price range', () => {
+    const facetFilters = organisation(1);
+    const first = search(catalogue, 'products', {
+      facetFilters,
+      hitsPerPage: 20,
+      facets: ['category_name', 'brand_name', 'price_min'],
+      maxValuesPerFacet: 100,
+    });
+    assert.ok(first.nbPages >= 10, `${first.nbPages} pages`);
+    assert.ok(Object.keys(first.facets.brand_name).length >= 15);
+    assert.equal(Object.keys(first.facets.category_name).length, 8);
+    assert.ok(first.facets_stats.price_min.max > 10 * first.facets_stats.price_min.min);
+    // Organisation 1 has no products of merchant 4.
+    assert.ok(first.nbHits < search(catalogue, 'products', {}).nbHits);
+
+    const brand = search(catalogue, 'products', {
+      facetFilters: [...facetFilters, ['brand_name:Samsung']],
+      filters: 'price_min >= 500000 AND price_min <= 2000000',
+      hitsPerPage: 100,
+    });
+    assert.ok(brand.nbHits > 1 && brand.nbHits < first.nbHits);
+    assert.ok(
+      brand.hits.every(
+        (hit) =>
+          hit.brand_name === 'Samsung' && hit.price_min >= 500000 && hit.price_min <= 2000000,
+      ),
+    );
+  });
+
+  it('finds a product by the start of its words over several merchants', () => {
+    const galaxy = search(catalogue, 'products', { query: 'galax', hitsPerPage: 100 });
+    assert.ok(galaxy.nbHits >= 10);
+    assert.ok(new Set(galaxy.hits.map((hit) => hit.merchant_id)).size >= 2);
   });
 });
