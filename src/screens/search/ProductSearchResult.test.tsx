@@ -110,7 +110,7 @@ async function openFilter() {
 /** Applies the sheet and waits for the search it starts to answer. */
 async function apply() {
   const before = service.requests.length;
-  fireEvent.press(applyButton());
+  await act(async () => fireEvent.press(applyButton()));
   await waitFor(() => expect(service.requests.length).toBeGreaterThan(before));
   await resultsShown();
 }
@@ -130,7 +130,7 @@ async function sortBy(row: number) {
   fireEvent.press(screen.getByTestId('sort'));
   await waitFor(() => expect(sheetOpen('sort-modal')).toBe(true));
   fireEvent.press(screen.getByTestId(`sort-item-${row}`));
-  fireEvent.press(screen.getByTestId('sort-button'));
+  await act(async () => fireEvent.press(screen.getByTestId('sort-button')));
 }
 
 beforeAll(() => i18nReady);
@@ -204,7 +204,7 @@ describe('Product search result', () => {
 
     // The first page holds 20 hits: ten rows of two.
     const list = () => screen.UNSAFE_getByType(ScrollView);
-    act(() => scrollDown(list(), 10 * GRID_CARD.height));
+    await act(async () => scrollDown(list(), 10 * GRID_CARD.height));
     await waitFor(() => expect(service.requests).toHaveLength(2));
     expect(lastQuery().page).toBe(1);
     expect(floatingFilter()).toBeNull();
@@ -213,7 +213,7 @@ describe('Product search result', () => {
     await waitFor(() => expect(floatingFilter()).not.toBeNull());
     expect(events()).toContainEqual(['Product - View List', { 'Screen Name': 'Search', Page: 1 }]);
     // The second page's hits follow the first's: the 40th hit at the end of twenty rows.
-    act(() => scrollDown(list(), 20 * GRID_CARD.height));
+    await act(async () => scrollDown(list(), 20 * GRID_CARD.height));
     await waitFor(() => expect(cardNames()).toContain('Product 6'));
   });
 
@@ -234,7 +234,7 @@ describe('Product search result', () => {
     await openResults();
     await resultsShown();
     await openFilter();
-    fireEvent.press(applyButton());
+    await act(async () => fireEvent.press(applyButton()));
     await waitFor(() => expect(events()).toContainEqual(['Search - Apply Filter', {}]));
     // Nothing changed, so nothing new is asked for.
     expect(lastQuery()).toMatchObject({ filters: '', facetFilters: [CATEGORIES, MERCHANTS] });
@@ -335,7 +335,7 @@ describe('Product search result', () => {
     expect(screen.getByTestId('range-slider-max-price').props.defaultValue).toBe(
       /<= (\d+)/.exec(narrowed!)![1],
     );
-    fireEvent.press(applyButton());
+    await act(async () => fireEvent.press(applyButton()));
     await waitFor(() => expect(sheetOpen('filter-modal')).toBe(false));
     expect(lastQuery().filters).toBe(narrowed);
   });
@@ -388,6 +388,7 @@ describe('Product search result', () => {
 
   it('goes back to the search tab when the header field is touched', async () => {
     await openResults();
+    await resultsShown();
     fireEvent(screen.getByTestId('product-search-header-input-field'), 'focus', {
       nativeEvent: {},
     });

@@ -30,8 +30,11 @@ const RECORDS: SearchRecord[] = [
 let service: ReturnType<typeof hostedSearch>;
 let failing = false;
 
-function openTab(history: string[] = []) {
-  return renderWithProviders(<Search />, {
+// Lets the search that opening starts answer (from memory, often) inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function openTab(history: string[] = []) {
+  const view = renderWithProviders(<Search />, {
     route: { name: SEARCH_SCREEN },
     preloadedState: {
       appData: {
@@ -42,6 +45,8 @@ function openTab(history: string[] = []) {
     },
     screens: { [PRODUCT_SEARCH_RESULT_SCREEN]: routeStandIn(PRODUCT_SEARCH_RESULT_SCREEN) },
   });
+  await settle();
+  return view;
 }
 
 const field = () => screen.getByTestId('algolia-search-text-input-field');
@@ -78,7 +83,7 @@ const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 
 describe('Search tab', () => {
   it('searches once on arrival, within the organisation, ten hits at a time, and shows the history', async () => {
-    openTab(['rice cooker', 'laptop']);
+    await openTab(['rice cooker', 'laptop']);
     await waitFor(() => expect(service.queries()).toHaveLength(1));
     expect(service.queries()[0]).toMatchObject({
       indexName: 'products',
@@ -91,15 +96,15 @@ describe('Search tab', () => {
     expect(chips()).toEqual(['rice cooker', 'laptop']);
   });
 
-  it('shows neither heading nor chips for an empty history', () => {
-    openTab();
+  it('shows neither heading nor chips for an empty history', async () => {
+    await openTab();
     expect(screen.getByTestId('user-search-history')).toBeOnTheScreen();
     expect(screen.queryByText('Search history')).toBeNull();
     expect(chips()).toEqual([]);
   });
 
   it('asks once for a burst of keys, for the last text, 300 ms after the last key', async () => {
-    openTab();
+    await openTab();
     await waitFor(() => expect(screen.getByTestId('search-view')).toBeOnTheScreen());
     jest.useFakeTimers();
     const typed = () => service.queries().filter((query) => query.query);
@@ -118,14 +123,14 @@ describe('Search tab', () => {
   });
 
   it('lists the names of the products it finds in place of the history', async () => {
-    openTab(['laptop']);
+    await openTab(['laptop']);
     await typeAndSuggest('galaxy');
     await waitFor(() => expect(suggestions().sort()).toEqual(['Galaxy A55 5G', 'Galaxy Tab A9']));
     expect(screen.queryByTestId('user-search-history')).toBeNull();
   });
 
   it('emptied by typing hides the suggestions, shows the history and asks for nothing', async () => {
-    openTab(['laptop']);
+    await openTab(['laptop']);
     await typeAndSuggest('redm');
     const before = service.queries().length;
     type('');
@@ -136,7 +141,7 @@ describe('Search tab', () => {
   });
 
   it('shows the clear icon from the first key until it empties the field', async () => {
-    openTab();
+    await openTab();
     expect(screen.queryByTestId('input-icon-right')).toBeNull();
     type('x');
     expect(screen.getByTestId('input-icon-right')).toBeOnTheScreen();
@@ -145,15 +150,15 @@ describe('Search tab', () => {
     expect(screen.queryByTestId('input-icon-right')).toBeNull();
   });
 
-  it('takes at most 100 characters', () => {
-    openTab();
+  it('takes at most 100 characters', async () => {
+    await openTab();
     expect(field().props.maxLength).toBe(100);
     type('a'.repeat(101));
     expect(field().props.value).toBe('a'.repeat(100));
   });
 
-  it('submits a word without its blanks, stores it first and reports it; the field keeps them', () => {
-    const { store } = openTab(['laptop']);
+  it('submits a word without its blanks, stores it first and reports it; the field keeps them', async () => {
+    const { store } = await openTab(['laptop']);
     type('  galaxy  ');
     submit();
     expect(currentRoute()).toMatchObject({
@@ -166,8 +171,8 @@ describe('Search tab', () => {
     expect(events()).toContainEqual(['Search - Click Search Icon', { 'Search Keyword': 'galaxy' }]);
   });
 
-  it('submits nothing for blanks: no screen, no history, no event', () => {
-    const { store } = openTab(['laptop']);
+  it('submits nothing for blanks: no screen, no history, no event', async () => {
+    const { store } = await openTab(['laptop']);
     type('   ');
     submit();
     fireEvent(field(), 'submitEditing');
@@ -176,15 +181,15 @@ describe('Search tab', () => {
     expect(events()).toEqual([]);
   });
 
-  it('moves a query already in the history to the front instead of keeping it twice', () => {
-    const { store } = openTab(['phone', 'laptop', 'sofa']);
+  it('moves a query already in the history to the front instead of keeping it twice', async () => {
+    const { store } = await openTab(['phone', 'laptop', 'sofa']);
     type('laptop');
     fireEvent(field(), 'submitEditing');
     expect(store.getState().appData.user_search_history).toEqual(['laptop', 'phone', 'sofa']);
   });
 
   it('opens the results for a suggestion, puts its name in the field and first in the history', async () => {
-    const { store } = openTab(['laptop']);
+    const { store } = await openTab(['laptop']);
     await typeAndSuggest('redmi');
     fireEvent.press(screen.getByText('Redmi Note 13'));
     expect(currentRoute()).toMatchObject({
@@ -199,8 +204,8 @@ describe('Search tab', () => {
     await waitFor(() => expect(queriesFor('Redmi Note 13')).toHaveLength(1));
   });
 
-  it('opens the results for a history chip and leaves the history order alone', () => {
-    const { store } = openTab(['phone', 'laptop']);
+  it('opens the results for a history chip and leaves the history order alone', async () => {
+    const { store } = await openTab(['phone', 'laptop']);
     fireEvent.press(screen.getByText('laptop'));
     expect(currentRoute()).toMatchObject({
       name: PRODUCT_SEARCH_RESULT_SCREEN,
@@ -210,8 +215,8 @@ describe('Search tab', () => {
     expect(events()).toEqual([]);
   });
 
-  it('forgets the whole history with the trash icon, at once and with its event', () => {
-    const { store } = openTab(['phone', 'laptop']);
+  it('forgets the whole history with the trash icon, at once and with its event', async () => {
+    const { store } = await openTab(['phone', 'laptop']);
     fireEvent.press(screen.getByTestId('delete-search-history'));
     expect(chips()).toEqual([]);
     expect(screen.queryByText('Search history')).toBeNull();
@@ -220,7 +225,7 @@ describe('Search tab', () => {
   });
 
   it('keeps the last suggestions when a search fails', async () => {
-    openTab();
+    await openTab();
     await typeAndSuggest('galax');
     failing = true;
     type('galaxy t');
@@ -230,9 +235,9 @@ describe('Search tab', () => {
     expect(suggestions().sort()).toEqual(['Galaxy A55 5G', 'Galaxy Tab A9']);
   });
 
-  it('brings up the keypad again when the user comes back to the tab', () => {
+  it('brings up the keypad again when the user comes back to the tab', async () => {
     const focus = TextInput.prototype.focus as jest.Mock;
-    openTab(['phone']);
+    await openTab(['phone']);
     focus.mockClear();
     fireEvent.press(screen.getByText('phone'));
     act(() => navigationRef.goBack());

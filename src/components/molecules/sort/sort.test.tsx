@@ -57,8 +57,9 @@ const openSheet = () => fireEvent.press(screen.getByTestId('sort'));
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+// The sheet slides on timers and hides its content once a slide's promise ends.
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
 });
 
@@ -85,7 +86,7 @@ describe('Sort', () => {
     expect(screen.getByTestId('applied-order')).toHaveTextContent('date');
 
     fireEvent.press(screen.getByTestId('sort-button'));
-    act(() => jest.runOnlyPendingTimers());
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.getByTestId('applied-order')).toHaveTextContent('asc');
     expect(screen.getByTestId('sort-name')).toHaveTextContent('Price: Low to High');
     expect(sheetOpen()).toBe(false);
@@ -188,7 +189,7 @@ describe('SectionListHeader', () => {
     await waitFor(() => expect(markedRows()).toEqual(['sort-item-1']));
     expect(sheetOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('sort-button'));
-    act(() => jest.runOnlyPendingTimers());
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.getByTestId('sort-name')).toHaveTextContent('Price: High to Low');
   });
 });
