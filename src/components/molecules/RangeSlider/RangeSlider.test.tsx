@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -147,5 +148,33 @@ describe('RangeSlider', () => {
     // Let go where it stands: the bound in force is written again, unchanged.
     await drag(1, 0);
     expect(writes).toEqual([{ brand: ['Sharp'], minPrice: 200000, maxPrice: 0 }]);
+  });
+
+  it('fits the track its sheet lays out, the knobs keeping their share of it', async () => {
+    const writes = drawSlider(
+      { minPrice: 0, maxPrice: 1000000 },
+      { minPrice: 0, maxPrice: 600000 },
+    );
+    const narrow = 300;
+    fireEvent(screen.getByTestId('range-slider-track'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: narrow, height: 4 } },
+    });
+    // The drags take their new configuration on a microtask after the render.
+    await act(async () => {});
+    // Let go where it stands: still at 600000 on the narrower track.
+    await drag(2, 0);
+    expect(writes.at(-1)?.maxPrice).toBe(600000);
+    // 60 % of the narrower travel back brings it to the start.
+    await drag(2, -0.6 * (narrow - dimensions.knobSize));
+    expect(writes.at(-1)?.maxPrice).toBe(0);
+  });
+
+  it('sizes each price label to the widest price it can show', () => {
+    drawSlider({ minPrice: 15000, maxPrice: 1234567 });
+    const width = (bound: 'min' | 'max') =>
+      StyleSheet.flatten(screen.getByTestId(`range-slider-${bound}-price`).props.style).width;
+    expect(width('min')).toBe(width('max'));
+    expect(width('min')).toBeLessThan(100);
+    expect(width('min')).toBeGreaterThan(40);
   });
 });

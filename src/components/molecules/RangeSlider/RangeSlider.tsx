@@ -27,7 +27,7 @@ const NO_FILTER: RangeSliderContextData = {
 
 const TRACK_COLOUR = '#DCDCDC';
 const KNOB_COLOUR = '#FFFF';
-const { width, knobSize } = dimensions;
+const { knobSize } = dimensions;
 
 /**
  * The price range of the search filter: two knobs on a track and the two prices above it.
@@ -79,6 +79,8 @@ export function RangeSlider({ step, contextData, testID = 'range-slider' }: Rang
             testID={`${testID}-min-price`}
             defaultValue={slider.startLabel1}
             animatedProps={slider.propsLabel1}
+            widestValue={slider.highestPrice}
+            align="right"
           />
           <Typography variant="Caption1" color="brand">
             {' - '}
@@ -87,13 +89,15 @@ export function RangeSlider({ step, contextData, testID = 'range-slider' }: Rang
             testID={`${testID}-max-price`}
             defaultValue={slider.startLabel2}
             animatedProps={slider.propsLabel2}
+            widestValue={slider.highestPrice}
+            align="left"
           />
           <Typography variant="Caption1" color="brand">
             {` ${appSetting?.currency ?? ''}`}
           </Typography>
         </View>
       </View>
-      <View style={styles.track}>
+      <View testID={`${testID}-track`} style={styles.track} onLayout={slider.onTrackLayout}>
         <Animated.View
           style={[styles.selected, { backgroundColor: AppColors.brand }, slider.styleLine]}
         />
@@ -110,7 +114,8 @@ export function RangeSlider({ step, contextData, testID = 'range-slider' }: Rang
 
 const styles = StyleSheet.create({
   track: {
-    width,
+    alignSelf: 'stretch',
+    maxWidth: dimensions.width,
     height: 4,
     borderRadius: 3,
     backgroundColor: TRACK_COLOUR,

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import type { TextInputProps } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent, TextInputProps } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedProps, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
@@ -12,13 +12,15 @@ import { clampValue, positionOf, priceAt, priceScale } from './rangeSliderMath';
 const KNOB_SIZE = 30;
 const TRACK_WIDTH = Dimension.device.width - moderateScale(52);
 
-/** The slider's geometry, fixed from the window width at load. */
+/**
+ * The slider's geometry from the window width at load. The track then takes the width its
+ * sheet gives it, which is narrower where the sheet keeps wider margins.
+ */
 export const dimensions = Object.freeze({
   width: TRACK_WIDTH,
   knobSize: KNOB_SIZE,
   maxWidth: TRACK_WIDTH - KNOB_SIZE,
 });
-export const MAX_WIDTH = dimensions.maxWidth;
 
 export type UseRangeSliderOptions = {
   step: number;
@@ -45,10 +47,12 @@ export function useRangeSlider({
   onMinPriceChange,
   onMaxPriceChange,
 }: UseRangeSliderOptions) {
-  const scale = useMemo(() => priceScale(min, max, step, MAX_WIDTH), [min, max, step]);
+  const [trackWidth, setTrackWidth] = useState(dimensions.width);
+  const maxWidth = Math.max(trackWidth - KNOB_SIZE, 0);
+  const scale = useMemo(() => priceScale(min, max, step, maxWidth), [min, max, step, maxWidth]);
 
   const xKnob1 = useSharedValue(positionOf(startMinPrice, scale, 0));
-  const xKnob2 = useSharedValue(positionOf(startMaxPrice, scale, MAX_WIDTH));
+  const xKnob2 = useSharedValue(positionOf(startMaxPrice, scale, maxWidth));
   const start1 = useSharedValue(0);
   const start2 = useSharedValue(0);
 
@@ -81,13 +85,13 @@ export function useRangeSlider({
         })
         .onUpdate((event) => {
           'worklet';
-          xKnob2.set(clampValue(start2.get() + event.translationX, xKnob1.get(), MAX_WIDTH));
+          xKnob2.set(clampValue(start2.get() + event.translationX, xKnob1.get(), maxWidth));
         })
         .onEnd(() => {
           'worklet';
           scheduleOnRN(onMaxPriceChange, priceAt(xKnob2.get(), scale));
         }),
-    [start2, xKnob1, xKnob2, scale, onMaxPriceChange],
+    [start2, xKnob1, xKnob2, scale, maxWidth, onMaxPriceChange],
   );
 
   const styleKnob1 = useAnimatedStyle(() => ({ transform: [{ translateX: xKnob1.value }] }));
@@ -105,6 +109,19 @@ export function useRangeSlider({
     () => ({ text: String(priceAt(xKnob2.value, scale)) }) as unknown as TextInputProps,
   );
 
+  // The knobs keep their share of the track when it takes its laid-out width.
+  const onTrackLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const width = event.nativeEvent.layout.width;
+      if (!(width > KNOB_SIZE) || Math.abs(width - trackWidth) < 0.5) return;
+      const ratio = (width - KNOB_SIZE) / maxWidth;
+      xKnob1.set(xKnob1.get() * ratio);
+      xKnob2.set(xKnob2.get() * ratio);
+      setTrackWidth(width);
+    },
+    [trackWidth, maxWidth, xKnob1, xKnob2],
+  );
+
   return {
     xKnob1,
     xKnob2,
@@ -115,9 +132,12 @@ export function useRangeSlider({
     styleLine,
     propsLabel1,
     propsLabel2,
-    dimensions,
+    dimensions: { width: trackWidth, knobSize: KNOB_SIZE, maxWidth },
+    onTrackLayout,
     /** The labels' first texts: the prices where the knobs start. */
     startLabel1: priceAt(positionOf(startMinPrice, scale, 0), scale),
-    startLabel2: priceAt(positionOf(startMaxPrice, scale, MAX_WIDTH), scale),
+    startLabel2: priceAt(positionOf(startMaxPrice, scale, maxWidth), scale),
+    /** The widest price the labels can show. */
+    highestPrice: scale.high,
   };
 }

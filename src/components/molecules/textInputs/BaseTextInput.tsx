@@ -244,6 +244,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // A browser's field is 20 characters wide at least; in Burmese that pushes the clear icon out.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
     color: LightAppColors.textHighEmphasis,
@@ -252,7 +254,8 @@ const styles = StyleSheet.create({
   textAreaText: { textAlignVertical: 'top' },
   englishText: { fontFamily: DMSans.regular, fontSize: FontSize.small },
   burmeseText: { fontFamily: PyiDaungSu.regular, fontSize: MyFontSize.small },
-  iconLeft: { marginRight: MetricsSizes.small },
+  // A long text or the clear icon must not squeeze the magnifier.
+  iconLeft: { marginRight: MetricsSizes.small, flexShrink: 0 },
   iconRight: { marginLeft: MetricsSizes.small, zIndex: 1 },
   eye: { marginLeft: MetricsSizes.small },
   cancel: { marginLeft: MetricsSizes.regular },
