@@ -93,10 +93,20 @@ describe('collections and banners stand-in', () => {
   });
 
   it('pages the latest products of the default organisation past one page', async () => {
+    const { merchant_ids: merchants } = stack.world.organization(1);
+    const total = stack.world.products.filter((product) =>
+      merchants.includes(product.merchant_id),
+    ).length;
     const first = await api(stack, '/products/client?skip=0&limit=20', guest);
     const second = await api(stack, '/products/client?skip=20&limit=20', guest);
-    assert.deepEqual(first.body.meta, { current_page: 1, last_page: 2, per_page: 20, total: 29 });
-    assert.equal(second.body.data.length, 9);
+    assert.ok(total > 40, `${total} products`);
+    assert.deepEqual(first.body.meta, {
+      current_page: 1,
+      last_page: Math.ceil(total / 20),
+      per_page: 20,
+      total,
+    });
+    assert.equal(second.body.data.length, 20);
     const dates = [...first.body.data, ...second.body.data].map((product) => product.created_at);
     assert.deepEqual(dates, [...dates].sort().reverse(), 'newest first');
   });

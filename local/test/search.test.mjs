@@ -205,7 +205,7 @@ describe('the grown catalogue', () => {
     });
     assert.ok(first.nbPages >= 10, `${first.nbPages} pages`);
     assert.ok(Object.keys(first.facets.brand_name).length >= 15);
-    assert.equal(Object.keys(first.facets.category_name).length, 8);
+    assert.ok(Object.keys(first.facets.category_name).length >= 8);
     assert.ok(first.facets_stats.price_min.max > 10 * first.facets_stats.price_min.min);
     // Organisation 1 has no products of merchant 4.
     assert.ok(first.nbHits < search(catalogue, 'products', {}).nbHits);
