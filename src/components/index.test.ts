@@ -1,5 +1,6 @@
 import * as components from '.';
 import * as atoms from './atoms';
+import * as cartViews from './cartViews';
 import * as illustrations from './illustrations';
 import * as molecules from './molecules';
 import * as skeletons from './molecules/skeletons';
@@ -166,7 +167,8 @@ const ILLUSTRATIONS = [
 const NOT_BUILT_YET = new Set<string>([
   'MerchantList',
   'MerchantListItem',
-  ...CART_VIEWS,
+  'MainCartView',
+  'EarlyPaymentOption',
 ]);
 
 const built = (names: string[]) => names.filter((name) => !NOT_BUILT_YET.has(name));
@@ -199,6 +201,7 @@ describe('component indexes', () => {
     ['molecules', molecules, [...MOLECULES, ...SKELETONS]],
     ['illustrations', illustrations, ILLUSTRATIONS],
     ['organisms', organisms, ORGANISMS],
+    ['cart views', cartViews, CART_VIEWS],
   ] as [string, Index, string[]][])(
     'gives every built name of the %s index as a component, the same through the components index',
     (_source, index, names) => {
@@ -232,7 +235,7 @@ describe('component indexes', () => {
   });
 
   it('offers each name from one source only', () => {
-    const sources = [atoms, molecules, illustrations, organisms].map((index) =>
+    const sources = [atoms, molecules, illustrations, organisms, cartViews].map((index) =>
       componentNames(index as Index),
     );
     const seen = sources.flat();
@@ -240,7 +243,14 @@ describe('component indexes', () => {
   });
 
   it('offers no kit component beyond the listed names', () => {
-    const listed = new Set([...ATOMS, ...MOLECULES, ...SKELETONS, ...ILLUSTRATIONS, ...ORGANISMS]);
+    const listed = new Set([
+      ...ATOMS,
+      ...MOLECULES,
+      ...SKELETONS,
+      ...ILLUSTRATIONS,
+      ...ORGANISMS,
+      ...CART_VIEWS,
+    ]);
     expect(componentNames(components as Index).filter((name) => !listed.has(name))).toEqual([]);
   });
 });

@@ -5,3 +5,5 @@ export * from './molecules';
 export * from './illustrations';
 // The composites that screens place whole.
 export * from './organisms';
+// The cart's and payments' views.
+export * from './cartViews';

@@ -36,6 +36,7 @@ export {
 export { CameraView } from './camera/CameraView';
 export { OrderCheckout as OrderCheckOut } from './checkout';
 export { ConfirmAccount, ConsentForm } from './confirmAccount';
+export { BankTransfer } from './payments';
 export {
   Cart,
   OrderCart,
@@ -47,7 +48,6 @@ export {
   CloseEarly,
   ProductReview,
   PayDeposit,
-  BankTransfer,
   OnlinePayment,
 } from './placeholders';
 // Notifications and help content

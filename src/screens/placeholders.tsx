@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components';
 import {
-  BANK_TRANSFER_SCREEN,
   CART_SCREEN,
   CATEGORY_DETAIL_SCREEN,
   CATEGORY_SCREEN,
@@ -94,7 +93,6 @@ export const MonthlyRepayment = placeholderScreen('MonthlyRepayment', MONTHLY_RE
 export const CloseEarly = placeholderScreen('CloseEarly', CLOSE_EARLY_SCREEN);
 export const ProductReview = placeholderScreen('ProductReview', PRODUCT_REVIEW_SCREEN);
 export const PayDeposit = placeholderScreen('PayDeposit', PAY_DEPOSIT_SCREEN);
-export const BankTransfer = placeholderScreen('BankTransfer', BANK_TRANSFER_SCREEN);
 export const OnlinePayment = placeholderScreen('OnlinePayment', ONLINE_PAYMENT_SCREEN);
 
 // Notifications and help content

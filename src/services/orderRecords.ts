@@ -1,4 +1,9 @@
-import type { EPaymentMethod, ESubscriptionStatus, ESubscriptionType } from '@/constants';
+import type {
+  EPaymentMethod,
+  ESubscriptionStatus,
+  ESubscriptionType,
+  ETransactionStatus,
+} from '@/constants';
 
 import type { Id } from './endpoints';
 import type { OrderRecord } from './orderService';
@@ -41,7 +46,11 @@ export interface OrderDetailLine {
 }
 
 export interface OrderTransaction {
+  status?: ETransactionStatus | `${ETransactionStatus}` | null;
   payment_type?: EPaymentMethod | `${EPaymentMethod}` | null;
+  /** The amount the member said was sent. */
+  amount?: number | string | null;
+  amount_with_format?: string | null;
   payment_bank_name?: string | null;
   created_at?: string | null;
   /** The pay slips of a bank transfer. */
@@ -80,6 +89,9 @@ export interface OrderDetailRecord extends OrderRecord {
   total_deposit?: number | string | null;
   total_deposit_with_format?: string | null;
   total_admin_fee_with_format?: string | null;
+  /** What is left to pay, residual included: what an early closing pays. */
+  total_outstanding_amount?: number | string | null;
+  total_outstanding_amount_with_format?: string | null;
   refinancing_period?: number | string | null;
   is_manual?: boolean | null;
   is_to_update?: boolean | null;

@@ -114,12 +114,12 @@ export const orderService = baseAPI
         providesTags: ['CheckoutOrderList'],
         keepUnusedDataFor: 0,
       }),
-      orderDetail: build.query<OrderRecord, Id>({
+      orderDetail: build.query<OrderDetailRecord, Id>({
         query: (orderId) => ({
           url: endpoints.orderDetail(orderId),
           params: { include: ORDER_DETAIL_INCLUDE },
         }),
-        transformResponse: (answer: ApiAnswer<OrderRecord>) => answer?.data,
+        transformResponse: (answer: ApiAnswer<OrderDetailRecord>) => answer?.data,
         providesTags: ['OrderDetail'],
         keepUnusedDataFor: 0,
       }),

@@ -22,7 +22,7 @@ const FAMILIES: [Family, string | RegExp, number, number][] = [
   ['home', 'home_', 7, 7],
   ['placeholder', 'placeholder_', 33, 33],
   ['button', 'button_', 56, 56],
-  ['validation', 'validation_', 59, 59],
+  ['validation', 'validation_', 60, 60],
   ['toast', 'toast_', 3, 3],
   ['onboarding', 'onboarding_', 9, 9],
   ['cart', 'cart_', 4, 4],
@@ -111,9 +111,9 @@ describe('joined tables', () => {
     expect(Object.keys(joined)).toEqual(keys);
   });
 
-  (pending.length === 0 ? it : it.skip)('joins 553 English and 550 Burmese keys', () => {
-    expect(Object.keys(en)).toHaveLength(553);
-    expect(Object.keys(my)).toHaveLength(550);
+  (pending.length === 0 ? it : it.skip)('joins 554 English and 551 Burmese keys', () => {
+    expect(Object.keys(en)).toHaveLength(554);
+    expect(Object.keys(my)).toHaveLength(551);
   });
 
   it('holds placeholders only where a screen fills them', () => {

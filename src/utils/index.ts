@@ -1,3 +1,4 @@
+export * from './amounts';
 export * from './dates';
 export * from './errors';
 export * from './format';

@@ -25,6 +25,7 @@ const validation = {
   validation_contact_message: 'Please enter your message.',
   validation_password_credential_not_match: 'Your old password is incorrect.',
   validation_amount: 'Please enter amount.',
+  validation_invalid_amount: 'Please enter the amount in digits only, more than 0.',
   validation_account_number: 'Please enter bank account number.',
   validation_account_number_min_length: 'Bank account number must be at least 13 digits long.',
   validation_bank_account_invalid: 'Your bank account is invalid.',

@@ -28,6 +28,7 @@ const validation: FamilyTable<typeof en> = {
   validation_contact_message: 'ကျေးဇူးပြု၍ သင်၏ စာကို ရေးသားပါ။',
   validation_password_credential_not_match: 'လျှို့ဝှက်စကားဝှက်အဟောင်းမှာ မမှန်ကန်ပါ။',
   validation_amount: 'ကျေးဇူးပြု၍ ပမာဏကို ဖြည့်ပါ။',
+  validation_invalid_amount: 'ကျေးဇူးပြု၍ ပမာဏကို ဂဏန်းဖြင့်သာ ၀ ထက်များအောင် ဖြည့်ပါ။',
   validation_account_number: 'ကျေးဇူးပြု၍ ဘဏ်အကောင့်နံပါတ်ကို ဖြည့်ပါ။',
   validation_account_number_min_length: 'ဘဏ်အကောင့်နံပါတ်သည် အနည်းဆုံး ဂဏန်း၁၃လုံး ရှိရမည်။',
   validation_bank_account_invalid: 'သင်၏ ဘဏ်အကောင့် မမှန်ကန်ပါ။',

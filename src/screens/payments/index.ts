@@ -1,0 +1,2 @@
+// The payment screens.
+export { BankTransfer } from './BankTransfer';

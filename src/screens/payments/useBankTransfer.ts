@@ -1,0 +1,126 @@
+import * as Sentry from '@sentry/react-native';
+import i18next from 'i18next';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { PaySlip, TransferAmountForm } from '@/components/cartViews';
+import { EImagePath, EPaymentMethod, ESubscriptionType } from '@/constants';
+import { useGlobalModal } from '@/hooks/useGlobalModal';
+import { useUploadImage } from '@/hooks/useUploadImage';
+import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import type { ErrorRecord } from '@/services/baseApi';
+import type { Id } from '@/services/endpoints';
+import { usePayDepositMutation } from '@/services/orderService';
+import { parseTypedAmount } from '@/utils/amounts';
+import { resetToOrderDetailScreen } from '@/utils/navigationService';
+import { showInfoToast } from '@/utils/toast';
+
+export interface BankTransferArgs {
+  id: Id;
+  subscriptionType: ESubscriptionType | `${ESubscriptionType}`;
+  /** What an early closing pays: the order's outstanding amount. */
+  outstandingAmount?: number | string | null;
+}
+
+/** The failure of a query-layer call, as the analytics data names it. */
+const failureData = (error: unknown) => {
+  const failure = error as { status?: unknown; data?: ErrorRecord } | undefined;
+  return { 'Error Code': failure?.status, 'Error Name': failure?.data?.message };
+};
+
+/** A whole amount above zero, or null: an order record without its amount sends nothing. */
+const amountDue = (value: number | string | null | undefined) => {
+  const amount = Number(value);
+  const given = value !== null && value !== undefined && value !== '';
+  return given && Number.isFinite(amount) && amount > 0 ? amount : null;
+};
+
+/** The slips of a transfer, its amount, and Pay Now: upload every slip, then one payment. */
+export function useBankTransfer({ id, subscriptionType, outstandingAmount }: BankTransferArgs) {
+  const { control, handleSubmit } = useForm<TransferAmountForm>({ mode: 'onChange' });
+  const [paySlipImage, setPaySlipImage] = useState<PaySlip[]>([]);
+  const [isUploading, setIsUploading] = useState(false);
+  const { uploadImage } = useUploadImage();
+  const [payDeposit, { isLoading: isPaying }] = usePayDepositMutation();
+  const { setSuccessfulData, openSuccessfulModal } = useGlobalModal();
+  const isDeposit = subscriptionType === ESubscriptionType.DEPOSIT;
+
+  const pay = useCallback(
+    async ({ amount }: TransferAmountForm) => {
+      if (paySlipImage.length === 0) {
+        // Fixed English in both languages.
+        showInfoToast({ message1: 'Please upload bank slip.' });
+        return;
+      }
+      const amountPaid = isDeposit ? parseTypedAmount(amount) : amountDue(outstandingAmount);
+      if (amountPaid === null) {
+        // The order's amount has not come (yet): nothing to send.
+        showInfoToast({ message1: i18next.t('miscellaneous_try_again') });
+        return;
+      }
+      setIsUploading(true);
+      let attachments: string[];
+      try {
+        attachments = await Promise.all(
+          paySlipImage.map((image) =>
+            uploadImage({ image, path: EImagePath.invoices, namePrefix: 'paySlip_' }),
+          ),
+        );
+      } catch (error) {
+        // The back-end layer has shown its toast; the slips stay for another try.
+        Sentry.captureException(error);
+        setIsUploading(false);
+        return;
+      }
+
+      const request = payDeposit({
+        order_id: id,
+        payment_type: EPaymentMethod.BANK_TRANSFER,
+        amount: amountPaid,
+        subscription_type: subscriptionType,
+        attachments,
+      });
+      setIsUploading(false);
+      if (!isDeposit)
+        trackEvent({ eventName: EAmplitudeEventName.ORDER_CLICK_PAY_EARLY_REPAYMENT });
+
+      const result = await request;
+      if ('error' in result) {
+        trackEvent({
+          eventName: EAmplitudeEventName.ORDER_PAY_EARLY_REPAYMENT_FAIL,
+          eventData: failureData(result.error),
+        });
+        return;
+      }
+      setSuccessfulData({
+        title: i18next.t('miscellaneous_success'),
+        description: i18next.t('miscellaneous_bank_slip_success_body'),
+        buttonName: i18next.t('button_check_status'),
+        onPress: () => resetToOrderDetailScreen(id),
+      });
+      if (!isDeposit) {
+        trackEvent({ eventName: EAmplitudeEventName.ORDER_PAY_EARLY_REPAYMENT_SUCCESS });
+      }
+      openSuccessfulModal();
+    },
+    [
+      paySlipImage,
+      uploadImage,
+      payDeposit,
+      id,
+      isDeposit,
+      outstandingAmount,
+      subscriptionType,
+      setSuccessfulData,
+      openSuccessfulModal,
+    ],
+  );
+
+  return {
+    control,
+    loading: isUploading || isPaying,
+    paySlipImage,
+    setPaySlipImage,
+    onPressPayNow: handleSubmit(pay),
+  };
+}
