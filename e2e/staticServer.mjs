@@ -1,7 +1,11 @@
 // Serves a web export on 127.0.0.1; unknown paths get index.html (the app routes itself).
+// The export's scripts and assets carry a content hash in their names, so they are cached for a
+// year; the page itself is checked again on every visit. Text and font files go out gzipped to
+// a browser that takes it.
 import fs from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,8 +26,28 @@ const TYPES = {
   '.webp': 'image/webp',
 };
 
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf']);
+
+// Expo names what it bundles and copies by content: a new build gets new names.
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+export function cacheControlFor(pathname) {
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const acceptsGzip = (req) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+
 export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = path.resolve(root);
+  // Gzipped bodies by file, made once per version of the file.
+  const gzipped = new Map();
+  const gzipOf = (file, stat, body) => {
+    const known = gzipped.get(file);
+    if (known && known.mtimeMs === stat.mtimeMs) return known.body;
+    const compressed = zlib.gzipSync(body);
+    gzipped.set(file, { mtimeMs: stat.mtimeMs, body: compressed });
+    return compressed;
+  };
   const server = http.createServer(async (req, res) => {
     try {
       const { pathname } = new URL(req.url ?? '/', 'http://static.local');
@@ -42,12 +66,22 @@ export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
           return;
         }
         target = path.join(base, 'index.html');
+        stat = await fs.stat(target);
       }
-      const body = await fs.readFile(target);
-      res.writeHead(200, {
-        'content-type': TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      });
+      const extension = path.extname(target).toLowerCase();
+      const headers = {
+        'content-type': TYPES[extension] ?? 'application/octet-stream',
+        'cache-control': cacheControlFor(
+          `/${path.relative(base, target).split(path.sep).join('/')}`,
+        ),
+        vary: 'accept-encoding',
+      };
+      let body = await fs.readFile(target);
+      if (COMPRESSED.has(extension) && acceptsGzip(req)) {
+        body = gzipOf(target, stat, body);
+        headers['content-encoding'] = 'gzip';
+      }
+      res.writeHead(200, headers);
       res.end(body);
     } catch {
       res.writeHead(400, { 'content-type': 'text/plain' });
