@@ -21,7 +21,11 @@ export function metroCacheDir(publicEnv) {
   return dir;
 }
 
-export function buildWebExport(outputDir, publicEnv) {
+/**
+ * `expo export --platform web` into `outputDir`. `projectRoot` is the project whose entry is
+ * bundled (the start-up benchmark exports its floor app from a folder of its own).
+ */
+export function buildWebExport(outputDir, publicEnv, { projectRoot = ROOT } = {}) {
   const env = {
     ...process.env,
     CI: '1',
@@ -34,7 +38,7 @@ export function buildWebExport(outputDir, publicEnv) {
     const child = spawn(
       path.join(ROOT, 'node_modules/.bin/expo'),
       ['export', '--platform', 'web', '--output-dir', outputDir],
-      { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] },
+      { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let log = '';
     const keep = (chunk) => {

@@ -1,0 +1,398 @@
+// `npm run bench:start`: how fast the web build starts, side by side with a floor app (one text
+// in the same providers with the same core libraries, bench/floor.tsx), both exported here with
+// the same settings from the same node_modules and opened in turn in headless Chromium at phone
+// size. Prints medians and the app's ratios to the floor; it asserts nothing and is not part of CI.
+//   --runs N          cold starts of each app on the open network (default 15)
+//   --slow-runs N     cold starts of each under DevTools' "Slow 4G" throttling (default 5)
+//   --app-dir DIR     measure an app export built before (for the stand-ins of this base port)
+//   --floor-dir DIR   measure a floor export built before
+//   BENCH_BASE_PORT   first port used (default 4200): stand-ins base..base+4, app base+10,
+//                     floor base+11
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { expoEnv, portsFrom, startStack, urlsFor } from '../local/stack.mjs';
+import { ROOT, buildWebExport } from '../e2e/build.mjs';
+import { chromiumPath } from '../e2e/harness.mjs';
+import { startStaticServer } from '../e2e/staticServer.mjs';
+
+const FLOOR_ENTRY = path.join(ROOT, 'bench/floor.tsx');
+const FLOOR_PROJECT = path.join(ROOT, 'bench/.floor');
+const VIEWPORT = { width: 390, height: 844 };
+
+// What counts as the first paint of each one's own content, and as its first screen usable: the
+// splash logo (drawn by the page's HTML, then by the app), and on a first start the language
+// choice with its main button; the floor's one text for both.
+const APP_TARGETS = {
+  paint: '[data-testid="boot-splash-logo"], [data-testid="kivo-logo"]',
+  usable: '[data-testid="okay-button"]',
+};
+const FLOOR_TARGETS = { paint: '[data-testid="floor-text"]', usable: '[data-testid="floor-text"]' };
+
+// DevTools' "Slow 4G" preset (bytes per second and milliseconds, as DevTools sets them).
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+};
+
+function option(name, fallback) {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : fallback;
+}
+
+const count = (name, fallback) => {
+  const value = Number.parseInt(option(name, String(fallback)), 10);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number`);
+  return value;
+};
+
+/** The splash's fixed hold and fade, read from its source so the figure follows the code. */
+async function splashFixedMs() {
+  const source = await fs.readFile(path.join(ROOT, 'src/app/splash/SplashScreen.tsx'), 'utf8');
+  const read = (name) => {
+    const match = source.match(new RegExp(`${name}\\s*=\\s*(\\d+)`));
+    if (!match) throw new Error(`${name} not found in SplashScreen.tsx`);
+    return Number(match[1]);
+  };
+  return read('SPLASH_HOLD_MS') + read('SPLASH_FADE_MS');
+}
+
+/**
+ * The floor is exported from a project folder of its own beside the app: the same app.json,
+ * Metro's default settings, the app's node_modules (found by walking up) and the repository as
+ * Metro's watch folder.
+ */
+async function writeFloorProject() {
+  await fs.mkdir(FLOOR_PROJECT, { recursive: true });
+  const appJson = JSON.parse(await fs.readFile(path.join(ROOT, 'app.json'), 'utf8'));
+  await fs.writeFile(
+    path.join(FLOOR_PROJECT, 'package.json'),
+    JSON.stringify(
+      {
+        name: 'kivo-start-floor',
+        private: true,
+        main: path.relative(FLOOR_PROJECT, FLOOR_ENTRY),
+      },
+      null,
+      2,
+    ),
+  );
+  await fs.writeFile(path.join(FLOOR_PROJECT, 'app.json'), JSON.stringify(appJson, null, 2));
+  await fs.writeFile(
+    path.join(FLOOR_PROJECT, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+}
+
+async function build(label, run) {
+  const started = Date.now();
+  process.stdout.write(`Building the ${label} web export ... `);
+  const dir = await run();
+  console.log(`${Math.round((Date.now() - started) / 1000)} s`);
+  return dir;
+}
+
+/** Every file of an export, by the URL path it is served under. */
+async function exportFiles(webDir) {
+  const files = new Map();
+  async function walk(dir) {
+    for (const entry of await fs.readdir(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) await walk(file);
+      else files.set(`/${path.relative(webDir, file).split(path.sep).join('/')}`, file);
+    }
+  }
+  await walk(webDir);
+  return files;
+}
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
+/** Per URL path: raw and gzip bytes and module count of each script, bytes of each font. */
+async function exportFacts(webDir) {
+  const scripts = new Map();
+  const fonts = new Map();
+  for (const [urlPath, file] of await exportFiles(webDir)) {
+    if (urlPath.endsWith('.js')) {
+      const body = await fs.readFile(file);
+      scripts.set(urlPath, {
+        raw: body.length,
+        gzip: zlib.gzipSync(body).length,
+        modules: body.toString('utf8').match(/__d\(/g)?.length ?? 0,
+      });
+    } else if (FONT_FILE.test(urlPath)) {
+      fonts.set(urlPath, (await fs.stat(file)).size);
+    }
+  }
+  const fontsShipped = [...fonts.values()].reduce((sum, size) => sum + size, 0);
+  return { scripts, fonts, fontsShipped };
+}
+
+// Runs in the page before its own scripts. Per frame: the first in which the app's own content
+// (`paint`) is on screen and not fully transparent, and the first in which the main element
+// (`usable`) is on screen, fully opaque and what a tap at its centre would reach. Chrome's own
+// first contentful paint is kept beside them.
+function probe({ paint, usable }) {
+  const bench = { paint: null, usable: null, fcp: null };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return 0;
+      opacity *= Number(style.opacity);
+    }
+    return opacity;
+  };
+  const centreOnScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const inside = box.width > 0 && box.height > 0 && x >= 0 && y >= 0;
+    return inside && x < innerWidth && y < innerHeight ? { x, y } : null;
+  };
+  const painted = () => {
+    const element = document.querySelector(paint);
+    return Boolean(element && centreOnScreen(element) && opacityOf(element) > 0);
+  };
+  const reachable = () => {
+    const element = document.querySelector(usable);
+    const centre = element && centreOnScreen(element);
+    if (!centre || opacityOf(element) < 0.99) return false;
+    const hit = document.elementFromPoint(centre.x, centre.y);
+    return Boolean(hit && element.contains(hit));
+  };
+  const frame = () => {
+    const now = performance.now();
+    if (bench.paint === null && painted()) bench.paint = now;
+    if (bench.usable === null && reachable()) bench.usable = now;
+    if (bench.paint === null || bench.usable === null) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function measure(browser, { url, targets, facts, throttle }) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    serviceWorkers: 'block',
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (throttle) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', throttle);
+    }
+    await page.addInitScript(probe, targets);
+    await page.goto(url, { waitUntil: 'commit' });
+    const timeout = throttle ? 180_000 : 60_000;
+    await page
+      .waitForFunction(
+        () => window.__bench && window.__bench.usable !== null && window.__bench.paint !== null,
+        null,
+        { timeout, polling: 50 },
+      )
+      .catch(() => {
+        throw new Error(`${targets.usable} was not usable within ${timeout / 1000} s at ${url}`);
+      });
+    const { paint, fcp, usable, resources } = await page.evaluate(() => ({
+      ...window.__bench,
+      resources: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd })),
+    }));
+    const loaded = resources.filter((entry) => entry.responseEnd <= usable);
+    const scripts = { raw: 0, gzip: 0, modules: 0, files: 0 };
+    let fontBytes = 0;
+    for (const entry of loaded) {
+      const { pathname } = new URL(entry.url);
+      const file = facts.scripts.get(pathname);
+      if (file) {
+        scripts.raw += file.raw;
+        scripts.gzip += file.gzip;
+        scripts.modules += file.modules;
+        scripts.files += 1;
+      } else {
+        fontBytes += facts.fonts.get(pathname) ?? 0;
+      }
+    }
+    // The heap once the first screen is there and the page has settled a moment.
+    await page.waitForTimeout(500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { paint, fcp, usable, heap: usedSize, scripts, fontBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const plain = (value) => String(Math.round(value));
+
+function table(rows) {
+  const header = ['', 'app', 'floor', 'app / floor', 'target'];
+  const lines = [
+    header,
+    ...rows.map(([label, app, floor, format, target]) => [
+      label,
+      format(app),
+      format(floor),
+      floor > 0 ? `${(app / floor).toFixed(2)}×` : '-',
+      target ? `≤ ${target}×${app / floor <= target ? '  met' : '  MISSED'}` : '',
+    ]),
+  ];
+  const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  return lines
+    .map((line) =>
+      line
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+        )
+        .join('   '),
+    )
+    .join('\n');
+}
+
+async function main() {
+  const runs = count('--runs', 15);
+  const slowRuns = count('--slow-runs', 5);
+  const basePort = Number.parseInt(process.env.BENCH_BASE_PORT ?? '4200', 10);
+  const ports = portsFrom(basePort);
+  const publicEnv = expoEnv(urlsFor(ports));
+  const executablePath = chromiumPath();
+  const splashMs = await splashFixedMs();
+
+  const scratch = await fs.mkdtemp(path.join(os.tmpdir(), 'kivo-bench-start-'));
+  let appDir = option('--app-dir');
+  let floorDir = option('--floor-dir');
+  if (!appDir) {
+    appDir = await build('app', () => buildWebExport(path.join(scratch, 'app'), publicEnv));
+  }
+  if (!floorDir) {
+    await writeFloorProject();
+    floorDir = await build('floor', () =>
+      buildWebExport(path.join(scratch, 'floor'), publicEnv, { projectRoot: FLOOR_PROJECT }),
+    );
+  }
+
+  const stack = await startStack({ ports });
+  const appServer = await startStaticServer(appDir, { port: basePort + 10 });
+  const floorServer = await startStaticServer(floorDir, { port: basePort + 11 });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+
+  try {
+    const subjects = {
+      app: {
+        url: appServer.url,
+        targets: APP_TARGETS,
+        facts: await exportFacts(appDir),
+        runs: [],
+        slow: [],
+      },
+      floor: {
+        url: floorServer.url,
+        targets: FLOOR_TARGETS,
+        facts: await exportFacts(floorDir),
+        runs: [],
+        slow: [],
+      },
+    };
+
+    const once = async (name, throttle) => {
+      if (name === 'app') await stack.reset();
+      return measure(browser, { ...subjects[name], throttle });
+    };
+
+    // One start of each first, not counted: the browser's own first page is slower.
+    await once('app');
+    await once('floor');
+    process.stdout.write(`Measuring ${runs} cold starts of each, interleaved `);
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
+      for (const name of order) subjects[name].runs.push(await once(name));
+      process.stdout.write('.');
+    }
+    process.stdout.write(`\nMeasuring ${slowRuns} starts of each under Slow 4G `);
+    for (let run = 0; run < slowRuns; run += 1) {
+      const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
+      for (const name of order) subjects[name].slow.push(await once(name, SLOW_4G));
+      process.stdout.write('.');
+    }
+    console.log('\n');
+
+    const of = (name, list, pick) => median(subjects[name][list].map(pick));
+    const both = (list, pick) => [of('app', list, pick), of('floor', list, pick)];
+    const usableLessSplash = (name) => (result) => result.usable - (name === 'app' ? splashMs : 0);
+    const usableRow = (list) => [
+      of('app', list, usableLessSplash('app')),
+      of('floor', list, usableLessSplash('floor')),
+    ];
+
+    console.log(
+      `Start-up, median of ${runs} cold starts each (Slow 4G: ${slowRuns}), 390×844, ` +
+        `headless Chromium; the app's first screen usable is counted less the splash's ${splashMs} ms.`,
+    );
+    console.log(
+      table([
+        ['JavaScript before first screen, raw', ...both('runs', (r) => r.scripts.raw), mb],
+        ['JavaScript before first screen, gzip', ...both('runs', (r) => r.scripts.gzip), mb, 1.5],
+        ['modules before first screen', ...both('runs', (r) => r.scripts.modules), plain],
+        ['script files before first screen', ...both('runs', (r) => r.scripts.files), plain],
+        ['font bytes before first screen', ...both('runs', (r) => r.fontBytes), mb],
+        ['first paint of own content', ...both('runs', (r) => r.paint), ms, 1.3],
+        ["Chrome's first contentful paint", ...both('runs', (r) => r.fcp), ms],
+        ['first screen usable', ...usableRow('runs'), ms, 1.5],
+        ['JS heap after load', ...both('runs', (r) => r.heap), mb],
+        ['Slow 4G: first paint of own content', ...both('slow', (r) => r.paint), ms],
+        ['Slow 4G: first screen usable', ...usableRow('slow'), ms],
+      ]),
+    );
+    console.log(
+      `\nApp's first screen usable with the splash: ${ms(of('app', 'runs', (r) => r.usable))} ` +
+        `(Slow 4G ${ms(of('app', 'slow', (r) => r.usable))}). Font files shipped: app ` +
+        `${mb(subjects.app.facts.fontsShipped)}, floor ${mb(subjects.floor.facts.fontsShipped)}.`,
+    );
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+    await stack.stop();
+    await fs.rm(scratch, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});
