@@ -1,14 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useUpdates } from 'expo-updates';
 import { Component, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Reanimated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
 import { Touchable } from '@/components';
+// The banner sits outside the store, so it draws the glyph itself in its fixed white.
+import { glyphs } from '@/components/atoms/Icon';
 import { ENV } from '@/config';
 import { DMSans } from '@/theme';
 
 import { statusOfUpdates, SyncStatus } from './syncStatus';
+
+const CloseCircle = glyphs['close-circle'];
 
 type State = { statusMessage: string };
 
@@ -47,7 +50,7 @@ export class CodePushManager extends Component<object, State> {
         >
           <Text style={styles.message}>{statusMessage}</Text>
           <Touchable onPress={this.onClose} testID="code-push-banner-close">
-            <Ionicons name="close-circle" size={20} color="#fff" />
+            <CloseCircle size={20} color="#fff" />
           </Touchable>
         </Reanimated.View>
       </View>

@@ -1,16 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { LightAppColors } from '@/theme';
 import { renderWithProviders } from '@/test/render';
 
-import { Icon } from './Icon';
+import { glyphs, Icon } from './Icon';
 import { Iconsax } from './Iconsax';
 import { iconsaxGlyphs } from './Iconsax/glyphs';
 
 const atoms: [string, (props: object) => React.JSX.Element, ComponentType<any>][] = [
-  ['Icon', (props) => <Icon name="close" {...props} />, Ionicons],
+  ['Icon', (props) => <Icon name="close" {...props} />, glyphs.close],
   ['Iconsax', (props) => <Iconsax Icon={iconsaxGlyphs.Home} {...props} />, iconsaxGlyphs.Home],
 ];
 
@@ -68,4 +68,24 @@ describe('Iconsax', () => {
       size: 20,
     });
   });
+});
+
+describe('Icon', () => {
+  // Every shape of a glyph takes the icon's colour: none keeps a colour of its own.
+  it.each(Object.keys(glyphs) as (keyof typeof glyphs)[])(
+    'draws "%s" at its size, every shape in the given colour',
+    (name) => {
+      renderWithProviders(<Icon name={name} size={24} color="negative" testID="glyph" />);
+      const svg = screen.getByTestId('glyph');
+      expect(svg.props).toMatchObject({ width: 24, height: 24 });
+      const shapes = ([Path, Circle, Rect] as ComponentType<any>[]).flatMap((shape) =>
+        screen.UNSAFE_queryAllByType(shape),
+      );
+      const painted = shapes
+        .flatMap((shape) => [shape.props.fill, shape.props.stroke])
+        .filter((paint) => paint !== undefined && paint !== 'none');
+      expect(painted.length).toBeGreaterThan(0);
+      expect(new Set(painted)).toEqual(new Set([LightAppColors.negative]));
+    },
+  );
 });
