@@ -1,5 +1,5 @@
 // The translation set-up comes first: everything below may look texts up at load.
-import './i18n';
+import { useStartLanguage } from './i18n';
 
 import * as Sentry from '@sentry/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -23,8 +23,9 @@ startRecording(ENV);
 function App() {
   const { isAppReady } = useApp();
   useNetworkLogger();
-  // Text is drawn in the app's own faces, so the navigator also waits for them (or their failure).
-  const [fontsLoaded, fontError] = useAppFonts();
+  // Text is drawn in the app's own faces, so the navigator also waits for those of the language
+  // in force (or their failure).
+  const [fontsLoaded, fontError] = useAppFonts(useStartLanguage());
   const fontsSettled = fontsLoaded || fontError !== null;
 
   return (

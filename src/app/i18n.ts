@@ -1,8 +1,10 @@
 import { getLocales } from 'expo-localization';
 import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
+import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { getLanguage, saveLanguage } from '@/store';
+import { loadFontsFor } from '@/theme/fonts';
 import { en, my } from '@/translations';
 
 export const FALLBACK_LANGUAGE = 'en';
@@ -45,6 +47,12 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   },
 };
 
+// A language switched to brings its faces along (a switch from the language dialog finds them
+// loaded already: the dialog draws both languages).
+i18next.on('languageChanged', (language) => {
+  loadFontsFor(language).catch(() => undefined);
+});
+
 /** Settles once the language in force is known; texts can be looked up before that. */
 export const i18nReady = i18next
   .use(languageDetector)
@@ -65,5 +73,35 @@ export const i18nReady = i18next
     react: { useSuspense: false },
     initAsync: false,
   });
+
+let startLanguage: string | undefined;
+i18nReady.then(
+  () => {
+    startLanguage = i18next.language;
+  },
+  () => {
+    startLanguage = FALLBACK_LANGUAGE;
+  },
+);
+
+/**
+ * The language in force at start, once the stored choice or the phone's language is known
+ * (undefined until then). It does not follow later switches.
+ */
+export function useStartLanguage(): string | undefined {
+  const [language, setLanguage] = useState(startLanguage);
+  useEffect(() => {
+    if (language !== undefined) return;
+    let active = true;
+    const settle = () => {
+      if (active) setLanguage(startLanguage ?? FALLBACK_LANGUAGE);
+    };
+    i18nReady.then(settle, settle);
+    return () => {
+      active = false;
+    };
+  }, [language]);
+  return language;
+}
 
 export default i18next;

@@ -1,38 +1,77 @@
-import {
-  DMSans_400Regular,
-  DMSans_400Regular_Italic,
-  DMSans_500Medium,
-  DMSans_500Medium_Italic,
-  DMSans_700Bold,
-  DMSans_700Bold_Italic,
-} from '@expo-google-fonts/dm-sans';
-import {
-  NotoSansMyanmar_400Regular,
-  NotoSansMyanmar_700Bold,
-} from '@expo-google-fonts/noto-sans-myanmar';
-import { loadAsync, useFonts } from 'expo-font';
+// Each face is imported from its own file of the font package: the package's root would bring
+// every weight of the family into the build.
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { NotoSansMyanmar_400Regular } from '@expo-google-fonts/noto-sans-myanmar/400Regular';
+import { NotoSansMyanmar_700Bold } from '@expo-google-fonts/noto-sans-myanmar/700Bold';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { DMSans, PyiDaungSu } from './variables';
 
+/** The Latin faces the text tables use; drawn in every language (names, numbers, badges). */
+export const latinFaces = {
+  [DMSans.regular]: DMSans_400Regular,
+  [DMSans.medium]: DMSans_500Medium,
+  [DMSans.bold]: DMSans_700Bold,
+} as const;
+
 // Pyidaungsu has no package we can install, so the Burmese face names are registered with
 // the Noto Sans Myanmar files (open licence, same script coverage).
-export const fontAssets = {
-  [DMSans.regular]: DMSans_400Regular,
-  [DMSans.italic]: DMSans_400Regular_Italic,
-  [DMSans.medium]: DMSans_500Medium,
-  [DMSans.mediumItalic]: DMSans_500Medium_Italic,
-  [DMSans.bold]: DMSans_700Bold,
-  [DMSans.boldItalic]: DMSans_700Bold_Italic,
+export const burmeseFaces = {
   [PyiDaungSu.regular]: NotoSansMyanmar_400Regular,
   [PyiDaungSu.bold]: NotoSansMyanmar_700Bold,
 } as const;
 
-/** Registers every face under the names the theme uses. */
-export function loadFonts(): Promise<void> {
-  return loadAsync(fontAssets);
+export const fontAssets = { ...latinFaces, ...burmeseFaces } as const;
+
+/** The faces text in `language` needs: the Burmese tables serve every language but English. */
+export function facesFor(language: string): Partial<typeof fontAssets> {
+  return language === 'en' ? latinFaces : fontAssets;
 }
 
-/** `[loaded, error]` for the app's faces; the root waits on `loaded || error`. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontAssets);
+// Loads still under way, by face. On the web the font library takes a face for loaded once it
+// is declared, before its file has arrived, so a second caller would be told "loaded" too
+// early: every caller of a face in flight waits on the one load instead.
+const inFlight = new Map<string, Promise<void>>();
+
+function loadFace(name: string, file: number): Promise<void> {
+  const pending = inFlight.get(name);
+  if (pending) return pending;
+  const load = loadAsync({ [name]: file }).finally(() => inFlight.delete(name));
+  inFlight.set(name, load);
+  return load;
+}
+
+/** Registers the faces `language` needs under the names the theme uses (once each). */
+export function loadFontsFor(language: string): Promise<void> {
+  return Promise.all(
+    Object.entries(facesFor(language)).map(([name, file]) => loadFace(name, file)),
+  ).then(() => undefined);
+}
+
+type FontsState = { language?: string; loaded: boolean; error: Error | null };
+
+/**
+ * `[loaded, error]` for the faces of `language`; nothing is loaded while the language is not
+ * known yet. What draws text waits on `loaded || error`. (The platform's own loaded flag is no
+ * guide: on the web it is set as soon as a face is declared, before its file has arrived.)
+ */
+export function useAppFonts(language: string | undefined): [boolean, Error | null] {
+  const [state, setState] = useState<FontsState>({ language, loaded: false, error: null });
+
+  useEffect(() => {
+    if (language === undefined) return;
+    let active = true;
+    loadFontsFor(language).then(
+      () => active && setState({ language, loaded: true, error: null }),
+      (error: Error) => active && setState({ language, loaded: false, error }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [language]);
+
+  return state.language === language ? [state.loaded, state.error] : [false, null];
 }

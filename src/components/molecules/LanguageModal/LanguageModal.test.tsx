@@ -1,15 +1,24 @@
 import { track } from '@amplitude/analytics-react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Font from 'expo-font';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import i18n, { changeLanguage } from 'i18next';
 import { TouchableWithoutFeedback } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
 import { renderWithProviders } from '@/test/render';
-import { LightAppColors } from '@/theme';
+import { DMSans, LightAppColors, PyiDaungSu } from '@/theme';
 import { en, my } from '@/translations';
 
 import { LanguageModal } from './index';
+
+// The font calls as they are, unless a test holds the load back.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
+const actualFont = jest.requireActual('expo-font');
+const loadAsync = Font.loadAsync as jest.Mock;
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), AMPLITUDE_API_KEY: 'test-key' }));
 
@@ -25,10 +34,12 @@ const selectedRow = () =>
     within(screen.getByTestId(`language-${code}`)).queryByTestId('language-selected'),
   );
 
-function renderModal({
+// The sheet opens once the faces of both names have loaded: shown, it is awaited.
+async function renderModal({
   signedIn = false,
   savePreference,
-}: { signedIn?: boolean; savePreference?: jest.Mock } = {}) {
+  awaitOpening = true,
+}: { signedIn?: boolean; savePreference?: jest.Mock; awaitOpening?: boolean } = {}) {
   const onClose = jest.fn();
   const ui = (visible: boolean) => (
     <LanguageModal
@@ -41,11 +52,17 @@ function renderModal({
   const view = renderWithProviders(ui(true), {
     preloadedState: signedIn ? { auth: { isLoggedIn: true, user: MEMBER } } : undefined,
   });
-  return { ...view, onClose, show: (visible: boolean) => view.rerender(ui(visible)) };
+  if (awaitOpening) await screen.findByTestId('okay-button');
+  const show = async (visible: boolean) => {
+    view.rerender(ui(visible));
+    if (visible) await screen.findByTestId('okay-button');
+  };
+  return { ...view, onClose, show };
 }
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
+  loadAsync.mockImplementation(actualFont.loadAsync);
   await act(() => changeLanguage('en'));
   await AsyncStorage.clear();
   (track as jest.Mock).mockClear();
@@ -53,11 +70,10 @@ beforeEach(async () => {
 
 describe('LanguageModal', () => {
   it('on first run switches every text to Burmese, stores it and records the choice', async () => {
-    const { onClose } = renderModal();
+    const { onClose } = await renderModal();
     expect(screen.getByTestId('language-modal')).toBeOnTheScreen();
     expect(screen.queryByTestId('bottom-modal-close')).toBeNull();
-    // The glyph font loads on first use; the mark shows once it has.
-    await waitFor(() => expect(selectedRow()).toEqual(['en']));
+    expect(selectedRow()).toEqual(['en']);
 
     fireEvent.press(screen.getByText('မြန်မာ'));
     expect(selectedRow()).toEqual(['my']);
@@ -75,10 +91,25 @@ describe('LanguageModal', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('my'));
   });
 
-  it("hands a member's preferences on with the new locale, after switching and closing", () => {
+  it('opens once the faces both names are written in have loaded', async () => {
+    const loads: (() => void)[] = [];
+    loadAsync.mockImplementation(() => new Promise<void>((resolve) => loads.push(resolve)));
+
+    await renderModal({ awaitOpening: false });
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('language-modal')).toBeNull();
+    const requested = loadAsync.mock.calls.flatMap(([faces]) => Object.keys(faces));
+    expect(requested).toEqual(expect.arrayContaining([DMSans.regular, PyiDaungSu.regular]));
+
+    await act(async () => loads.forEach((loaded) => loaded()));
+    expect(screen.getByTestId('language-modal')).toBeOnTheScreen();
+    expect(screen.getByText('မြန်မာ')).toHaveStyle({ fontFamily: PyiDaungSu.regular });
+  });
+
+  it("hands a member's preferences on with the new locale, after switching and closing", async () => {
     const order: string[] = [];
     const savePreference = jest.fn(() => order.push('save'));
-    const { onClose } = renderModal({ signedIn: true, savePreference });
+    const { onClose } = await renderModal({ signedIn: true, savePreference });
     onClose.mockImplementation(() => order.push(`close in ${i18n.language}`));
 
     fireEvent.press(screen.getByTestId('language-my'));
@@ -93,9 +124,9 @@ describe('LanguageModal', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('records the onboarding choice when no member is signed in, even with a saver given', () => {
+  it('records the onboarding choice when no member is signed in, even with a saver given', async () => {
     const savePreference = jest.fn();
-    renderModal({ savePreference });
+    await renderModal({ savePreference });
     fireEvent.press(screen.getByTestId('okay-button'));
 
     // Okay with the selection unchanged still applies it.
@@ -108,9 +139,9 @@ describe('LanguageModal', () => {
     );
   });
 
-  it('closes on the backdrop without applying, and keeps its selection for the next opening', () => {
+  it('closes on the backdrop without applying, and keeps its selection for the next opening', async () => {
     const changeLanguage = jest.spyOn(i18n, 'changeLanguage');
-    const { onClose, show } = renderModal();
+    const { onClose, show } = await renderModal();
 
     fireEvent.press(screen.getByTestId('language-my'));
     fireEvent.press(screen.getByTestId('language-en'));
@@ -121,8 +152,8 @@ describe('LanguageModal', () => {
     expect(track).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('language-my'));
-    show(false);
-    show(true);
+    await show(false);
+    await show(true);
     expect(selectedRow()).toEqual(['my']);
     expect(i18n.language).toBe('en');
     expect(screen.getByText(en.button_okay)).toBeOnTheScreen();

@@ -20,12 +20,16 @@ export function LanguageModal({
   savePreference,
 }: LanguageModalProps) {
   const { t } = useTranslation();
-  const { selected, setSelected, onPressOkay } = useLanguageModal({ onClose, savePreference });
+  const { isVisible, selected, setSelected, onPressOkay } = useLanguageModal({
+    isModalVisible,
+    onClose,
+    savePreference,
+  });
 
   return (
     <BottomModal
       testID="language-modal"
-      isVisible={isModalVisible}
+      isVisible={isVisible}
       title={title}
       onBackdropPress={onClose}
     >

@@ -5,18 +5,25 @@ import { LANGUAGE_LIST } from '@/constants/languages';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import type { UserPreferences } from '@/services/types';
 import { useAuth } from '@/store';
+import { useAppFonts } from '@/theme';
 
 export interface LanguageModalControl {
   onClose: () => void;
   savePreference?: (preferences: UserPreferences) => void;
 }
 
+type LanguageModalState = LanguageModalControl & { isModalVisible: boolean };
+
 const isListed = (code: string | undefined) =>
   LANGUAGE_LIST.some((language) => language.value === code);
 
-/** The sheet's selection and its Okay: switch, close, then save for a member or record it. */
-export function useLanguageModal({ onClose, savePreference }: LanguageModalControl) {
+/**
+ * The sheet's selection and its Okay: switch, close, then save for a member or record it. The
+ * sheet writes each language's name in its own face, so it opens once both are loaded.
+ */
+export function useLanguageModal({ isModalVisible, onClose, savePreference }: LanguageModalState) {
   const { i18n } = useTranslation();
+  const [facesLoaded, facesError] = useAppFonts(isModalVisible ? 'my' : undefined);
   const { user } = useAuth();
   // Set once, from the language in force; later only taps move it.
   const [selected, setSelected] = useState(() => {
@@ -40,5 +47,10 @@ export function useLanguageModal({ onClose, savePreference }: LanguageModalContr
     }
   }, [selected, i18n, onClose, user, savePreference]);
 
-  return { selected, setSelected, onPressOkay };
+  return {
+    isVisible: isModalVisible && (facesLoaded || facesError !== null),
+    selected,
+    setSelected,
+    onPressOkay,
+  };
 }
