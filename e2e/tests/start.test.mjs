@@ -39,6 +39,104 @@ describe('app start', () => {
     await page.getByTestId('language-modal').waitFor({ state: 'visible', timeout: 5000 });
   });
 
+  it('draws no text before its fonts, and offers the language only once the splash has gone', async () => {
+    const { page } = session;
+    // Watches every change of the page from its first byte: text drawn on screen while DM Sans
+    // is not loaded yet, and whether the language dialog ever shares the screen with the splash.
+    await page.addInitScript(() => {
+      const log = { textBeforeFonts: [], splashGoneAt: null, dialogAt: null, together: false };
+      window.__startLog = log;
+      const fontLoaded = () =>
+        [...document.fonts].some(
+          (face) =>
+            face.family.replace(/["']/g, '') === 'DMSans-Regular' && face.status === 'loaded',
+        );
+      const textOnScreen = () => {
+        const found = [];
+        const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent.trim();
+          const parent = node.parentElement;
+          if (!text || !parent || parent.closest('script, style, noscript, title')) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          const onScreen =
+            box.width > 0 &&
+            box.height > 0 &&
+            box.right > 0 &&
+            box.bottom > 0 &&
+            box.left < innerWidth &&
+            box.top < innerHeight;
+          if (onScreen) found.push(text);
+        }
+        return found;
+      };
+      const look = () => {
+        // Text first: measuring it brings the style up to date, and with it the faces' state
+        // (which lags for a moment whenever another face is declared).
+        const texts = textOnScreen();
+        if (texts.length > 0 && !fontLoaded()) log.textBeforeFonts.push(...texts);
+        const splash = document.querySelector('[data-testid="splash-screen"]');
+        const dialog = document.querySelector('[data-testid="language-modal"]');
+        if (splash && dialog) log.together = true;
+        if (dialog && log.dialogAt === null) log.dialogAt = performance.now();
+        if (
+          !splash &&
+          log.splashGoneAt === null &&
+          document.getElementById('root')?.children.length
+        )
+          log.splashGoneAt = performance.now();
+      };
+      new MutationObserver(look).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+    await page.goto(config.appUrl);
+    await page.getByTestId('language-modal').waitFor({ state: 'visible', timeout: 8000 });
+    const log = await page.evaluate(() => window.__startLog);
+    assert.deepEqual([...new Set(log.textBeforeFonts)], [], 'text drawn before DM Sans loaded');
+    assert.equal(log.together, false, 'the language dialog showed while the splash was up');
+    assert.ok(log.dialogAt > log.splashGoneAt, 'the dialog opened after the splash had gone');
+    assert.ok(await page.evaluate(() => document.fonts.check('16px "DMSans-Regular"')));
+  });
+
+  it("shows the splash from the page's own HTML before the code arrives, then hands over in place", async () => {
+    const { page, context } = session;
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    // The app's code waits until the test lets it through; everything else goes on to the guard.
+    await context.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto(config.appUrl, { waitUntil: 'commit' });
+    const bootLogo = page.getByTestId('boot-splash-logo');
+    await bootLogo.waitFor({ state: 'visible', timeout: 5000 });
+    // Where it rests once it has entered.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState === 'finished'),
+    );
+    const bootBox = await bootLogo.boundingBox();
+    assert.equal(await page.getByTestId('splash-screen').count(), 0, 'no app code ran yet');
+
+    release();
+    const logo = page.getByTestId('kivo-logo');
+    await logo.waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await page.locator('#boot-splash').count(), 0, 'the page splash was taken over');
+    const box = await logo.boundingBox();
+    for (const side of ['x', 'y', 'width', 'height']) {
+      assert.ok(
+        Math.abs(box[side] - bootBox[side]) <= 1,
+        `logo ${side}: ${box[side]} vs ${bootBox[side]}`,
+      );
+    }
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 5000 });
+  });
+
   it('starts at the after-onboarding screen once onboarding is finished', async () => {
     const { page } = session;
     await seedPersistedStore(session, { appData: { is_onboard_finish: true } });

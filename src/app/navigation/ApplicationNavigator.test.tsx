@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { i18nReady } from '@/app/i18n';
+import { SplashScreenProvider } from '@/app/splash/SplashScreenProvider';
 import { InformationModal } from '@/components';
 import { EAmplitudeEventName } from '@/services';
 import { baseAPI } from '@/services/baseApi';
@@ -197,6 +198,24 @@ describe('the language offer', () => {
     answerSettings({ version: '2.9' });
     await renderNavigator();
     expect(await screen.findByText(languageTitle)).toBeOnTheScreen();
+  });
+
+  it('waits for the splash to leave before opening, so its dimmed backdrop never covers it', async () => {
+    answerSettings({ version: '2.9' });
+    render(
+      <SplashScreenProvider>
+        <Provider store={setupStore()}>
+          <ApplicationNavigator isReady />
+        </Provider>
+      </SplashScreenProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await settle();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(screen.queryByText(languageTitle)).toBeNull();
+
+    expect(await screen.findByText(languageTitle, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
   it('stays closed once onboarding is finished', async () => {

@@ -18,6 +18,7 @@ import { isIos } from '@/utils/platform';
 import { navigationRef } from '@/utils/navigationService';
 
 import type { RoutingInstrumentation } from '../sentry';
+import { useSplashGone } from '../splash/splashGone';
 import { installedVersion, updateFromSetting, type AppUpdate } from './versionCheck';
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -46,7 +47,9 @@ export function useApp({
   // The language offer depends on the flag as it was when the app started.
   const [onboardFinishedAtStart] = useState(isOnboardFinish);
   const [appUpdate, setAppUpdate] = useState<AppUpdate | undefined>(undefined);
-  const [languageModalVisible, setLanguageModalVisible] = useState(false);
+  const [languageOffered, setLanguageOffered] = useState(false);
+  // The offer waits for the splash: its dialog never dims the splash.
+  const splashGone = useSplashGone();
   const [fetchPublicSetting] = useLazyPublicSettingQuery();
 
   useEffect(() => {
@@ -57,7 +60,7 @@ export function useApp({
         if (!active || result.error || !result.data) return;
         const update = updateFromSetting(result.data, installedVersion());
         if (update) setAppUpdate(update);
-        else if (!onboardFinishedAtStart) setLanguageModalVisible(true);
+        else if (!onboardFinishedAtStart) setLanguageOffered(true);
       })
       .catch(() => undefined);
     return () => {
@@ -95,7 +98,7 @@ export function useApp({
     () => (appUpdate?.forceUpdate ? undefined : () => setAppUpdate(undefined)),
     [appUpdate],
   );
-  const onCloseLanguageModal = useCallback(() => setLanguageModalVisible(false), []);
+  const onCloseLanguageModal = useCallback(() => setLanguageOffered(false), []);
 
   return {
     navigationRef,
@@ -108,7 +111,7 @@ export function useApp({
     onPressActionButton: openStorePage,
     appUpdate,
     onCloseForceUpdateModal,
-    languageModalVisible,
+    languageModalVisible: languageOffered && splashGone,
     onCloseLanguageModal,
     onStateChange,
   };

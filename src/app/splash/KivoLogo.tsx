@@ -1,6 +1,14 @@
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { LightAppColors } from '@/theme';
+
+import {
+  LOGO_BADGE,
+  LOGO_LETTERS_PATH,
+  LOGO_LETTERS_TRANSFORM,
+  LOGO_RING,
+  LOGO_VIEW_BOX,
+} from './logoMark';
 
 type KivoLogoProps = { size: number; testID?: string };
 
@@ -10,22 +18,29 @@ export function KivoLogo({ size, testID = 'kivo-logo' }: KivoLogoProps) {
     <Svg
       width={size}
       height={size}
-      viewBox="0 0 152 152"
+      viewBox={LOGO_VIEW_BOX}
       preserveAspectRatio="xMidYMid meet"
       testID={testID}
     >
-      <Rect x={4} y={4} width={144} height={144} rx={32} fill={LightAppColors.brand} />
-      <SvgText
-        x={76}
-        y={90}
-        fill="#fff"
-        fontSize={40}
-        fontWeight="bold"
-        textAnchor="middle"
-        fontFamily="DMSans-Bold"
-      >
-        KIVO+
-      </SvgText>
+      <Rect
+        x={LOGO_BADGE.x}
+        y={LOGO_BADGE.y}
+        width={LOGO_BADGE.size}
+        height={LOGO_BADGE.size}
+        rx={LOGO_BADGE.radius}
+        fill={LightAppColors.brand}
+      />
+      <G transform={LOGO_LETTERS_TRANSFORM}>
+        <Path d={LOGO_LETTERS_PATH} fill="#fff" />
+        <Circle
+          cx={LOGO_RING.cx}
+          cy={LOGO_RING.cy}
+          r={LOGO_RING.r}
+          fill="none"
+          stroke="#fff"
+          strokeWidth={LOGO_RING.strokeWidth}
+        />
+      </G>
     </Svg>
   );
 }

@@ -1,25 +1,26 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import Reanimated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import Reanimated, { FadeInUp } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
-import { DMSans, LightAppColors } from '@/theme';
-
+import { hasBootSplash, removeBootSplash } from './bootSplash';
 import { KivoLogo } from './KivoLogo';
 
 /** The overlay stays fully opaque this long, then fades out. */
 export const SPLASH_HOLD_MS = 1200;
 export const SPLASH_FADE_MS = 200;
 
-const TAGLINE = 'Get it today, pay monthly.';
-
 /**
- * The overlay drawn above the app at start. Its timing does not wait for the app: after
- * 1.4 s it is gone for the rest of the run, ready or not.
+ * The overlay drawn above the app at start: the logo on white, and no text, so nothing is drawn
+ * in a fallback face before the app's fonts are there. Its timing does not wait for the app:
+ * 1.4 s after it appears it calls `onGone`, ready or not.
  */
-export function SplashScreen() {
-  const [visible, setVisible] = useState(true);
+export function SplashScreen({ onGone }: { onGone: () => void }) {
   const [opacity] = useState(() => new Animated.Value(1));
+  // Where the page already shows the logo, it stays put instead of entering a second time.
+  const [logoShown] = useState(hasBootSplash);
+
+  useLayoutEffect(() => removeBootSplash(), []);
 
   useEffect(() => {
     const animation = Animated.sequence([
@@ -32,25 +33,16 @@ export function SplashScreen() {
       }),
     ]);
     animation.start(({ finished }) => {
-      if (finished) setVisible(false);
+      if (finished) onGone();
     });
     return () => animation.stop();
-  }, [opacity]);
-
-  if (!visible) return null;
+  }, [opacity, onGone]);
 
   return (
     <Animated.View testID="splash-screen" style={[styles.overlay, { opacity }]}>
-      <Reanimated.View entering={FadeInUp}>
+      <Reanimated.View entering={logoShown ? undefined : FadeInUp}>
         <KivoLogo size={moderateScale(152)} />
       </Reanimated.View>
-      <View style={styles.taglineRow}>
-        <Reanimated.View entering={FadeInDown}>
-          <Text style={styles.tagline} numberOfLines={1}>
-            {TAGLINE}
-          </Text>
-        </Reanimated.View>
-      </View>
     </Animated.View>
   );
 }
@@ -63,17 +55,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  taglineRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: moderateScale(40),
-    alignItems: 'center',
-  },
-  tagline: {
-    fontFamily: DMSans.regular,
-    fontSize: moderateScale(16),
-    color: LightAppColors.textMediumEmphasis,
   },
 });
