@@ -1,6 +1,10 @@
 // Native modules have no implementation under jest: each gets its documented mock here.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+// Tests run as a build with crash reports on (the client is the mock below); a test of a build
+// without them mocks the address away.
+process.env.EXPO_PUBLIC_SENTRY_DSN ??= 'https://public@crash-reports.test/1';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
   const mock = require('react-native-reanimated/mock');

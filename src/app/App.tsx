@@ -1,7 +1,6 @@
 // The translation set-up comes first: everything below may look texts up at load.
 import { useStartLanguage } from './i18n';
 
-import * as Sentry from '@sentry/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -45,4 +44,4 @@ function App() {
   );
 }
 
-export default Sentry.wrap(App);
+export default App;

@@ -53,6 +53,7 @@ describe('the crash-report set-up', () => {
     initializeSentry();
     const options = (Sentry.init as jest.Mock).mock.calls.at(-1)[0];
     expect(options).toMatchObject({
+      dsn: 'https://public@crash-reports.test/1',
       enabled: true,
       // The tests set no environment: such a build counts as production.
       environment: 'production',
@@ -62,8 +63,13 @@ describe('the crash-report set-up', () => {
       enableAppHangTracking: false,
       ignoreErrors: SentryIgnoreList,
     });
-    expect(options.integrations).toContain(routingInstrumentation);
+    const tracing = (Sentry.reactNavigationIntegration as jest.Mock).mock.results.at(-1)?.value;
+    expect(options.integrations).toEqual([tracing]);
     const dropped = options.beforeSend(event({ type: 'TypeError', value: 'x' }));
     expect(dropped).toBeNull();
+
+    const container = { name: 'navigation container' } as never;
+    routingInstrumentation.registerNavigationContainer(container);
+    expect(tracing.registerNavigationContainer).toHaveBeenCalledWith(container);
   });
 });

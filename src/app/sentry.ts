@@ -1,9 +1,12 @@
-import * as Sentry from '@sentry/react-native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { ENV, SENTRY_DSN } from '@/config';
 import { SentryIgnoreList } from '@/constants';
+import { crashReports, type SentryClient } from '@/utils/crashReports';
 
-type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+type ReactNativeOptions = import('@sentry/react-native').ReactNativeOptions;
+type SentryEvent = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[0];
+type NavigationIntegration = ReturnType<SentryClient['reactNavigationIntegration']>;
 
 // Texts of outside components whose reports tell us nothing we can act on.
 const THIRD_PARTY_TEXTS = [
@@ -26,26 +29,47 @@ export function checkThirdPartyIssues<E extends SentryEvent>(event?: E | null): 
   return event;
 }
 
-export type RoutingInstrumentation = ReturnType<typeof Sentry.reactNavigationIntegration>;
-
-/** Registered with the navigation container by the root navigator once it is ready. */
-export const routingInstrumentation: RoutingInstrumentation = Sentry.reactNavigationIntegration();
-
-export const sentryOptions: Sentry.ReactNativeOptions = {
-  dsn: SENTRY_DSN,
-  enabled: true,
-  environment: ENV,
-  maxBreadcrumbs: 50,
-  sampleRate: 0.5,
-  // Navigation traces are sampled like the errors; without a rate no trace would be sent.
-  tracesSampleRate: 0.5,
-  enableWatchdogTerminationTracking: false,
-  enableAppHangTracking: false,
-  integrations: [routingInstrumentation],
-  ignoreErrors: SentryIgnoreList,
-  beforeSend: (event) => checkThirdPartyIssues(event),
+/** What the root navigator registers its container with once it is ready. */
+export type RoutingInstrumentation = {
+  registerNavigationContainer: (container: NavigationContainerRef<object>) => void;
 };
 
+// The navigation tracing comes with the client, after the first screen; the container the
+// navigator registered before that is handed to it then.
+let navigationIntegration: NavigationIntegration | undefined;
+let navigationContainer: NavigationContainerRef<object> | undefined;
+
+export const routingInstrumentation: RoutingInstrumentation = {
+  registerNavigationContainer(container) {
+    navigationContainer = container;
+    navigationIntegration?.registerNavigationContainer(container);
+  },
+};
+
+/** The client's settings, with the navigation tracing of the loaded client. */
+export function crashReportOptions(client: SentryClient): ReactNativeOptions {
+  navigationIntegration = client.reactNavigationIntegration();
+  if (navigationContainer) navigationIntegration.registerNavigationContainer(navigationContainer);
+  return {
+    dsn: SENTRY_DSN,
+    enabled: true,
+    environment: ENV,
+    maxBreadcrumbs: 50,
+    sampleRate: 0.5,
+    // Navigation traces are sampled like the errors; without a rate no trace would be sent.
+    tracesSampleRate: 0.5,
+    enableWatchdogTerminationTracking: false,
+    enableAppHangTracking: false,
+    integrations: [navigationIntegration],
+    ignoreErrors: SentryIgnoreList,
+    beforeSend: (event) => checkThirdPartyIssues(event),
+  };
+}
+
+/**
+ * Starts crash reporting: with a crash-report address, the client loads after the first screen
+ * and starts with the settings above before any report queued for it; without one, never.
+ */
 export function initializeSentry() {
-  Sentry.init(sentryOptions);
+  crashReports.useFirst((client) => client.init(crashReportOptions(client)));
 }

@@ -1,30 +1,27 @@
-import {
-  Identify,
-  identify,
-  init,
-  reset,
-  setUserId,
-  track,
-} from '@amplitude/analytics-react-native';
 import * as Application from 'expo-application';
 import i18next from 'i18next';
 
 import { AMPLITUDE_API_KEY } from '@/config';
+import { deferredClient } from '@/utils/deferredClient';
 
+import { loadAmplitude } from './amplitudeClient';
 import { EAmplitudeEventName } from './analyticsEvents';
 
 export { EAmplitudeEventName, EProductListScreenName, tabScreenMap } from './analyticsEvents';
 
 export type AnalyticsEventData = Record<string, unknown>;
 
-// Without a key the build has analytics switched off: every call returns at once.
-const isEnabled = () => AMPLITUDE_API_KEY.length > 0;
+// Without a key the build has analytics switched off: every call returns at once and the
+// client is never loaded. With one, the client loads after the first screen; what is sent
+// before waits for it, in order.
+const amplitude = deferredClient(() => AMPLITUDE_API_KEY.length > 0, loadAmplitude);
 
 export function initializeAmplitude() {
-  if (!isEnabled()) return;
-  init(AMPLITUDE_API_KEY, undefined, {
-    appVersion: Application.nativeApplicationVersion ?? undefined,
-  });
+  amplitude.useFirst((client) =>
+    client.init(AMPLITUDE_API_KEY, undefined, {
+      appVersion: Application.nativeApplicationVersion ?? undefined,
+    }),
+  );
 }
 
 export interface AmplitudeUser {
@@ -40,20 +37,20 @@ export function setupAmplitudeUserProperty({
   organizationId,
   entityId,
 }: AmplitudeUser) {
-  if (!isEnabled()) return;
-  setUserId(String(userId));
-  const properties = new Identify()
-    .set('ID', userId)
-    .set('Name', name ?? '')
-    .set('Organization ID', organizationId ?? '')
-    .set('Entity ID', entityId ?? '')
-    .set('User Type', 'INTERNAL');
-  identify(properties);
+  amplitude.use((client) => {
+    client.setUserId(String(userId));
+    const properties = new client.Identify()
+      .set('ID', userId)
+      .set('Name', name ?? '')
+      .set('Organization ID', organizationId ?? '')
+      .set('Entity ID', entityId ?? '')
+      .set('User Type', 'INTERNAL');
+    client.identify(properties);
+  });
 }
 
 export function resetAmplitudeUser() {
-  if (!isEnabled()) return;
-  reset();
+  amplitude.use((client) => client.reset());
 }
 
 export function trackEvent({
@@ -63,9 +60,10 @@ export function trackEvent({
   eventName: EAmplitudeEventName;
   eventData?: AnalyticsEventData;
 }) {
-  if (!isEnabled()) return;
-  // The language travels as the event's own field, read at the moment of sending.
-  track(eventName, eventData, { language: i18next.language });
+  // The language travels as the event's own field, read when the event is sent by the app
+  // (not when a queued event reaches the client).
+  const language = i18next.language;
+  amplitude.use((client) => client.track(eventName, eventData, { language }));
 }
 
 export const trackScreenName = (eventData: AnalyticsEventData) =>

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { crashReports } from './crashReports';
 
 export interface SentryUserInfo {
   name?: string | null;
@@ -8,14 +8,16 @@ export interface SentryUserInfo {
 
 /** Tags later crash reports with the signed-in user. */
 export function initializeSentryUser({ name, email, phone }: SentryUserInfo) {
-  Sentry.setUser({
-    username: name ?? undefined,
-    email: email ?? undefined,
-    phone: phone ?? undefined,
-  });
+  crashReports.use((client) =>
+    client.setUser({
+      username: name ?? undefined,
+      email: email ?? undefined,
+      phone: phone ?? undefined,
+    }),
+  );
 }
 
 /** Crash reports after a log-out carry no user. */
 export function removeSentryUser() {
-  Sentry.setUser(null);
+  crashReports.use((client) => client.setUser(null));
 }

@@ -12,6 +12,7 @@ import { baseAPI } from '@/services/baseApi';
 import { clearAuth, setupStore, type PreloadedState } from '@/store';
 import { homeRequests } from '@/test/homeRequests';
 import { server } from '@/test/server';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import { navigate, navigationRef } from '@/utils/navigationService';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
@@ -24,6 +25,12 @@ jest.mock('@/config', () => ({
   AMPLITUDE_API_KEY: 'test-amplitude-key',
   IOS_STORE_URL: 'itms-apps://apps.apple.com/app/kivo-plus/id1',
 }));
+
+// Passed through, so the test can see when the navigator says its first screen is up.
+jest.mock('@/utils/firstScreen', () => {
+  const actual = jest.requireActual('@/utils/firstScreen');
+  return { ...actual, markFirstScreenShown: jest.fn(actual.markFirstScreenShown) };
+});
 
 let mockInstalledVersion = '2.9';
 jest.mock('expo-application', () => ({
@@ -216,6 +223,25 @@ describe('the language offer', () => {
 
     expect(await screen.findByText(languageTitle, {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('says the first screen is up once the navigator is ready and the splash has gone', async () => {
+    answerSettings({ version: '2.9' });
+    render(
+      <SplashScreenProvider>
+        <Provider store={setupStore()}>
+          <ApplicationNavigator isReady />
+        </Provider>
+      </SplashScreenProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await settle();
+    expect(markFirstScreenShown).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(markFirstScreenShown).toHaveBeenCalledTimes(1);
   });
 
   it('stays closed once onboarding is finished', async () => {

@@ -15,6 +15,7 @@ import {
 import { handleInitialNotification as routeLaunchNotification } from '@/services/push';
 import { useAppData, useAppTheme, useAuth } from '@/store';
 import { isIos } from '@/utils/platform';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import { navigationRef } from '@/utils/navigationService';
 
 import type { RoutingInstrumentation } from '../sentry';
@@ -50,6 +51,12 @@ export function useApp({
   const [languageOffered, setLanguageOffered] = useState(false);
   // The offer waits for the splash: its dialog never dims the splash.
   const splashGone = useSplashGone();
+  const [navigationReady, setNavigationReady] = useState(false);
+
+  // The first screen is up once the navigator shows it and the splash has left it uncovered.
+  useEffect(() => {
+    if (navigationReady && splashGone) markFirstScreenShown();
+  }, [navigationReady, splashGone]);
   const [fetchPublicSetting] = useLazyPublicSettingQuery();
 
   useEffect(() => {
@@ -80,6 +87,7 @@ export function useApp({
   );
 
   const onNavigationReady = useCallback(() => {
+    setNavigationReady(true);
     void routeLaunchNotification().catch(() => undefined);
     routingInstrumentation?.registerNavigationContainer(navigationRef);
     trackGeneralAppOpen();

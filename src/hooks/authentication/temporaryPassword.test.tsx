@@ -31,7 +31,7 @@ jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }
 const Sentry: typeof import('@sentry/react-native') = require('@sentry/react-native');
 const {
   routingInstrumentation,
-  sentryOptions,
+  crashReportOptions,
 }: typeof import('@/app/sentry') = require('@/app/sentry');
 const { renderWithProviders }: typeof import('@/test/render') = require('@/test/render');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -43,7 +43,7 @@ it('records neither in crash reports, analytics nor logs the temporary password 
     jest.spyOn(console, level).mockImplementation((...args) => logged.push(args));
   }
   Sentry.init({
-    ...sentryOptions,
+    ...crashReportOptions(Sentry),
     dsn: 'https://public@o0.ingest.sentry.io/1',
     enableNative: false,
     sampleRate: 1,

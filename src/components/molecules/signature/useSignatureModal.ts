@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { PictureRecord } from '@/hooks/pictures';
+import { captureException } from '@/utils/crashReports';
 
 import type { SignaturePadHandle } from './SignaturePad';
 import { saveSignature } from './signatureFile';
@@ -34,7 +34,7 @@ export function useSignatureModal({ setSignature, onClose }: SignatureModalArgs)
       try {
         record = await saveSignature(dataUrl);
       } catch (error) {
-        Sentry.captureException(error);
+        captureException(error);
         return;
       }
       setSignature(record);
