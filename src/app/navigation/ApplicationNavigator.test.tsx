@@ -207,7 +207,10 @@ describe('the language offer', () => {
     expect(await screen.findByText(languageTitle)).toBeOnTheScreen();
   });
 
-  it('waits for the splash to leave before opening, so its dimmed backdrop never covers it', async () => {
+  // Under the splash, on fake timers: the settings answer arrives at once, the splash takes its
+  // 1.4 s whatever the machine is doing.
+  async function renderUnderSplash() {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answerSettings({ version: '2.9' });
     render(
       <SplashScreenProvider>
@@ -216,32 +219,36 @@ describe('the language offer', () => {
         </Provider>
       </SplashScreenProvider>,
     );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(navigationRef.isReady()).toBe(true);
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
-    expect(screen.queryByText(languageTitle)).toBeNull();
+    return { splashGone: () => act(() => jest.advanceTimersByTimeAsync(1200)) };
+  }
 
-    expect(await screen.findByText(languageTitle, {}, { timeout: 3000 })).toBeOnTheScreen();
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  it('waits for the splash to leave before opening, so its dimmed backdrop never covers it', async () => {
+    try {
+      const { splashGone } = await renderUnderSplash();
+      expect(screen.queryByText(languageTitle)).toBeNull();
+
+      await splashGone();
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(await screen.findByText(languageTitle)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says the first screen is up once the navigator is ready and the splash has gone', async () => {
-    answerSettings({ version: '2.9' });
-    render(
-      <SplashScreenProvider>
-        <Provider store={setupStore()}>
-          <ApplicationNavigator isReady />
-        </Provider>
-      </SplashScreenProvider>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await settle();
-    expect(markFirstScreenShown).not.toHaveBeenCalled();
+    try {
+      const { splashGone } = await renderUnderSplash();
+      expect(markFirstScreenShown).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), {
-      timeout: 3000,
-    });
-    expect(markFirstScreenShown).toHaveBeenCalledTimes(1);
+      await splashGone();
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(markFirstScreenShown).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays closed once onboarding is finished', async () => {
