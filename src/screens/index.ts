@@ -1,16 +1,27 @@
 // Every screen of the app under its public name, for the navigators and the root component.
+// The start-up road (onboarding, organisation choice, log-in, the homes) is imported here;
+// every other screen loads when it is first shown, one `lazyScreen` line each (CONTRIBUTING.md).
+import { lazyScreen } from './lazyScreen';
+
 // Sign-in, onboarding and account
 export { Onboarding } from './onboarding/Onboarding';
 export { AfterOnboarding } from './afterOnboarding/AfterOnboarding';
 export { ChooseOrganization } from './organization/ChooseOrganization';
 export { Login } from './login';
 export { ForceChangePassword } from './forceChangePassword';
-export { OtpVerification } from './otpVerification';
-export { ResetPassword, CreateNewPassword } from './resetPassword';
-export { AccountActivation } from './accountActivation';
-export { Account } from './account';
-export { ChangePassword } from './changePassword';
-export { BiometricAuthentication } from './biometric';
+export const OtpVerification = lazyScreen(() => import('./otpVerification'), 'OtpVerification');
+export const ResetPassword = lazyScreen(() => import('./resetPassword'), 'ResetPassword');
+export const CreateNewPassword = lazyScreen(() => import('./resetPassword'), 'CreateNewPassword');
+export const AccountActivation = lazyScreen(
+  () => import('./accountActivation'),
+  'AccountActivation',
+);
+export const Account = lazyScreen(() => import('./account'), 'Account');
+export const ChangePassword = lazyScreen(() => import('./changePassword'), 'ChangePassword');
+export const BiometricAuthentication = lazyScreen(
+  () => import('./biometric'),
+  'BiometricAuthentication',
+);
 export { UserProfile, ProfileUpdate } from './placeholders';
 // Catalogue and search
 export { Home, GuestHome } from './home';

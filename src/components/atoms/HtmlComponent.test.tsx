@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import { DMSans, FontSize, LightAppColors } from '@/theme';
 
 import { HtmlComponent } from './HtmlComponent';
+import { HtmlComponent as KitHtmlComponent } from './index';
 
 const flatStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -73,5 +74,32 @@ describe('HtmlComponent', () => {
     renderWithProviders(<HtmlComponent htmlSource={`<p><a href="${href}">Click</a></p>`} />);
     fireEvent.press(screen.getByText('Click'));
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('HtmlComponent of the kit index', () => {
+  it('loads the HTML renderer with the first HTML view, not with the kit', () => {
+    let loads = 0;
+    jest.isolateModules(() => {
+      jest.doMock('react-native-render-html', () => {
+        loads += 1;
+        return jest.requireActual('react-native-render-html');
+      });
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const kit: typeof import('@/components') = require('@/components');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(loads).toBe(0);
+      // A function component: calling it is what drawing it first does.
+      (kit.HtmlComponent as (props: object) => unknown)({ htmlSource: '<p>Terms</p>' });
+      expect(loads).toBe(1);
+    });
+  });
+
+  it('draws the HTML as the renderer does', async () => {
+    const { HtmlComponent: KitHtml } =
+      jest.requireActual<typeof import('@/components')>('@/components');
+    renderWithProviders(<KitHtml htmlSource="<p>Long battery life</p>" />);
+    expect(await screen.findByText('Long battery life')).toBeOnTheScreen();
+    expect(flatStyle('Long battery life')).toMatchObject({ fontFamily: DMSans.regular });
   });
 });

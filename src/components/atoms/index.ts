@@ -19,7 +19,8 @@ export { Paginator, type PaginatorProps } from './Paginator';
 export { TabNavigatorIcon, type TabNavigatorIconProps } from './TabNavigatorIcon';
 export { AnimatedLayout, type AnimatedLayoutProps } from './AnimatedLayout';
 export { BottomModal, type BottomModalProps } from './BottomModal';
-export { HtmlComponent, type HtmlComponentProps } from './HtmlComponent';
+export { HtmlComponent } from './LazyHtmlComponent';
+export type { HtmlComponentProps } from './HtmlComponent';
 export { Switch, type SwitchProps } from './Switch';
 export {
   PickUpLocationAddress,

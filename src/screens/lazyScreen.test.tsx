@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { i18nReady } from '@/app/i18n';
+import { renderWithProviders } from '@/test/render';
+
+import { lazyScreen } from './lazyScreen';
+
+type Module = { Greeting: (props: { name: string }) => React.JSX.Element };
+
+const module: Module = { Greeting: ({ name }) => <Text>Hello {name}</Text> };
+
+// A module load the test settles by hand.
+function deferredLoad() {
+  const loads: { resolve: (value: Module) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<Module>((resolve, reject) => loads.push({ resolve, reject })),
+  );
+  return { load, loads };
+}
+
+beforeAll(() => i18nReady);
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('loads the screen when it is first drawn, shows the loading face meanwhile, then the screen with its props', async () => {
+    const { load, loads } = deferredLoad();
+    const Greeting = lazyScreen(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+
+    renderWithProviders(<Greeting name="Aye" />);
+    expect(await screen.findByTestId('screen-loading')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => loads[0].resolve(module));
+    expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('shows the failure face when the code does not arrive, and Try Again loads it again', async () => {
+    const { load, loads } = deferredLoad();
+    const Greeting = lazyScreen(load, 'Greeting');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithProviders(<Greeting name="Aye" />);
+    await screen.findByTestId('screen-loading');
+
+    await act(async () => loads[0].reject(new Error('Loading chunk failed')));
+    expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1].resolve(module));
+    expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
+  });
+
+  it('loads the code once for every screen drawn from it', async () => {
+    const { load, loads } = deferredLoad();
+    const Greeting = lazyScreen(load, 'Greeting');
+    renderWithProviders(
+      <>
+        <Greeting name="Aye" />
+        <Greeting name="Bo" />
+      </>,
+    );
+    await act(async () => loads[0].resolve(module));
+    expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

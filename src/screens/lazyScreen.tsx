@@ -1,0 +1,79 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { View } from 'react-native';
+
+import { ErrorFallbackView, LoadingIndicator } from '@/components';
+import { useAppTheme } from '@/store';
+import { commonStyles } from '@/theme';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+function ScreenLoading() {
+  const { AppColors } = useAppTheme();
+  return (
+    <View
+      testID="screen-loading"
+      style={[commonStyles.fill, { backgroundColor: AppColors.background }]}
+    >
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/** A screen whose code did not arrive (no network) shows the failure view; Try Again asks again. */
+class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (this.state.failed) return <ErrorFallbackView onRetry={this.props.onRetry} />;
+    return this.props.children;
+  }
+}
+
+/**
+ * A screen whose code loads when it is first shown: the web build fetches it (with the rest of
+ * its family's module) as a chunk of its own, so the start loads none of it. One line per
+ * screen in the screens index, with the module's path written out for the bundler:
+ *
+ *   export const Cart = lazyScreen(() => import('./cart'), 'Cart');
+ */
+export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  const fromModule = () =>
+    lazy(() => load().then((module) => ({ default: module[name] as AnyComponent })));
+  let Screen = fromModule();
+
+  function LazyScreen(props: ComponentProps<M[K]>) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      // A failed load stays failed in its lazy wrapper: the next try gets a fresh one.
+      Screen = fromModule();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  LazyScreen.displayName = `LazyScreen(${name})`;
+  return LazyScreen as unknown as M[K];
+}
