@@ -44,10 +44,11 @@ export {
   ProductReviewList,
 } from './placeholders';
 // Ordering and payments
-export { CameraView } from './camera/CameraView';
-export { OrderCheckout as OrderCheckOut } from './checkout';
-export { ConfirmAccount, ConsentForm } from './confirmAccount';
-export { BankTransfer } from './payments';
+export const CameraView = lazyScreen(() => import('./camera/CameraView'), 'CameraView');
+export const OrderCheckOut = lazyScreen(() => import('./checkout'), 'OrderCheckout');
+export const ConfirmAccount = lazyScreen(() => import('./confirmAccount'), 'ConfirmAccount');
+export const ConsentForm = lazyScreen(() => import('./confirmAccount'), 'ConsentForm');
+export const BankTransfer = lazyScreen(() => import('./payments'), 'BankTransfer');
 export {
   Cart,
   OrderCart,

@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react-native';
 import { Camera, type CameraType, type CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { checkInvalidImage } from '@/hooks/useImagePicker';
 import type { PictureRecord } from '@/hooks/pictures';
+import { captureException } from '@/utils/crashReports';
 import { navigate } from '@/utils/navigationService';
 import { showInfoToast } from '@/utils/toast';
 
@@ -81,7 +81,7 @@ export function useCameraView({ navigation, returnScreen }: CameraViewArgs) {
       const shot = await takePicture(camera, cameraType);
       setCapturedImage(capturedPicture(shot, Platform.OS, cameraType));
     } catch (error) {
-      Sentry.captureException(error);
+      captureException(error);
     } finally {
       isCapturing.current = false;
     }
