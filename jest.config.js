@@ -48,15 +48,21 @@ const esmPackages = [
 
 const expoPreset = require('jest-expo/jest-preset');
 const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] },
+];
 
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-  // The preset's babel transform, widened to .mjs/.cjs files (msw's dependencies ship them).
+  // The preset's babel transform, widened to .mjs/.cjs files (msw's dependencies ship them),
+  // with `import()` turned into a promised `require` (see jest.dynamicImport.js).
   transform: {
     ...expoPreset.transform,
-    '\\.[cm]?[jt]sx?$': [babelJest, babelOptions],
+    '\\.[jt]sx?$': babelTransform,
+    '\\.[cm]?[jt]sx?$': babelTransform,
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {

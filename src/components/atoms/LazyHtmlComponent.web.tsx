@@ -1,17 +1,8 @@
-import { lazy, Suspense } from 'react';
-
+import { deferredComponent } from '../deferredComponent';
 import type { HtmlComponentProps } from './HtmlComponent';
 
-// The HTML renderer and its parsers are a chunk of their own in the web build, fetched by the
-// first view that draws HTML. Until it has arrived the view is empty.
-const Renderer = lazy(() =>
-  import('./HtmlComponent').then((module) => ({ default: module.HtmlComponent })),
+// The HTML renderer and its parsers are a chunk of their own in the web build, fetched after
+// the first screen; until it has arrived the view is empty.
+export const HtmlComponent = deferredComponent<HtmlComponentProps>(() =>
+  import('./HtmlComponent').then((module) => module.HtmlComponent),
 );
-
-export function HtmlComponent(props: HtmlComponentProps) {
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
-}

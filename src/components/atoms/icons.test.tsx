@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
@@ -88,4 +88,24 @@ describe('Icon', () => {
       expect(new Set(painted)).toEqual(new Set([LightAppColors.negative]));
     },
   );
+});
+
+describe('Iconsax glyphs in the web build', () => {
+  it('keep their square empty until the icon map has come, then draw the glyph', async () => {
+    const { glyphNamed }: typeof import('./Iconsax/glyphSource.web') =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./Iconsax/glyphSource.web');
+    const Home = glyphNamed('Home');
+    renderWithProviders(<Home size={30} color="#123456" />);
+    expect(screen.UNSAFE_queryByType(iconsaxGlyphs.Home)).toBeNull();
+
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(iconsaxGlyphs.Home).props).toMatchObject({
+        size: 30,
+        color: '#123456',
+      }),
+    );
+    // Once the map is there, a name gives its glyph itself.
+    expect(glyphNamed('Home')).toBe(iconsaxGlyphs.Home);
+  });
 });

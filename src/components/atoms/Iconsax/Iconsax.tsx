@@ -1,7 +1,8 @@
 import type { Icon as IconsaxGlyph, IconProps as IconsaxGlyphProps } from 'iconsax-react-native';
 
 import { PressableGlyph, type PressableGlyphProps } from '../PressableGlyph';
-import { iconsaxGlyphs, type IconsaxName } from './glyphs';
+import { glyphNamed } from './glyphSource';
+import type { IconsaxName } from './glyphs';
 
 export type IconsaxVariant = NonNullable<IconsaxGlyphProps['variant']>;
 
@@ -14,7 +15,7 @@ export type IconsaxProps = PressableGlyphProps & {
 
 /** A glyph of the Iconsax set in a palette colour; pressable when given `onPress`. */
 export function Iconsax({ Icon, variant, iconStyle, ...rest }: IconsaxProps) {
-  const Glyph = typeof Icon === 'string' ? iconsaxGlyphs[Icon] : Icon;
+  const Glyph = typeof Icon === 'string' ? glyphNamed(Icon) : Icon;
   if (!Glyph) return null;
   return (
     <PressableGlyph

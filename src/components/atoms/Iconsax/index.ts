@@ -1,2 +1,3 @@
 export { Iconsax, type IconsaxProps, type IconsaxVariant } from './Iconsax';
-export { iconsaxGlyphs, type IconsaxName } from './glyphs';
+// The icon map itself is not offered here: on the web it loads after the first screen.
+export type { IconsaxName } from './glyphs';

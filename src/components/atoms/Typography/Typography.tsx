@@ -1,15 +1,15 @@
-import * as Device from 'expo-device';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/store';
+import { isTabletDevice } from '@/utils/device';
 import { paletteColor, type ColorKey } from '@/theme';
 
 import { textVariantsFor, type TypographyVariant } from './textVariants';
 
 // Tablets draw every variant without line height; the device kind does not change at run time.
-const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+const isTablet = isTabletDevice();
 
 export type TypographyProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;

@@ -6,7 +6,7 @@ export { CheckoutLoading } from './CheckoutLoading';
 export { ChooseOrganizationLoading } from './ChooseOrganizationLoading';
 export { ConfirmAccountLoading } from './ConfirmAccountLoading';
 export { FinancingPlanLoading } from './FinancingPlanLoading';
-export { MerchantListLoading } from './MerchantListLoading';
+export { MerchantListLoading } from './LazyMerchantListLoading';
 export { NotificationLoading } from './NotificationLoading';
 export { OrderDetailLoading } from './OrderDetailLoading';
 export { OrderListLoading } from './OrderListLoading';

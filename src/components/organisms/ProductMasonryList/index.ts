@@ -1,6 +1,3 @@
-export {
-  ProductMasonryList,
-  type ProductMasonryItem,
-  type ProductMasonryListProps,
-} from './ProductMasonryList';
+export { ProductMasonryList } from './LazyProductMasonryList';
+export type { ProductMasonryItem, ProductMasonryListProps } from './ProductMasonryList';
 export { useProductMasonryList, type UseProductMasonryListArgs } from './useProductMasonryList';
