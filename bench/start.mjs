@@ -1,7 +1,8 @@
 // `npm run bench:start`: how fast the web build starts, side by side with a floor app (one text
 // in the same providers with the same core libraries, bench/floor.tsx), both exported here with
 // the same settings from the same node_modules and opened in turn in headless Chromium at phone
-// size. Prints medians and the app's ratios to the floor; it asserts nothing and is not part of CI.
+// size: the app on a first start (the language dialog) and once onboarding is finished. Prints
+// medians and the app's ratios to the floor; it asserts nothing and is not part of CI.
 //   --runs N          cold starts of each app on the open network (default 15)
 //   --slow-runs N     cold starts of each under DevTools' "Slow 4G" throttling (default 5)
 //   --app-dir DIR     measure an app export built before (for the stand-ins of this base port)
@@ -25,11 +26,15 @@ const FLOOR_PROJECT = path.join(ROOT, 'bench/.floor');
 const VIEWPORT = { width: 390, height: 844 };
 
 // What counts as the first paint of each one's own content, and as its first screen usable: the
-// splash logo (drawn by the page's HTML, then by the app), and on a first start the language
-// choice with its main button; the floor's one text for both.
-const APP_TARGETS = {
-  paint: '[data-testid="boot-splash-logo"], [data-testid="kivo-logo"]',
-  usable: '[data-testid="okay-button"]',
+// splash logo (drawn by the page's HTML, then by the app) and the first screen's main button,
+// visible and reachable. On a first start that is the language dialog's Okay; once onboarding
+// is finished, the after-onboarding screen's "Choose organization". The floor's one text for
+// both.
+const APP_PAINT = '[data-testid="boot-splash-logo"], [data-testid="kivo-logo"]';
+const APP_TARGETS = { paint: APP_PAINT, usable: '[data-testid="okay-button"]' };
+const ONBOARDED_TARGETS = {
+  paint: APP_PAINT,
+  usable: '[data-testid="choose-organization-button"]',
 };
 const FLOOR_TARGETS = { paint: '[data-testid="floor-text"]', usable: '[data-testid="floor-text"]' };
 
@@ -64,9 +69,9 @@ async function splashFixedMs() {
 }
 
 /**
- * The floor is exported from a project folder of its own beside the app: the same app.json,
- * Metro's default settings, the app's node_modules (found by walking up) and the repository as
- * Metro's watch folder.
+ * The floor is exported from a project folder of its own beside the app: the same app.json, the
+ * app's own Metro settings (its metro.config.js), the app's node_modules (found by walking up)
+ * and the repository as Metro's watch folder.
  */
 async function writeFloorProject() {
   await fs.mkdir(FLOOR_PROJECT, { recursive: true });
@@ -87,8 +92,8 @@ async function writeFloorProject() {
   await fs.writeFile(
     path.join(FLOOR_PROJECT, 'metro.config.js'),
     [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
+      `const { forProject } = require(${JSON.stringify(path.join(ROOT, 'metro.config.js'))});`,
+      'const config = forProject(__dirname);',
       `config.watchFolders = [${JSON.stringify(ROOT)}];`,
       'module.exports = config;',
       '',
@@ -188,7 +193,14 @@ function probe({ paint, usable }) {
   requestAnimationFrame(frame);
 }
 
-async function measure(browser, { url, targets, facts, throttle }) {
+// The persisted store of an app whose onboarding is finished (as redux-persist keeps it).
+function seedOnboarded() {
+  const appData = JSON.stringify({ is_onboard_finish: true });
+  const persistState = JSON.stringify({ version: 7, rehydrated: true });
+  window.localStorage.setItem('persist:root', JSON.stringify({ appData, _persist: persistState }));
+}
+
+async function measure(browser, { url, targets, facts, onboarded, throttle }) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     serviceWorkers: 'block',
@@ -201,6 +213,7 @@ async function measure(browser, { url, targets, facts, throttle }) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', throttle);
     }
+    if (onboarded) await page.addInitScript(seedOnboarded);
     await page.addInitScript(probe, targets);
     await page.goto(url, { waitUntil: 'commit' });
     const timeout = throttle ? 180_000 : 60_000;
@@ -213,6 +226,8 @@ async function measure(browser, { url, targets, facts, throttle }) {
       .catch(() => {
         throw new Error(`${targets.usable} was not usable within ${timeout / 1000} s at ${url}`);
       });
+    // The page settles a moment (Chrome's own paint entry can come after the frame it times).
+    await page.waitForTimeout(500);
     const { paint, fcp, usable, resources } = await page.evaluate(() => ({
       ...window.__bench,
       resources: performance
@@ -234,8 +249,7 @@ async function measure(browser, { url, targets, facts, throttle }) {
         fontBytes += facts.fonts.get(pathname) ?? 0;
       }
     }
-    // The heap once the first screen is there and the page has settled a moment.
-    await page.waitForTimeout(500);
+    // The heap once the first screen is there and the page has settled.
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { paint, fcp, usable, heap: usedSize, scripts, fontBytes };
@@ -254,16 +268,33 @@ const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const plain = (value) => String(Math.round(value));
 
+// Rows of [label, figures by subject, format, target]; each app start is set against the floor.
 function table(rows) {
-  const header = ['', 'app', 'floor', 'app / floor', 'target'];
+  const header = [
+    '',
+    'first start',
+    'onboarded',
+    'floor',
+    'first / floor',
+    'onb. / floor',
+    'target',
+  ];
+  const ratio = (app, floor) => (floor > 0 ? `${(app / floor).toFixed(2)}×` : '-');
+  const verdict = (figures, target) => {
+    if (!target) return '';
+    const met = ['app', 'onboarded'].map((name) => figures[name] / figures.floor <= target);
+    return `≤ ${target}× ${met.map((ok) => (ok ? 'met' : 'MISSED')).join(' / ')}`;
+  };
   const lines = [
     header,
-    ...rows.map(([label, app, floor, format, target]) => [
+    ...rows.map(([label, figures, format, target]) => [
       label,
-      format(app),
-      format(floor),
-      floor > 0 ? `${(app / floor).toFixed(2)}×` : '-',
-      target ? `≤ ${target}×${app / floor <= target ? '  met' : '  MISSED'}` : '',
+      format(figures.app),
+      format(figures.onboarded),
+      format(figures.floor),
+      ratio(figures.app, figures.floor),
+      ratio(figures.onboarded, figures.floor),
+      verdict(figures, target),
     ]),
   ];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
@@ -312,11 +343,14 @@ async function main() {
   });
 
   try {
+    const appFacts = await exportFacts(appDir);
     const subjects = {
-      app: {
+      app: { url: appServer.url, targets: APP_TARGETS, facts: appFacts, runs: [], slow: [] },
+      onboarded: {
         url: appServer.url,
-        targets: APP_TARGETS,
-        facts: await exportFacts(appDir),
+        targets: ONBOARDED_TARGETS,
+        facts: appFacts,
+        onboarded: true,
         runs: [],
         slow: [],
       },
@@ -328,59 +362,60 @@ async function main() {
         slow: [],
       },
     };
+    const names = Object.keys(subjects);
 
     const once = async (name, throttle) => {
-      if (name === 'app') await stack.reset();
-      return measure(browser, { ...subjects[name], throttle });
+      if (name !== 'floor') await stack.reset();
+      return { subject: name, ...(await measure(browser, { ...subjects[name], throttle })) };
     };
 
     // One start of each first, not counted: the browser's own first page is slower.
-    await once('app');
-    await once('floor');
+    for (const name of names) await once(name);
+    // Interleaved, each run in another order, so no subject always follows the same one.
+    const orderOf = (run) => names.map((_, index) => names[(index + run) % names.length]);
     process.stdout.write(`Measuring ${runs} cold starts of each, interleaved `);
     for (let run = 0; run < runs; run += 1) {
-      const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
-      for (const name of order) subjects[name].runs.push(await once(name));
+      for (const name of orderOf(run)) subjects[name].runs.push(await once(name));
       process.stdout.write('.');
     }
     process.stdout.write(`\nMeasuring ${slowRuns} starts of each under Slow 4G `);
     for (let run = 0; run < slowRuns; run += 1) {
-      const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
-      for (const name of order) subjects[name].slow.push(await once(name, SLOW_4G));
+      for (const name of orderOf(run)) subjects[name].slow.push(await once(name, SLOW_4G));
       process.stdout.write('.');
     }
     console.log('\n');
 
-    const of = (name, list, pick) => median(subjects[name][list].map(pick));
-    const both = (list, pick) => [of('app', list, pick), of('floor', list, pick)];
-    const usableLessSplash = (name) => (result) => result.usable - (name === 'app' ? splashMs : 0);
-    const usableRow = (list) => [
-      of('app', list, usableLessSplash('app')),
-      of('floor', list, usableLessSplash('floor')),
-    ];
+    const figures = (list, pick) =>
+      Object.fromEntries(names.map((name) => [name, median(subjects[name][list].map(pick))]));
+    // The splash's fixed time is the app's alone: the floor has none.
+    const usable = (list) =>
+      figures(list, (r) => r.usable - (r.subject === 'floor' ? 0 : splashMs));
 
     console.log(
-      `Start-up, median of ${runs} cold starts each (Slow 4G: ${slowRuns}), 390×844, ` +
-        `headless Chromium; the app's first screen usable is counted less the splash's ${splashMs} ms.`,
+      `Start-up, median of ${runs} cold starts each (Slow 4G: ${slowRuns}), 390×844, headless ` +
+        `Chromium: the app on a first start and once onboarding is finished, and the floor. ` +
+        `The app's first screen usable is counted less the splash's ${splashMs} ms.`,
     );
     console.log(
       table([
-        ['JavaScript before first screen, raw', ...both('runs', (r) => r.scripts.raw), mb],
-        ['JavaScript before first screen, gzip', ...both('runs', (r) => r.scripts.gzip), mb, 1.5],
-        ['modules before first screen', ...both('runs', (r) => r.scripts.modules), plain],
-        ['script files before first screen', ...both('runs', (r) => r.scripts.files), plain],
-        ['font bytes before first screen', ...both('runs', (r) => r.fontBytes), mb],
-        ['first paint of own content', ...both('runs', (r) => r.paint), ms, 1.3],
-        ["Chrome's first contentful paint", ...both('runs', (r) => r.fcp), ms],
-        ['first screen usable', ...usableRow('runs'), ms, 1.5],
-        ['JS heap after load', ...both('runs', (r) => r.heap), mb],
-        ['Slow 4G: first paint of own content', ...both('slow', (r) => r.paint), ms],
-        ['Slow 4G: first screen usable', ...usableRow('slow'), ms],
+        ['JavaScript before first screen, raw', figures('runs', (r) => r.scripts.raw), mb],
+        ['JavaScript before first screen, gzip', figures('runs', (r) => r.scripts.gzip), mb, 1.5],
+        ['modules before first screen', figures('runs', (r) => r.scripts.modules), plain],
+        ['script files before first screen', figures('runs', (r) => r.scripts.files), plain],
+        ['font bytes before first screen', figures('runs', (r) => r.fontBytes), mb],
+        ['first paint of own content', figures('runs', (r) => r.paint), ms, 1.3],
+        ["Chrome's first contentful paint", figures('runs', (r) => r.fcp), ms],
+        ['first screen usable', usable('runs'), ms, 1.5],
+        ['JS heap after load', figures('runs', (r) => r.heap), mb],
+        ['Slow 4G: first paint of own content', figures('slow', (r) => r.paint), ms],
+        ['Slow 4G: first screen usable', usable('slow'), ms],
       ]),
     );
+    const withSplash = (name, list) => ms(median(subjects[name][list].map((r) => r.usable)));
     console.log(
-      `\nApp's first screen usable with the splash: ${ms(of('app', 'runs', (r) => r.usable))} ` +
-        `(Slow 4G ${ms(of('app', 'slow', (r) => r.usable))}). Font files shipped: app ` +
+      `\nThe app's first screen usable with the splash: first start ${withSplash('app', 'runs')} ` +
+        `(Slow 4G ${withSplash('app', 'slow')}), onboarded ${withSplash('onboarded', 'runs')} ` +
+        `(Slow 4G ${withSplash('onboarded', 'slow')}). Font files shipped: app ` +
         `${mb(subjects.app.facts.fontsShipped)}, floor ${mb(subjects.floor.facts.fontsShipped)}.`,
     );
   } finally {

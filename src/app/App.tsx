@@ -1,5 +1,6 @@
-// The translation set-up comes first: everything below may look texts up at load.
-import { useStartLanguage } from './i18n';
+// The translation set-up comes first: everything below may look texts up at load. (The bare
+// import keeps it first while the bundler runs other modules where they are first used.)
+import './i18n';
 
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -12,6 +13,7 @@ import { persistor, store } from '@/store';
 import { commonStyles, useAppFonts } from '@/theme';
 
 import CodePushManager from './codePush/CodePushManager';
+import { useStartLanguage } from './i18n';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { startRecording } from './navigators/networkLogging';
 import { initializeSentry, routingInstrumentation } from './sentry';

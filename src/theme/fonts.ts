@@ -44,34 +44,49 @@ function loadFace(name: string, file: number): Promise<void> {
   return load;
 }
 
-/** Registers the faces `language` needs under the names the theme uses (once each). */
-export function loadFontsFor(language: string): Promise<void> {
-  return Promise.all(
-    Object.entries(facesFor(language)).map(([name, file]) => loadFace(name, file)),
-  ).then(() => undefined);
+type Faces = Partial<typeof fontAssets>;
+
+/** Registers faces under the names the theme uses (once each). */
+export function loadFontFaces(faces: Faces): Promise<void> {
+  return Promise.all(Object.entries(faces).map(([name, file]) => loadFace(name, file))).then(
+    () => undefined,
+  );
 }
 
-type FontsState = { language?: string; loaded: boolean; error: Error | null };
+/** Registers the faces `language` needs. */
+export const loadFontsFor = (language: string) => loadFontFaces(facesFor(language));
+
+/** The two faces the language choice writes the languages' names in. */
+export const languageNameFaces: Faces = {
+  [DMSans.regular]: DMSans_400Regular,
+  [PyiDaungSu.regular]: NotoSansMyanmar_400Regular,
+};
+
+type FontsState = { faces?: Faces; loaded: boolean; error: Error | null };
 
 /**
- * `[loaded, error]` for the faces of `language`; nothing is loaded while the language is not
- * known yet. What draws text waits on `loaded || error`. (The platform's own loaded flag is no
- * guide: on the web it is set as soon as a face is declared, before its file has arrived.)
+ * `[loaded, error]` for `faces`; nothing is loaded while they are not given. What draws text
+ * waits on `loaded || error`. (The platform's own loaded flag is no guide: on the web it is set
+ * as soon as a face is declared, before its file has arrived.)
  */
-export function useAppFonts(language: string | undefined): [boolean, Error | null] {
-  const [state, setState] = useState<FontsState>({ language, loaded: false, error: null });
+export function useFontFaces(faces: Faces | undefined): [boolean, Error | null] {
+  const [state, setState] = useState<FontsState>({ faces, loaded: false, error: null });
 
   useEffect(() => {
-    if (language === undefined) return;
+    if (faces === undefined) return;
     let active = true;
-    loadFontsFor(language).then(
-      () => active && setState({ language, loaded: true, error: null }),
-      (error: Error) => active && setState({ language, loaded: false, error }),
+    loadFontFaces(faces).then(
+      () => active && setState({ faces, loaded: true, error: null }),
+      (error: Error) => active && setState({ faces, loaded: false, error }),
     );
     return () => {
       active = false;
     };
-  }, [language]);
+  }, [faces]);
 
-  return state.language === language ? [state.loaded, state.error] : [false, null];
+  return state.faces === faces ? [state.loaded, state.error] : [false, null];
 }
+
+/** `[loaded, error]` for the faces of `language`; nothing while the language is not known yet. */
+export const useAppFonts = (language: string | undefined) =>
+  useFontFaces(language === undefined ? undefined : facesFor(language));

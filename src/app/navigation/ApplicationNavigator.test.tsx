@@ -209,12 +209,12 @@ describe('the language offer', () => {
 
   // Under the splash, on fake timers: the settings answer arrives at once, the splash takes its
   // 1.4 s whatever the machine is doing.
-  async function renderUnderSplash() {
+  async function renderUnderSplash(preloadedState: PreloadedState = {}) {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answerSettings({ version: '2.9' });
     render(
       <SplashScreenProvider>
-        <Provider store={setupStore()}>
+        <Provider store={setupStore(preloadedState)}>
           <ApplicationNavigator isReady />
         </Provider>
       </SplashScreenProvider>,
@@ -238,13 +238,29 @@ describe('the language offer', () => {
     }
   });
 
-  it('says the first screen is up once the navigator is ready and the splash has gone', async () => {
+  it('says the first screen is up once the splash has gone, when no language offer is due', async () => {
     try {
-      const { splashGone } = await renderUnderSplash();
+      const { splashGone } = await renderUnderSplash(onboarded);
       expect(markFirstScreenShown).not.toHaveBeenCalled();
 
       await splashGone();
       expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(markFirstScreenShown).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says the first screen is up only once the language offer has come in after the splash', async () => {
+    try {
+      const { splashGone } = await renderUnderSplash();
+      await splashGone();
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(markFirstScreenShown).not.toHaveBeenCalled();
+
+      // The sheet's entrance.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText(languageTitle)).toBeOnTheScreen();
       expect(markFirstScreenShown).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();

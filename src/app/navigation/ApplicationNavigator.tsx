@@ -51,6 +51,7 @@ export function ApplicationNavigator({
     onCloseForceUpdateModal,
     languageModalVisible,
     onCloseLanguageModal,
+    onLanguageModalShown,
     onStateChange,
   } = useApp({ routingInstrumentation });
   const { networkLoggerOption } = useApplicationStackNavigator();
@@ -114,6 +115,7 @@ export function ApplicationNavigator({
         title={t('onboarding_choose_prefer_language')}
         isModalVisible={languageModalVisible}
         onClose={onCloseLanguageModal}
+        onShown={onLanguageModalShown}
       />
     </View>
   );

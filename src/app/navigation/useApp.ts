@@ -14,6 +14,7 @@ import {
 } from '@/services';
 import { handleInitialNotification as routeLaunchNotification } from '@/services/push';
 import { useAppData, useAppTheme, useAuth } from '@/store';
+import { languageNameFaces, loadFontFaces } from '@/theme';
 import { isIos } from '@/utils/platform';
 import { markFirstScreenShown } from '@/utils/firstScreen';
 import { navigationRef } from '@/utils/navigationService';
@@ -52,11 +53,21 @@ export function useApp({
   // The offer waits for the splash: its dialog never dims the splash.
   const splashGone = useSplashGone();
   const [navigationReady, setNavigationReady] = useState(false);
+  const [languageShown, setLanguageShown] = useState(false);
+  const languageModalVisible = languageOffered && splashGone;
 
-  // The first screen is up once the navigator shows it and the splash has left it uncovered.
+  // The first screen is up once the navigator shows it, the splash has left it uncovered and the
+  // language offer, when there is one, has come in.
   useEffect(() => {
-    if (navigationReady && splashGone) markFirstScreenShown();
-  }, [navigationReady, splashGone]);
+    if (navigationReady && splashGone && (!languageModalVisible || languageShown)) {
+      markFirstScreenShown();
+    }
+  }, [navigationReady, splashGone, languageModalVisible, languageShown]);
+
+  // The offer writes each language's name in its own face: those load under the splash.
+  useEffect(() => {
+    if (languageOffered) loadFontFaces(languageNameFaces).catch(() => undefined);
+  }, [languageOffered]);
   const [fetchPublicSetting] = useLazyPublicSettingQuery();
 
   useEffect(() => {
@@ -107,6 +118,7 @@ export function useApp({
     [appUpdate],
   );
   const onCloseLanguageModal = useCallback(() => setLanguageOffered(false), []);
+  const onLanguageModalShown = useCallback(() => setLanguageShown(true), []);
 
   return {
     navigationRef,
@@ -119,8 +131,9 @@ export function useApp({
     onPressActionButton: openStorePage,
     appUpdate,
     onCloseForceUpdateModal,
-    languageModalVisible: languageOffered && splashGone,
+    languageModalVisible,
     onCloseLanguageModal,
+    onLanguageModalShown,
     onStateChange,
   };
 }

@@ -35,6 +35,8 @@ export type BottomModalProps = {
   onClose?: () => void;
   onBackdropPress?: () => void;
   onModalWillShow?: () => void;
+  /** Called once the sheet has finished coming in. */
+  onModalShow?: () => void;
   headerStyle?: StyleProp<ViewStyle>;
   isScrollable?: boolean;
   children?: ReactNode;
@@ -49,6 +51,7 @@ export function BottomModal({
   onClose,
   onBackdropPress,
   onModalWillShow,
+  onModalShow,
   headerStyle,
   isScrollable = false,
   children,
@@ -65,6 +68,7 @@ export function BottomModal({
       useNativeDriverForBackdrop
       onBackdropPress={onBackdropPress ?? ignoreBackdropPress}
       onModalWillShow={onModalWillShow}
+      onModalShow={onModalShow}
       style={styles.modal}
     >
       <View style={[styles.sheet, { backgroundColor: AppColors.background }]}>

@@ -10,6 +10,8 @@ import { useLanguageModal, type LanguageModalControl } from './useLanguageModal'
 export type LanguageModalProps = LanguageModalControl & {
   title: string;
   isModalVisible: boolean;
+  /** Called once the sheet is fully in. */
+  onShown?: () => void;
 };
 
 /** The bottom sheet in which the app's language is chosen; Okay applies it. */
@@ -18,6 +20,7 @@ export function LanguageModal({
   isModalVisible,
   onClose,
   savePreference,
+  onShown,
 }: LanguageModalProps) {
   const { t } = useTranslation();
   const { isVisible, selected, setSelected, onPressOkay } = useLanguageModal({
@@ -32,6 +35,7 @@ export function LanguageModal({
       isVisible={isVisible}
       title={title}
       onBackdropPress={onClose}
+      onModalShow={onShown}
     >
       {LANGUAGE_LIST.map((language) => {
         const isSelected = language.value === selected;

@@ -5,7 +5,7 @@ import { LANGUAGE_LIST } from '@/constants/languages';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import type { UserPreferences } from '@/services/types';
 import { useAuth } from '@/store';
-import { useAppFonts } from '@/theme';
+import { languageNameFaces, useFontFaces } from '@/theme';
 
 export interface LanguageModalControl {
   onClose: () => void;
@@ -23,7 +23,7 @@ const isListed = (code: string | undefined) =>
  */
 export function useLanguageModal({ isModalVisible, onClose, savePreference }: LanguageModalState) {
   const { i18n } = useTranslation();
-  const [facesLoaded, facesError] = useAppFonts(isModalVisible ? 'my' : undefined);
+  const [facesLoaded, facesError] = useFontFaces(isModalVisible ? languageNameFaces : undefined);
   const { user } = useAuth();
   // Set once, from the language in force; later only taps move it.
   const [selected, setSelected] = useState(() => {
