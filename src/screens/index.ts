@@ -70,9 +70,16 @@ export {
   Contact,
   OrganizationInquiry,
 } from './placeholders';
-export { HowKivoWork, HowKivoWorkDetail, Faq, Benefits } from './helpArticles';
-export { Newsletter, NewsletterDetail } from './newsletter';
-export { TermsAndCondition } from './termsAndCondition';
+export const HowKivoWork = lazyScreen(() => import('./helpArticles'), 'HowKivoWork');
+export const HowKivoWorkDetail = lazyScreen(() => import('./helpArticles'), 'HowKivoWorkDetail');
+export const Faq = lazyScreen(() => import('./helpArticles'), 'Faq');
+export const Benefits = lazyScreen(() => import('./helpArticles'), 'Benefits');
+export const Newsletter = lazyScreen(() => import('./newsletter'), 'Newsletter');
+export const NewsletterDetail = lazyScreen(() => import('./newsletter'), 'NewsletterDetail');
+export const TermsAndCondition = lazyScreen(
+  () => import('./termsAndCondition'),
+  'TermsAndCondition',
+);
 
 // Application core
 export { SplashScreenProvider } from '@/app/splash/SplashScreenProvider';
