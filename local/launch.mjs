@@ -3,11 +3,18 @@
 //   --base-port N   first port of the stand-ins (default 4000, or LOCAL_BASE_PORT)
 //   --port N        port of the web app's dev server (default 8081, or LOCAL_WEB_PORT)
 //   --clear         clear Metro's cache
+//   --export        serve the web export as it ships (built first, gzipped, hashed files cached
+//                   for a year) instead of the dev server
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import fs from 'node:fs/promises';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildWebExport } from '../e2e/build.mjs';
+import { startStaticServer } from '../e2e/staticServer.mjs';
 import { basePortFrom } from './services.mjs';
 import { expoEnv, portsFrom, urlsFor } from './stack.mjs';
 
@@ -103,9 +110,11 @@ async function main() {
   };
 
   let stopping = false;
+  let exportDir;
   function stop(code = 0) {
     if (stopping) return;
     stopping = true;
+    if (exportDir) rmSync(exportDir, { recursive: true, force: true });
     for (const child of children) {
       if (child.exitCode === null && child.signalCode === null) {
         try {
@@ -126,6 +135,22 @@ async function main() {
     [path.join(ROOT, 'local/services.mjs'), '--base-port', String(basePort)],
     process.env,
   );
+
+  if (process.argv.includes('--export')) {
+    waitForHealth(healthOrigins(urls))
+      .then(async () => {
+        exportDir = await fs.mkdtemp(path.join(os.tmpdir(), 'kivo-local-web-'));
+        console.log(`\nStand-ins are up; building the web export into ${exportDir} ...`);
+        await buildWebExport(exportDir, expoEnv(urls));
+        const server = await startStaticServer(exportDir, { port: webPort });
+        console.log(`The web app as it ships: ${server.url} (Ctrl-C stops everything).\n`);
+      })
+      .catch((error) => {
+        console.error(error.message);
+        stop(1);
+      });
+    return;
+  }
 
   waitForHealth(healthOrigins(urls))
     .then(() => {
