@@ -195,7 +195,8 @@ describe('Account', () => {
 
     fireEvent.press(row);
     expect(sentEvents()).toEqual([['Setting - Click Language', undefined]]);
-    fireEvent.press(screen.getByTestId('language-my'));
+    // The sheet opens once the faces of both names have loaded.
+    fireEvent.press(await screen.findByTestId('language-my'));
     fireEvent.press(screen.getByTestId('okay-button'));
 
     await waitFor(() => expect(calls.preferences).toEqual([{ ...PREFERENCES, locale: 'my' }]));
