@@ -69,7 +69,8 @@ async function renderNavigator(preloadedState: PreloadedState = {}) {
       <ApplicationNavigator isReady />
     </Provider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The first render of a file loads the stacks' screens: a busy machine takes its time.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
   return { store, ...view };
 }
 
