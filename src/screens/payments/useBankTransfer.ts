@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import i18next from 'i18next';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -12,6 +11,7 @@ import type { ErrorRecord } from '@/services/baseApi';
 import type { Id } from '@/services/endpoints';
 import { usePayDepositMutation } from '@/services/orderService';
 import { parseTypedAmount } from '@/utils/amounts';
+import { captureException } from '@/utils/crashReports';
 import { resetToOrderDetailScreen } from '@/utils/navigationService';
 import { showInfoToast } from '@/utils/toast';
 
@@ -68,7 +68,7 @@ export function useBankTransfer({ id, subscriptionType, outstandingAmount }: Ban
         );
       } catch (error) {
         // The back-end layer has shown its toast; the slips stay for another try.
-        Sentry.captureException(error);
+        captureException(error);
         setIsUploading(false);
         return;
       }
