@@ -28,9 +28,11 @@ const listApi = createApi({
   reducerPath: 'listApi',
   baseQuery: fetchBaseQuery({ baseUrl: 'https://api.test' }),
   keepUnusedDataFor: 0,
+  tagTypes: ['Items'],
   endpoints: (build) => ({
     items: build.query<PagedResponse<Item, { unread: number }>, Record<string, unknown>>({
       query: (params) => ({ url: 'items', params }),
+      providesTags: ['Items'],
     }),
   }),
 });
@@ -75,11 +77,12 @@ function renderList(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(
+  const rendered = renderHook(
     ({ skip: skipped }: { skip: boolean }) =>
       useInfiniteScroll(useItemsQuery, params, skipped, screenName),
     { wrapper, initialProps: { skip } },
   );
+  return { ...rendered, store };
 }
 
 const ids = (list: Item[]) => list.map((item) => item.id);
@@ -148,20 +151,46 @@ describe('useInfiniteScroll', () => {
     expect(requests.at(-1)?.skip).toBe('0');
   });
 
-  it('empties the list on a first page whose data is null, but not on an empty list', async () => {
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('empties the list when the first page comes back with %s', async (_case, emptied) => {
     let first: Item[] | null = items(1, 3);
     servePages(() => [first]);
     const { result } = renderList();
     await waitFor(() => expect(result.current.combinedData).toHaveLength(3));
 
-    first = [];
-    act(() => result.current.refresh());
-    await waitFor(() => expect(result.current.isFetching).toBe(false));
-    expect(result.current.combinedData).toHaveLength(3);
-
-    first = null;
+    first = emptied;
     act(() => result.current.refresh());
     await waitFor(() => expect(result.current.combinedData).toEqual([]));
+  });
+
+  it('keeps the cards when a later page comes back empty', async () => {
+    let second = items(2, 20);
+    servePages(() => [items(1, 20), second, items(3, 5)]);
+    const { result } = renderList();
+    await waitFor(() => expect(result.current.combinedData).toHaveLength(20));
+    second = [];
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.combinedData).toHaveLength(20);
+  });
+
+  it('replaces the cards of a page fetched again instead of adding them twice', async () => {
+    let round = 0;
+    servePages(() => [items(1, 20), round === 0 ? items(2, 20) : items(2, 19, 'again')]);
+    const { result, store } = renderList();
+    await waitFor(() => expect(result.current.combinedData).toHaveLength(20));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.combinedData).toHaveLength(40));
+
+    // Focus, reconnect and invalidation fetch the page in view again.
+    round = 1;
+    act(() => {
+      store.dispatch(listApi.util.invalidateTags(['Items']));
+    });
+    await waitFor(() => expect(result.current.combinedData).toHaveLength(39));
+    expect(ids(result.current.combinedData).slice(19, 21)).toEqual(['1-19', 'again2-0']);
   });
 
   it('asks for nothing while skipped, and keeps its list when skipped later', async () => {

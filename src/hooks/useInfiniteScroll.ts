@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PAGE_LIMIT } from '@/constants';
 import {
@@ -47,7 +47,9 @@ export function useInfiniteScroll<Item = unknown, Extra = unknown>(
   screenName?: EProductListScreenName,
 ) {
   const [localPage, setLocalPage] = useState(0);
-  const [combinedData, setCombinedData] = useState<Item[]>([]);
+  // The loaded pages by position: a page fetched again replaces its own cards.
+  const [pages, setPages] = useState<Item[][]>([]);
+  const combinedData = useMemo(() => pages.flat(), [pages]);
 
   const {
     data: answer,
@@ -73,18 +75,18 @@ export function useInfiniteScroll<Item = unknown, Extra = unknown>(
 
   useEffect(() => {
     const { localPage: page, currentPage: answerPage, screenName: name } = latest.current;
-    if (pageData === null) {
-      if (page === 0) setCombinedData([]);
-      return;
+    if (pageData !== null && !Array.isArray(pageData)) return;
+    const items = pageData ?? [];
+    // A first page holds the whole list: an empty one empties it (everything was deleted).
+    if (page === 0) {
+      setPages([items]);
+    } else if (items.length > 0) {
+      setPages((loaded) => [...loaded.slice(0, page), items]);
     }
-    if (!Array.isArray(pageData) || pageData.length === 0) return;
-
-    if (name) {
+    if (items.length > 0 && name) {
       if (name === EProductListScreenName.HOME) trackGeneralPageScroll(answerPage - 1);
       trackProductList({ 'Screen Name': name, Page: answerPage - 1 });
     }
-    if (page === 0) setCombinedData(pageData);
-    else if (page !== answerPage) setCombinedData((items) => [...items, ...pageData]);
   }, [pageData]);
 
   const loadMore = useCallback(() => {
