@@ -19,7 +19,9 @@ import { PoolError } from './identity.mjs';
 import { availability, PickError, productAttributes, skuView } from './variants.mjs';
 import { formatKyat } from './world.mjs';
 
-const NOTIFICATION_CATEGORIES = ['Activities', 'Offers', 'Feeds'];
+// The lower-case words the notification requests take; a record's own category is capitalised.
+const NOTIFICATION_CATEGORIES = ['activities', 'offers', 'feeds'];
+const LOCALES = ['en', 'my'];
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
 
@@ -268,8 +270,21 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
     return counts;
   };
 
-  const notificationView = ({ user_id: _owner, deleted: _deleted, ...notification }) =>
-    notification;
+  /** A record as the member sees it, in the asked language where the fixture has one. */
+  const notificationView = (
+    { user_id: _owner, deleted: _deleted, translations, ...notification },
+    locale = 'en',
+  ) => ({ ...notification, ...(translations?.[locale] ?? {}) });
+
+  const requireLocale = (query) => {
+    const locale = query.get('locale') ?? 'en';
+    if (!LOCALES.includes(locale)) {
+      throw unprocessable([{ field: 'locale', resource: 'The locale must be en or my.' }]);
+    }
+    return locale;
+  };
+
+  const inCategory = (notification, category) => notification.category.toLowerCase() === category;
 
   function ownNotification(user, id) {
     const notification = userNotifications(user).find((item) => String(item.id) === String(id));
@@ -280,7 +295,7 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
   const requireCategory = (category) => {
     if (!NOTIFICATION_CATEGORIES.includes(category)) {
       throw unprocessable([
-        { field: 'category', resource: 'The category must be Activities, Offers or Feeds.' },
+        { field: 'category', resource: 'The category must be activities, offers or feeds.' },
       ]);
     }
   };
@@ -607,10 +622,15 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
       (ctx) => {
         const user = requireMember(ctx);
         const category = ctx.query.get('category');
+        if (category !== null) requireCategory(category);
+        const locale = requireLocale(ctx.query);
         const items = userNotifications(user).filter(
-          (item) => !category || item.category === category,
+          (item) => category === null || inCategory(item, category),
         );
-        const answer = page(items.map(notificationView), ctx.query);
+        const answer = page(
+          items.map((item) => notificationView(item, locale)),
+          ctx.query,
+        );
         return {
           data: { notifications: answer.data, unread_counts: unreadCounts(user) },
           meta: answer.meta,
@@ -627,7 +647,7 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
         requireCategory(category);
         const readAt = new Date().toISOString();
         for (const item of userNotifications(user))
-          if (item.category === category && !item.read_at) item.read_at = readAt;
+          if (inCategory(item, category) && !item.read_at) item.read_at = readAt;
         return { data: unreadCounts(user), message: 'All notifications marked as read.' };
       },
     ],
@@ -639,16 +659,17 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
         const category = ctx.query.get('category');
         requireCategory(category);
         for (const item of userNotifications(user))
-          if (item.category === category) item.deleted = true;
+          if (inCategory(item, category)) item.deleted = true;
         return { data: unreadCounts(user), message: 'Notifications deleted.' };
       },
     ],
     [
       'GET',
       '/notifications/:id',
-      ({ params, ...ctx }) => ({
-        data: notificationView(ownNotification(requireMember(ctx), params.id)),
-      }),
+      ({ params, ...ctx }) => {
+        const notification = ownNotification(requireMember(ctx), params.id);
+        return { data: notificationView(notification, requireLocale(ctx.query)) };
+      },
     ],
     [
       'PUT',

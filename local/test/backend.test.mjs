@@ -194,15 +194,15 @@ describe('REST back-end stand-in', () => {
 
   it('reads and deletes notifications and keeps the unread counts in step', async () => {
     const headers = { token, userId: 101, organizationId: 1 };
-    const list = await api(stack, '/notifications?category=Feeds&skip=0&limit=20', headers);
+    const list = await api(stack, '/notifications?category=feeds&skip=0&limit=20', headers);
     assert.deepEqual(list.body.data.unread_counts, { activities: 1, feeds: 1, offers: 1 });
     assert.deepEqual(
       list.body.data.notifications.map((item) => item.id),
       [4, 5],
     );
     await api(stack, '/notifications/1/read', { ...headers, method: 'PUT' });
-    await api(stack, '/notifications/read?category=Offers', { ...headers, method: 'PUT' });
-    await api(stack, '/notifications?category=Feeds', { ...headers, method: 'DELETE' });
+    await api(stack, '/notifications/read?category=offers', { ...headers, method: 'PUT' });
+    await api(stack, '/notifications?category=feeds', { ...headers, method: 'DELETE' });
     const counts = await api(stack, '/notifications/unread_count', headers);
     assert.deepEqual(counts.body.data, { activities: 0, feeds: 0, offers: 0 });
     assert.equal((await api(stack, '/notifications/4', headers)).status, 404);
@@ -344,7 +344,7 @@ describe('REST back-end stand-in', () => {
 
   it('forgets every change on reset', async () => {
     const headers = { token, userId: 101, organizationId: 1 };
-    await api(stack, '/notifications/read?category=Offers', { ...headers, method: 'PUT' });
+    await api(stack, '/notifications/read?category=offers', { ...headers, method: 'PUT' });
     await fetch(`${stack.urls.search}/__reset`, { method: 'POST', headers: controlHeaders(stack) });
     const counts = await api(stack, '/notifications/unread_count', {
       ...headers,

@@ -13,6 +13,7 @@ export * from './organizationService';
 export * from './categoryService';
 export * from './collectionService';
 export * from './notificationService';
+export * from './inquiryService';
 export * from './fileService';
 export * from './productService';
 export * from './productTypes';
