@@ -8,8 +8,13 @@ process.env.EXPO_PUBLIC_SENTRY_DSN ??= 'https://public@crash-reports.test/1';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
   const mock = require('react-native-reanimated/mock');
-  // The mock has no shared-element transition builder; its chainable builder stands in.
-  return { ...mock, SharedTransition: mock.SharedTransition ?? mock.ComplexAnimationBuilder };
+  // The mock has no shared-element transition builder; its chainable builder stands in. Nor
+  // has it the handler hook that custom event worklets (a pager's page scroll) are built on.
+  return {
+    ...mock,
+    SharedTransition: mock.SharedTransition ?? mock.ComplexAnimationBuilder,
+    useHandler: mock.useHandler ?? (() => ({ context: {}, doDependenciesDiffer: false })),
+  };
 });
 require('react-native-gesture-handler/jestSetup');
 
@@ -152,6 +157,9 @@ jest.mock('react-native-shake', () => ({
   __esModule: true,
   default: { addListener: jest.fn(() => ({ remove: jest.fn() })) },
 }));
+
+// The pager has no native view under jest; the double pages at once (see its file).
+jest.mock('react-native-pager-view', () => require('./src/test/pagerViewDouble'));
 
 // The web view needs its native module at import; tests only check the props it receives.
 jest.mock('react-native-webview', () => {

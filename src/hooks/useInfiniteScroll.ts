@@ -31,6 +31,7 @@ interface ListQueryResult<Item, Extra> {
   isLoading: boolean;
   isFetching: boolean;
   isError?: boolean;
+  isUninitialized?: boolean;
   refetch: () => unknown;
 }
 
@@ -56,6 +57,7 @@ export function useInfiniteScroll<Item = unknown, Extra = unknown>(
     isLoading,
     isFetching,
     isError = false,
+    isUninitialized = false,
     refetch,
   } = useListQuery(
     { skip: localPage * PAGE_LIMIT, limit: PAGE_LIMIT, ...params },
@@ -113,6 +115,8 @@ export function useInfiniteScroll<Item = unknown, Extra = unknown>(
     isFetching,
     /** The last request failed: a list still empty shows the failure, not the empty state. */
     isError,
+    /** Nothing asked yet (skipped so far, or about to start). */
+    isUninitialized,
     totalItems: answer?.meta?.total ?? 0,
     extraData: answer?.extraData,
   };

@@ -63,13 +63,13 @@ export {
   OnlinePayment,
 } from './placeholders';
 // Notifications and help content
-export {
-  Notification,
-  NotificationDetail,
-  NotificationSetting,
-  Contact,
-  OrganizationInquiry,
-} from './placeholders';
+export const Notification = lazyScreen(() => import('./notification'), 'Notification');
+export const NotificationDetail = lazyScreen(() => import('./notification'), 'NotificationDetail');
+export const NotificationSetting = lazyScreen(
+  () => import('./notification'),
+  'NotificationSetting',
+);
+export { Contact, OrganizationInquiry } from './placeholders';
 export const HowKivoWork = lazyScreen(() => import('./helpArticles'), 'HowKivoWork');
 export const HowKivoWorkDetail = lazyScreen(() => import('./helpArticles'), 'HowKivoWorkDetail');
 export const Faq = lazyScreen(() => import('./helpArticles'), 'Faq');

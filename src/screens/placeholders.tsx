@@ -17,9 +17,6 @@ import {
   MERCHANT_PRODUCT_LIST_SCREEN,
   MONTHLY_REPAYMENT_SCREEN,
   MY_ORDER_SCREEN,
-  NOTIFICATION_DETAIL_SCREEN,
-  NOTIFICATION_SCREEN,
-  NOTIFICATION_SETTING_SCREEN,
   ONLINE_PAYMENT_SCREEN,
   ORDER_CART_SCREEN,
   ORDER_CONTRACT_SCREEN,
@@ -96,15 +93,6 @@ export const PayDeposit = placeholderScreen('PayDeposit', PAY_DEPOSIT_SCREEN);
 export const OnlinePayment = placeholderScreen('OnlinePayment', ONLINE_PAYMENT_SCREEN);
 
 // Notifications and help content
-export const Notification = placeholderScreen('Notification', NOTIFICATION_SCREEN);
-export const NotificationDetail = placeholderScreen(
-  'NotificationDetail',
-  NOTIFICATION_DETAIL_SCREEN,
-);
-export const NotificationSetting = placeholderScreen(
-  'NotificationSetting',
-  NOTIFICATION_SETTING_SCREEN,
-);
 export const Contact = placeholderScreen('Contact', CONTACT_SCREEN);
 export const OrganizationInquiry = placeholderScreen(
   'OrganizationInquiry',

@@ -27,7 +27,14 @@ export {
   type SuccessfulModalProps,
 } from './modals';
 export { AnimatedScaleView, type AnimatedScaleViewProps } from './AnimatedScaleView';
-export { AnimatedTopTab, type AnimatedTopTabProps, type TopTabItem } from './topTabs';
+export {
+  AnimatedTopTab,
+  TopTabPager,
+  type AnimatedTopTabProps,
+  type TopTabItem,
+  type TopTabPagerHandle,
+  type TopTabPagerProps,
+} from './topTabs';
 // Public name spelt with "Tob"; the component is AnimatedTopTabItem.
 export {
   AnimatedTopTabItem as AnimatedTobTabItem,

@@ -4,3 +4,4 @@ export {
   type AnimatedTopTabItemProps,
   type TopTabItem,
 } from './AnimatedTopTabItem';
+export { TopTabPager, type TopTabPagerHandle, type TopTabPagerProps } from './TopTabPager';

@@ -1,0 +1,52 @@
+import type { NotificationCount } from '@/services';
+import { EAmplitudeEventName } from '@/services/analyticsEvents';
+import type { TranslationKey } from '@/translations';
+
+/** The word a list, read-all or delete-all request takes as its category. */
+export type NotificationCategory = keyof NotificationCount;
+
+export interface NotificationTab {
+  id: string;
+  /** Translation key of the tab's label. */
+  label: TranslationKey;
+  category: NotificationCategory;
+  badgeCount: number;
+  eventName: EAmplitudeEventName;
+}
+
+const TABS: readonly Omit<NotificationTab, 'badgeCount'>[] = [
+  {
+    id: '1',
+    label: 'notification_activity',
+    category: 'activities',
+    eventName: EAmplitudeEventName.NOTIFICATION_CLICK_ACTIVITY,
+  },
+  {
+    id: '2',
+    label: 'notification_offer',
+    category: 'offers',
+    eventName: EAmplitudeEventName.NOTIFICATION_CLICK_OFFER,
+  },
+  {
+    id: '3',
+    label: 'notification_feed',
+    category: 'feeds',
+    eventName: EAmplitudeEventName.NOTIFICATION_CLICK_FEED,
+  },
+];
+
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+
+/** The three tabs in their fixed order (the position is the tab index), with unread counts. */
+export function notificationTabs(
+  counts: Partial<NotificationCount> | undefined,
+): NotificationTab[] {
+  return TABS.map((tab) => ({ ...tab, badgeCount: countOf(counts?.[tab.category]) }));
+}
+
+/** The tab a route's `initialTab` asks for; anything but 1 or 2 leaves the first tab. */
+export function initialTabOf(value: unknown): number {
+  const index = Number(value);
+  return Number.isInteger(index) && index > 0 && index < TABS.length ? index : 0;
+}
