@@ -69,7 +69,11 @@ export const NotificationSetting = lazyScreen(
   () => import('./notification'),
   'NotificationSetting',
 );
-export { Contact, OrganizationInquiry } from './placeholders';
+export const Contact = lazyScreen(() => import('./contact'), 'Contact');
+export const OrganizationInquiry = lazyScreen(
+  () => import('./organizationInquiry'),
+  'OrganizationInquiry',
+);
 export const HowKivoWork = lazyScreen(() => import('./helpArticles'), 'HowKivoWork');
 export const HowKivoWorkDetail = lazyScreen(() => import('./helpArticles'), 'HowKivoWorkDetail');
 export const Faq = lazyScreen(() => import('./helpArticles'), 'Faq');

@@ -9,7 +9,6 @@ import {
   CATEGORY_DETAIL_SCREEN,
   CATEGORY_SCREEN,
   CLOSE_EARLY_SCREEN,
-  CONTACT_SCREEN,
   GUEST_CART_SCREEN,
   GUEST_PRODUCT_DETAIL_SCREEN,
   MERCHANT_DETAIL_SCREEN,
@@ -21,7 +20,6 @@ import {
   ORDER_CART_SCREEN,
   ORDER_CONTRACT_SCREEN,
   ORDER_DETAIL_SCREEN,
-  ORGANIZATIION_INQUIRY_SCREEN,
   PAY_DEPOSIT_SCREEN,
   PRODUCT_COLLECTION_SCREEN,
   PRODUCT_DETAIL_SCREEN,
@@ -93,11 +91,6 @@ export const PayDeposit = placeholderScreen('PayDeposit', PAY_DEPOSIT_SCREEN);
 export const OnlinePayment = placeholderScreen('OnlinePayment', ONLINE_PAYMENT_SCREEN);
 
 // Notifications and help content
-export const Contact = placeholderScreen('Contact', CONTACT_SCREEN);
-export const OrganizationInquiry = placeholderScreen(
-  'OrganizationInquiry',
-  ORGANIZATIION_INQUIRY_SCREEN,
-);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },

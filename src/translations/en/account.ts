@@ -32,7 +32,7 @@ const account = {
   account_hr_info: 'HR Information',
   account_name: 'Name',
   account_contact_description:
-    'For general assistance, call our 24/7 hotline at 09000000000, available 365 days a year. You can also send your inquiries to support@example.com or through the inquiry form below.',
+    'For general assistance, call our 24/7 hotline at {{hotline}}, available 365 days a year. You can also send your inquiries to {{email}} or through the inquiry form below.',
   account_inquiry: 'Inquiry',
   account_inquiry_category_1: 'General inquiry',
   account_inquiry_category_2: 'Product/Service Inquiry',

@@ -1,0 +1,101 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { EInquiryType } from '@/constants';
+import { useGlobalModal } from '@/hooks/useGlobalModal';
+import { useLanguageContent } from '@/hooks/useLanguageContent';
+import { useNavigationAction } from '@/hooks/useNavigationAction';
+import {
+  useSubmitGeneralInquiryMutation,
+  useSubmitPublicInquiryMutation,
+  type InquiryBody,
+} from '@/services';
+import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { useTempData } from '@/store';
+import { handleApiError, type SetFieldError } from '@/utils';
+
+import { EMPTY_INQUIRY, inquirySchema, type InquiryFormValues } from './inquirySchema';
+
+type RequestError = { status?: number | string; data?: { message?: string } | null };
+
+/** The request body: the category's English value, the rest as typed, the sender's type. */
+export function inquiryBody(values: InquiryFormValues, isGuestMode: boolean): InquiryBody {
+  return {
+    category: String(values.category?.value ?? ''),
+    contact_number: values.contact_number,
+    description: values.description,
+    inquiry_type: isGuestMode ? EInquiryType.GuestUserGeneralRequest : EInquiryType.UserToAdmin,
+  };
+}
+
+/** The contact form: a member's inquiry goes to the general path, a guest's to the public one. */
+export function useInquiryForm() {
+  const { t } = useTranslation();
+  const { INQUIRY_CATEGORY } = useLanguageContent();
+  const { isGuestMode } = useTempData();
+  const { onGoBack } = useNavigationAction();
+  const { setSuccessfulData, openSuccessfulModal } = useGlobalModal();
+  const [submitGeneralInquiry, general] = useSubmitGeneralInquiryMutation();
+  const [submitPublicInquiry, guest] = useSubmitPublicInquiryMutation();
+
+  // Checked on Submit first, then again on every change.
+  const { control, handleSubmit, setError } = useForm<InquiryFormValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver: yupResolver(inquirySchema) as Resolver<InquiryFormValues>,
+    defaultValues: EMPTY_INQUIRY,
+  });
+
+  const onValid = useCallback(
+    async (values: InquiryFormValues) => {
+      const body = inquiryBody(values, isGuestMode);
+      // The number and the message stay out of analytics.
+      trackEvent({
+        eventName: EAmplitudeEventName.SUPPORT_CLICK_SUBMIT_CONTACT_INQUIRY,
+        eventData: { Category: body.category },
+      });
+      const submit = isGuestMode ? submitPublicInquiry : submitGeneralInquiry;
+      try {
+        await submit(body).unwrap();
+      } catch (error) {
+        handleApiError({ error, setError: setError as unknown as SetFieldError });
+        const { status, data } = (error ?? {}) as RequestError;
+        trackEvent({
+          eventName: EAmplitudeEventName.SUPPORT_SUBMIT_CONTACT_INQUIRY_FAIL,
+          eventData: { 'Error code': status, 'Error name': data?.message },
+        });
+        return;
+      }
+      setSuccessfulData({
+        description: t('account_contact_inquiry_success'),
+        buttonName: t('button_okay'),
+        onPress: onGoBack,
+      });
+      openSuccessfulModal();
+      trackEvent({ eventName: EAmplitudeEventName.SUPPORT_SUBMIT_CONTACT_INQUIRY_SUCCESS });
+    },
+    [
+      isGuestMode,
+      onGoBack,
+      openSuccessfulModal,
+      setError,
+      setSuccessfulData,
+      submitGeneralInquiry,
+      submitPublicInquiry,
+      t,
+    ],
+  );
+
+  const onPressSubmit = useCallback(() => {
+    handleSubmit(onValid)().catch(() => undefined);
+  }, [handleSubmit, onValid]);
+
+  return {
+    control,
+    onPressSubmit,
+    isLoading: general.isLoading || guest.isLoading,
+    INQUIRY_CATEGORY,
+  };
+}
