@@ -16,8 +16,8 @@ import { navigationRef } from '@/utils/navigationService';
 
 import { Contact } from './Contact';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   ...require('@/test/configDouble').configDouble,
   CONTACT_PHONE: '09123456789',
   CONTACT_EMAIL: 'help@kivo.test',

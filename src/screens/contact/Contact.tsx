@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Button, Card, GenericTemplate, Iconsax, Touchable, Typography } from '@/components';
