@@ -1,16 +1,34 @@
 import * as amplitude from '@amplitude/analytics-react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import { http, HttpResponse } from 'msw';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { i18nReady } from '@/app/i18n';
 import { SuccessfulModal } from '@/components';
-import { GUEST_TAB_NAVIGATOR, ORGANIZATIION_INQUIRY_SCREEN } from '@/constants/routeNames';
+import {
+  AUTH_STACK_NAVIGATOR,
+  CHOOSE_ORGANIZATION_SCREEN,
+  GUEST_TAB_NAVIGATOR,
+  GUTEST_STACK_NAVIGATOR,
+  ORGANIZATIION_INQUIRY_SCREEN,
+} from '@/constants/routeNames';
 import { successModalRef } from '@/hooks/useGlobalModal';
+import { baseAPI } from '@/services/baseApi';
+import { setupStore, type AppStore } from '@/store';
 import { TEST_API_URL } from '@/test/configDouble';
-import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
 import { server } from '@/test/server';
 import { navigationRef } from '@/utils/navigationService';
@@ -23,14 +41,9 @@ jest.mock('@/config', () => require('@/test/configDouble').configDouble);
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
-/** The screen that opened the form (the organisation chooser); it holds the success sheet. */
+/** The organisation chooser, which opens the form in the sign-in stack. */
 function Chooser() {
-  return (
-    <View>
-      <Text>chooser</Text>
-      <SuccessfulModal ref={successModalRef} />
-    </View>
-  );
+  return <Text testID="chooser">chooser</Text>;
 }
 
 function serveRegistration(answer?: () => Response) {
@@ -44,17 +57,61 @@ function serveRegistration(answer?: () => Response) {
   return sent;
 }
 
-function openForm({ guest = false } = {}) {
-  renderWithProviders(<Chooser />, {
-    preloadedState: { tempData: { isGuestMode: guest } },
-    screens: {
-      [ORGANIZATIION_INQUIRY_SCREEN]: OrganizationInquiry,
-      [GUEST_TAB_NAVIGATOR]: routeStandIn(GUEST_TAB_NAVIGATOR),
-    },
-  });
+const Root = createNativeStackNavigator();
+const Auth = createNativeStackNavigator();
+const Guest = createNativeStackNavigator();
+
+function AuthStack() {
+  return (
+    <Auth.Navigator>
+      <Auth.Screen name={CHOOSE_ORGANIZATION_SCREEN} component={Chooser} />
+      <Auth.Screen name={ORGANIZATIION_INQUIRY_SCREEN} component={OrganizationInquiry} />
+    </Auth.Navigator>
+  );
+}
+
+function GuestStack() {
+  return (
+    <Guest.Navigator>
+      <Guest.Screen name={GUEST_TAB_NAVIGATOR} component={routeStandIn(GUEST_TAB_NAVIGATOR)} />
+      <Guest.Screen name={ORGANIZATIION_INQUIRY_SCREEN} component={OrganizationInquiry} />
+    </Guest.Navigator>
+  );
+}
+
+let store: AppStore | undefined;
+
+/**
+ * The form opened from the organisation chooser of the sign-in stack, or from the guest
+ * stack, with the success sheet mounted beside the navigator as the root view has it.
+ */
+function openForm({
+  guest = false,
+  from = guest ? 'guest' : 'auth',
+}: { guest?: boolean; from?: 'guest' | 'auth' } = {}) {
+  store = setupStore({ tempData: { isGuestMode: guest } });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator
+          initialRouteName={from === 'guest' ? GUTEST_STACK_NAVIGATOR : AUTH_STACK_NAVIGATOR}
+          screenOptions={{ headerShown: false }}
+        >
+          <Root.Screen name={AUTH_STACK_NAVIGATOR} component={AuthStack} />
+          <Root.Screen name={GUTEST_STACK_NAVIGATOR} component={GuestStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <SuccessfulModal ref={successModalRef} />
+    </Provider>,
+  );
   act(() => navigationRef.navigate(ORGANIZATIION_INQUIRY_SCREEN));
   return screen.findByTestId('organization-inquiry');
 }
+
+afterEach(() => {
+  store?.dispatch(baseAPI.util.resetApiState());
+  store = undefined;
+});
 
 const input = (name: string) =>
   within(screen.getByTestId(`organization-inquiry-${name}`)).getByTestId('base-text-input-field');
@@ -92,9 +149,7 @@ const register = () => act(async () => fireEvent.press(screen.getByTestId('login
 const tracked = () =>
   (amplitude.track as jest.Mock).mock.calls.map(([name, data]) => (data ? [name, data] : [name]));
 const pressOkay = () =>
-  act(async () =>
-    fireEvent.press(screen.getByTestId('successful-modal-button', { includeHiddenElements: true })),
-  );
+  act(async () => fireEvent.press(screen.getByTestId('successful-modal-button')));
 const successShown = () =>
   screen
     .UNSAFE_getAllByProps({ testID: 'successful-modal' })
@@ -177,7 +232,6 @@ describe('OrganizationInquiry', () => {
     expect(
       screen.getByText(
         'Thank you for submitting Organization Registration Form. We will review and get back to you soon.',
-        { includeHiddenElements: true },
       ),
     ).toBeOnTheScreen();
     expect(tracked()).toEqual([
@@ -199,6 +253,19 @@ describe('OrganizationInquiry', () => {
     );
   });
 
+  it('takes a guest who came by the organisation chooser to the guest home too', async () => {
+    serveRegistration();
+    await openForm({ guest: true, from: 'auth' });
+    await fillValid();
+    await register();
+    await waitFor(() => expect(successShown()).toBe(true));
+
+    await pressOkay();
+    expect(await screen.findByTestId('stand-in')).toHaveTextContent(
+      'GUEST_TAB_NAVIGATOR {"screen":"GUEST_HOME_SCREEN"}',
+    );
+  });
+
   it('returns a visitor to the screen that opened the form', async () => {
     serveRegistration();
     await openForm();
@@ -208,7 +275,7 @@ describe('OrganizationInquiry', () => {
 
     await pressOkay();
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).not.toBe(ORGANIZATIION_INQUIRY_SCREEN),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(CHOOSE_ORGANIZATION_SCREEN),
     );
     expect(screen.queryByTestId('stand-in')).toBeNull();
   });

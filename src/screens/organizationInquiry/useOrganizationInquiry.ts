@@ -3,7 +3,11 @@ import { useCallback } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { GUEST_HOME_SCREEN, GUEST_TAB_NAVIGATOR } from '@/constants/routeNames';
+import {
+  GUEST_HOME_SCREEN,
+  GUEST_TAB_NAVIGATOR,
+  GUTEST_STACK_NAVIGATOR,
+} from '@/constants/routeNames';
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
 import { useSubmitOrganizationInquiryMutation } from '@/services';
@@ -19,6 +23,17 @@ import {
 } from './organizationInquirySchema';
 
 type RequestError = { status?: number | string; data?: { message?: string } | null };
+
+/**
+ * A guest may have reached the form from the organisation chooser of the sign-in stack (guest
+ * mode lasts until a log-in succeeds): named through the guest stack, the guest home is found
+ * from either stack.
+ */
+const toGuestHome = () =>
+  navigate(GUTEST_STACK_NAVIGATOR, {
+    screen: GUEST_TAB_NAVIGATOR,
+    params: { screen: GUEST_HOME_SCREEN },
+  });
 
 /** An organisation asks to join: the form, sent as a registration request to the staff. */
 export function useOrganizationInquiry() {
@@ -60,9 +75,7 @@ export function useOrganizationInquiry() {
       setSuccessfulData({
         description: t('toast_organization_inquriy_success'),
         buttonName: t('button_okay'),
-        onPress: isGuestMode
-          ? () => navigate(GUEST_TAB_NAVIGATOR, { screen: GUEST_HOME_SCREEN })
-          : onGoBack,
+        onPress: isGuestMode ? toGuestHome : onGoBack,
       });
       openSuccessfulModal();
       trackEvent({ eventName: EAmplitudeEventName.ONBOARDING_CLICK_REGISTRATION_SUCCESS });
