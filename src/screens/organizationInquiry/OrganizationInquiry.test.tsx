@@ -251,6 +251,10 @@ describe('OrganizationInquiry', () => {
     expect(await screen.findByTestId('stand-in')).toHaveTextContent(
       'GUEST_TAB_NAVIGATOR {"screen":"GUEST_HOME_SCREEN"}',
     );
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      GUTEST_STACK_NAVIGATOR,
+    ]);
+    expect(screen.queryByTestId('organization-inquiry')).toBeNull();
   });
 
   it('takes a guest who came by the organisation chooser to the guest home too', async () => {
@@ -264,6 +268,10 @@ describe('OrganizationInquiry', () => {
     expect(await screen.findByTestId('stand-in')).toHaveTextContent(
       'GUEST_TAB_NAVIGATOR {"screen":"GUEST_HOME_SCREEN"}',
     );
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      GUTEST_STACK_NAVIGATOR,
+    ]);
+    expect(screen.queryByTestId('organization-inquiry')).toBeNull();
   });
 
   it('returns a visitor to the screen that opened the form', async () => {

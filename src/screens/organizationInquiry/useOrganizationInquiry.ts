@@ -13,7 +13,7 @@ import { useNavigationAction } from '@/hooks/useNavigationAction';
 import { useSubmitOrganizationInquiryMutation } from '@/services';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { useTempData } from '@/store';
-import { navigate } from '@/utils/navigationService';
+import { navigateAndReset } from '@/utils/navigationService';
 
 import {
   EMPTY_REGISTRATION,
@@ -26,14 +26,16 @@ type RequestError = { status?: number | string; data?: { message?: string } | nu
 
 /**
  * A guest may have reached the form from the organisation chooser of the sign-in stack (guest
- * mode lasts until a log-in succeeds): named through the guest stack, the guest home is found
- * from either stack.
+ * mode lasts until a log-in succeeds): the guest stack starts afresh on the guest home, as on
+ * entering guest mode, so neither the form nor the sign-in screens stay beneath it.
  */
 const toGuestHome = () =>
-  navigate(GUTEST_STACK_NAVIGATOR, {
-    screen: GUEST_TAB_NAVIGATOR,
-    params: { screen: GUEST_HOME_SCREEN },
-  });
+  navigateAndReset([
+    {
+      name: GUTEST_STACK_NAVIGATOR,
+      params: { screen: GUEST_TAB_NAVIGATOR, params: { screen: GUEST_HOME_SCREEN } },
+    },
+  ]);
 
 /** An organisation asks to join: the form, sent as a registration request to the staff. */
 export function useOrganizationInquiry() {
