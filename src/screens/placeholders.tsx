@@ -90,8 +90,6 @@ export const ProductReview = placeholderScreen('ProductReview', PRODUCT_REVIEW_S
 export const PayDeposit = placeholderScreen('PayDeposit', PAY_DEPOSIT_SCREEN);
 export const OnlinePayment = placeholderScreen('OnlinePayment', ONLINE_PAYMENT_SCREEN);
 
-// Notifications and help content
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   text: { textAlign: 'center' },
