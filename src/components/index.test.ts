@@ -68,6 +68,7 @@ const MOLECULES = [
   'LeftHeaderButton',
   'AnimatedScaleView',
   'AnimatedTopTab',
+  'TopTabPager',
   'ProductImageSlider',
   'CartIconButton',
   'ProductOrderCard',
@@ -178,7 +179,7 @@ const componentNames = (index: Index) =>
   Object.keys(index).filter((name) => /^[A-Z]/.test(name) && isComponent(index[name]));
 
 describe('component indexes', () => {
-  it('lists the 133 names of the kit, no name twice', () => {
+  it('lists the 134 names of the kit, no name twice', () => {
     const all = [
       ...ATOMS,
       ...MOLECULES,
@@ -187,9 +188,9 @@ describe('component indexes', () => {
       ...CART_VIEWS,
       ...ILLUSTRATIONS,
     ];
-    expect(all).toHaveLength(133);
-    expect(new Set(all).size).toBe(133);
-    expect(MOLECULES).toHaveLength(81);
+    expect(all).toHaveLength(134);
+    expect(new Set(all).size).toBe(134);
+    expect(MOLECULES).toHaveLength(82);
   });
 
   it('offers exactly the eighteen atoms from the atoms index', () => {

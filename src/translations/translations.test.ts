@@ -123,6 +123,7 @@ describe('joined tables', () => {
       button_biometric: ['{{biometricType}}'],
       product_register_content: ['{{register}}'],
       how_kivo_work_body_6: ['{{email}}', '{{hotline}}', '{{telegram}}', '{{viber}}'],
+      account_contact_description: ['{{email}}', '{{hotline}}'],
     };
     const found = Object.fromEntries(
       Object.entries(en)
