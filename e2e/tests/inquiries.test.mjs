@@ -29,27 +29,6 @@ async function pick(page, dropdownTestID, label, search) {
   await page.getByTestId('dropdown-modal').getByText(label, { exact: true }).click();
 }
 
-/**
- * Navigates from the guest home as a press on it would: the navigation object is read from the
- * React tree behind the page's elements.
- */
-async function openFromGuestHome(page, routeName) {
-  await page.evaluate((name) => {
-    const element = document.querySelector(
-      '[data-testid="guest-home"], [data-testid="placeholder-guest-home"]',
-    );
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    for (let fiber = element[fiberKey]; fiber; fiber = fiber.return) {
-      const value = fiber.memoizedProps?.value;
-      if (value && typeof value.navigate === 'function' && typeof value.getState === 'function') {
-        value.navigate(name);
-        return;
-      }
-    }
-    throw new Error('No navigation found behind the guest home');
-  }, routeName);
-}
-
 describe('inquiries', () => {
   const session = useBrowser();
 
@@ -100,9 +79,8 @@ describe('inquiries', () => {
     await page.getByTestId('continue-as-guest-button').click({ timeout: 15000 });
     await screen(page, 'guest-home').waitFor({ state: 'visible', timeout: 10000 });
 
-    // No built screen places the guest buttons yet: do what their Register button does, with
-    // the navigation of the screen shown (a reload would end guest mode).
-    await openFromGuestHome(page, 'ORGANIZATIION_INQUIRY_SCREEN');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('guest-register-button').click({ timeout: 10000 });
     await page.getByTestId('organization-inquiry').waitFor({ timeout: 10000 });
 
     const form = page.getByTestId('organization-inquiry');
