@@ -47,6 +47,13 @@ export {
   type SuccessfulModalHandle,
 } from './useGlobalModal';
 
-// The toast calls. The theme access hooks and the toast look stay with the theme and the kit
-// (`@/theme`, `@/components/toast`): this index sits below them and never imports upwards.
+// The style hooks and the toast look live with the theme and the kit; screens find them here
+// too. Only this index reaches them (neither imports a hook), so no cycle forms.
+export {
+  useAppStyle,
+  useCommonStyle,
+  usePagerScrollHandler,
+  useTopTabAnimatedStyle,
+} from '@/theme';
+export { useToastConfig } from '@/components/toast/useToastConfig';
 export { showErrorToast, showInfoToast, showSuccessToast } from '@/utils';

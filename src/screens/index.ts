@@ -35,7 +35,8 @@ export {
   Promotion,
   WishList,
 } from './placeholders';
-export { Search, ProductSearchResult } from './search';
+export const Search = lazyScreen(() => import('./search'), 'Search');
+export const ProductSearchResult = lazyScreen(() => import('./search'), 'ProductSearchResult');
 // Product detail and financing
 export {
   ProductDetail,

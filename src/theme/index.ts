@@ -5,4 +5,4 @@ export { CommonStyles, Fonts, Gutters, Layout, commonStyles } from './styles';
 export { paletteColor, type ColorKey } from './palette';
 export { useAppStyle } from './hooks/useAppStyle';
 export { useCommonStyle } from './hooks/useCommonStyle';
-export { useTopTabAnimatedStyle } from './hooks/useTopTabAnimatedStyle';
+export { usePagerScrollHandler, useTopTabAnimatedStyle } from './hooks/useTopTabAnimatedStyle';

@@ -23,12 +23,12 @@ export function topTabIndicatorX(progress: number, width: number): number {
   return ((2 * clamped + 1) * width) / 6 - INDICATOR_HALF_WIDTH;
 }
 
-type PageScrollHandlers = {
+export type PageScrollHandlers = {
   onPageScroll: (event: ReanimatedEvent<PageScrollEvent>, context: Record<string, unknown>) => void;
 };
 
-// Runs the handler in the animation layer for every page-scroll event of a pager.
-function usePageScrollWorklet(handlers: PageScrollHandlers) {
+/** Runs the handler in the animation layer for every page-scroll event of a pager. */
+export function usePagerScrollHandler(handlers: PageScrollHandlers) {
   const { context, doDependenciesDiffer } = useHandler<PageScrollEvent, Record<string, unknown>>(
     handlers,
   );
@@ -49,7 +49,7 @@ export function useTopTabAnimatedStyle() {
   const offset = useSharedValue(0);
   const position = useSharedValue(0);
 
-  const pageScrollHandler = usePageScrollWorklet({
+  const pageScrollHandler = usePagerScrollHandler({
     onPageScroll: (event) => {
       'worklet';
       offset.value = event.offset;

@@ -1,0 +1,49 @@
+import * as hooks from '.';
+import * as authentication from './authentication';
+
+// The hooks index's names, in its order.
+const HOOKS = [
+  'useAppStyle',
+  'usePagerScrollHandler',
+  'useCommonStyle',
+  'useTopTabAnimatedStyle',
+  'useGlobalModal',
+  'useLanguageContent',
+  'useApp',
+  'useInfiniteScroll',
+  'useWishlistAction',
+  'useBiometricType',
+  'useStoragePermission',
+  'useOrderStatus',
+  'useSaveDocument',
+  'useNavigationAction',
+  'useMakePayment',
+  'useImagePicker',
+  'useSubmitOrder',
+  'useHandleDraftOrder',
+  'useUploadImage',
+  'useLogout',
+  'useWaveCallbackTime',
+  'useNotificationPermission',
+  'useSaveImage',
+  'useInAppReview',
+  'useNetworkLogger',
+  'useEnvironment',
+  'useToastConfig',
+  'showSuccessToast',
+  'showErrorToast',
+  'showInfoToast',
+];
+
+// Hooks of screen families not built yet; each family's issue takes its name off this list.
+const NOT_BUILT_YET = new Set<string>(['useWaveCallbackTime']);
+
+describe('hooks index', () => {
+  it.each(HOOKS.filter((name) => !NOT_BUILT_YET.has(name)))('offers %s as a function', (name) => {
+    expect(typeof (hooks as Record<string, unknown>)[name]).toBe('function');
+  });
+
+  it('offers the identity-pool flows from the authentication index', () => {
+    expect(typeof authentication.useCognito).toBe('function');
+  });
+});
