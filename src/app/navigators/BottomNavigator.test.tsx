@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
+import { StyleSheet } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
 import { TabNavigatorIcon } from '@/components';
 import { homeRequests } from '@/test/homeRequests';
 import { renderWithProviders } from '@/test/render';
+import { DMSans, PyiDaungSu } from '@/theme';
 import { server } from '@/test/server';
 
 import { BottomNavigator } from './BottomNavigator';
@@ -51,11 +53,17 @@ describe('the tab bars', () => {
   ])('labels the %s tabs in the current language', async (_who, Navigator) => {
     server.use(...homeRequests());
     renderWithProviders(<Navigator />);
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('Home').props.style)).toMatchObject({
+      fontFamily: DMSans.regular,
+    });
     await act(() => changeLanguage('my'));
     expect(screen.getByText('မူလစာမျက်နှာ')).toBeOnTheScreen();
     expect(screen.getByText('စျေးဝယ်လှည်း')).toBeOnTheScreen();
     expect(screen.getByText('အကောင့်')).toBeOnTheScreen();
+    // In the Burmese face, which the browser may not have of its own.
+    expect(StyleSheet.flatten(screen.getByText('အကောင့်').props.style)).toMatchObject({
+      fontFamily: PyiDaungSu.regular,
+    });
     // The tab view ends its first switch on a short timer of its own.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });

@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -10,18 +11,17 @@ import {
 } from './tabIcon';
 import { tabBarLayout } from './tabBarLayout';
 
-const screenOptions: BottomTabNavigationOptions = {
-  tabBarHideOnKeyboard: true,
-  headerShown: false,
-  ...tabBarLayout,
-};
-
 /**
  * The tab bar options both tab navigators share, and each tab's label and icon: the guest tabs
  * are the member tabs with their own home and cart screens.
  */
 export function useApplicationTabNavigator() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({ tabBarHideOnKeyboard: true, headerShown: false, ...tabBarLayout(language) }),
+    [language],
+  );
   const tabOptions = {
     home: { tabBarLabel: t('button_home'), tabBarIcon: HomeTabIcon },
     category: { tabBarLabel: t('button_categories'), tabBarIcon: CategoryTabIcon },
