@@ -63,6 +63,9 @@ export const PAYEE_ORVAN_FLEXI_ACCOUNT = process.env.EXPO_PUBLIC_PAYEE_ORVAN_FLE
 export const PAYEE_AYA_BANK_ACCOUNT = process.env.EXPO_PUBLIC_PAYEE_AYA_BANK_ACCOUNT ?? '';
 export const PAYEE_KBZ_PAY_ACCOUNT = process.env.EXPO_PUBLIC_PAYEE_KBZ_PAY_ACCOUNT ?? '';
 
+/** Seconds a wallet payment may stay unanswered, as text; not a number means no wait. */
+export const WAVE_STALL_TIME = process.env.EXPO_PUBLIC_WAVE_STALL_TIME ?? '';
+
 /** Folder of the remote picture store (how-it-works cards, placeholders, wallet logo). */
 export const STATIC_IMAGE_URL = process.env.EXPO_PUBLIC_STATIC_IMAGE_URL ?? '';
 /** Service that draws a picture of a name's initials; by default the local stand-in's. */

@@ -169,7 +169,6 @@ const NOT_BUILT_YET = new Set<string>([
   'MerchantList',
   'MerchantListItem',
   'MainCartView',
-  'EarlyPaymentOption',
 ]);
 
 const built = (names: string[]) => names.filter((name) => !NOT_BUILT_YET.has(name));

@@ -3,6 +3,7 @@ export { useNotificationPermission } from '@/services/push';
 
 export { useInfiniteScroll } from './useInfiniteScroll';
 export { useMakePayment } from './useMakePayment';
+export { useWaveCallbackTime } from './useWaveCallbackTime';
 export { useOrderStatus } from './useOrderStatus';
 export { useWishlistAction } from './useWishlistAction';
 export { useApp } from './useApp';

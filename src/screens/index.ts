@@ -58,11 +58,11 @@ export {
   MyOrder,
   OrderDetail,
   MonthlyRepayment,
-  CloseEarly,
   ProductReview,
   PayDeposit,
-  OnlinePayment,
 } from './placeholders';
+export const OnlinePayment = lazyScreen(() => import('./walletPayment'), 'OnlinePayment');
+export const CloseEarly = lazyScreen(() => import('./closeEarly'), 'CloseEarly');
 // Notifications and help content
 export const Notification = lazyScreen(() => import('./notification'), 'Notification');
 export const NotificationDetail = lazyScreen(() => import('./notification'), 'NotificationDetail');

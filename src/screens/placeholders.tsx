@@ -8,7 +8,6 @@ import {
   CART_SCREEN,
   CATEGORY_DETAIL_SCREEN,
   CATEGORY_SCREEN,
-  CLOSE_EARLY_SCREEN,
   GUEST_CART_SCREEN,
   GUEST_PRODUCT_DETAIL_SCREEN,
   MERCHANT_DETAIL_SCREEN,
@@ -16,7 +15,6 @@ import {
   MERCHANT_PRODUCT_LIST_SCREEN,
   MONTHLY_REPAYMENT_SCREEN,
   MY_ORDER_SCREEN,
-  ONLINE_PAYMENT_SCREEN,
   ORDER_CART_SCREEN,
   ORDER_CONTRACT_SCREEN,
   ORDER_DETAIL_SCREEN,
@@ -85,10 +83,8 @@ export const OrderContract = placeholderScreen('OrderContract', ORDER_CONTRACT_S
 export const MyOrder = placeholderScreen('MyOrder', MY_ORDER_SCREEN);
 export const OrderDetail = placeholderScreen('OrderDetail', ORDER_DETAIL_SCREEN);
 export const MonthlyRepayment = placeholderScreen('MonthlyRepayment', MONTHLY_REPAYMENT_SCREEN);
-export const CloseEarly = placeholderScreen('CloseEarly', CLOSE_EARLY_SCREEN);
 export const ProductReview = placeholderScreen('ProductReview', PRODUCT_REVIEW_SCREEN);
 export const PayDeposit = placeholderScreen('PayDeposit', PAY_DEPOSIT_SCREEN);
-export const OnlinePayment = placeholderScreen('OnlinePayment', ONLINE_PAYMENT_SCREEN);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },

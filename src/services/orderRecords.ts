@@ -63,6 +63,8 @@ export interface OrderSubscription {
   subscription_type?: ESubscriptionType | `${ESubscriptionType}` | null;
   status?: ESubscriptionStatus | `${ESubscriptionStatus}` | null;
   amount_with_format?: string | null;
+  created_at?: string | null;
+  updated_at?: string | null;
   transaction?: OrderTransaction | null;
 }
 

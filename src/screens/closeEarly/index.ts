@@ -1,0 +1,2 @@
+// Closing an order early.
+export { CloseEarly } from './CloseEarly';

@@ -1,0 +1,47 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorFallbackView } from '@/components';
+
+import { useOnlinePayment } from './useOnlinePayment';
+
+// The page runs its scripts and forms and keeps its own origin (so its messages can be told
+// apart), but gets nothing of the app's: no top navigation, no storage of this origin.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+// A page of the app's own origin with those rights could lift its sandbox: it gets no origin.
+const SANDBOX_SAME_ORIGIN = 'allow-scripts allow-forms allow-popups';
+
+/** The wallet's payment page in a sandboxed frame; the page's message takes the member back. */
+export function OnlinePayment() {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const { page, origin, onPageMessage } = useOnlinePayment();
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only this frame's page, from the payment page's own origin, ends the payment.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      onPageMessage(event.origin);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onPageMessage]);
+
+  if (page === null) return <ErrorFallbackView />;
+  return (
+    <View style={styles.fill} testID="web-view" accessibilityLabel="web-view">
+      {createElement('iframe', {
+        ref: frame,
+        src: page,
+        sandbox: origin === window.location.origin ? SANDBOX_SAME_ORIGIN : SANDBOX,
+        referrerPolicy: 'no-referrer',
+        title: 'online-payment',
+        'data-testid': 'online-payment-frame',
+        style: { border: 'none', width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

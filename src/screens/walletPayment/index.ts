@@ -1,0 +1,2 @@
+// The wallet's payment page.
+export { OnlinePayment } from './OnlinePayment';
