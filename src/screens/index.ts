@@ -50,16 +50,16 @@ export const OrderCheckOut = lazyScreen(() => import('./checkout'), 'OrderChecko
 export const ConfirmAccount = lazyScreen(() => import('./confirmAccount'), 'ConfirmAccount');
 export const ConsentForm = lazyScreen(() => import('./confirmAccount'), 'ConsentForm');
 export const BankTransfer = lazyScreen(() => import('./payments'), 'BankTransfer');
+export const OrderDetail = lazyScreen(() => import('./orderDetail'), 'OrderDetail');
+export const PayDeposit = lazyScreen(() => import('./orderDetail'), 'PayDeposit');
 export {
   Cart,
   OrderCart,
   GuestCart,
   OrderContract,
   MyOrder,
-  OrderDetail,
   MonthlyRepayment,
   ProductReview,
-  PayDeposit,
 } from './placeholders';
 export const OnlinePayment = lazyScreen(() => import('./walletPayment'), 'OnlinePayment');
 export const CloseEarly = lazyScreen(() => import('./closeEarly'), 'CloseEarly');

@@ -17,8 +17,6 @@ import {
   MY_ORDER_SCREEN,
   ORDER_CART_SCREEN,
   ORDER_CONTRACT_SCREEN,
-  ORDER_DETAIL_SCREEN,
-  PAY_DEPOSIT_SCREEN,
   PRODUCT_COLLECTION_SCREEN,
   PRODUCT_DETAIL_SCREEN,
   PRODUCT_GALLERY_SCREEN,
@@ -81,10 +79,8 @@ export const OrderCart = placeholderScreen('OrderCart', ORDER_CART_SCREEN);
 export const GuestCart = placeholderScreen('GuestCart', GUEST_CART_SCREEN);
 export const OrderContract = placeholderScreen('OrderContract', ORDER_CONTRACT_SCREEN);
 export const MyOrder = placeholderScreen('MyOrder', MY_ORDER_SCREEN);
-export const OrderDetail = placeholderScreen('OrderDetail', ORDER_DETAIL_SCREEN);
 export const MonthlyRepayment = placeholderScreen('MonthlyRepayment', MONTHLY_REPAYMENT_SCREEN);
 export const ProductReview = placeholderScreen('ProductReview', PRODUCT_REVIEW_SCREEN);
-export const PayDeposit = placeholderScreen('PayDeposit', PAY_DEPOSIT_SCREEN);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },

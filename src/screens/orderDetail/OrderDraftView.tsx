@@ -1,0 +1,116 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  DraftOrderDisclaimer,
+  MyOrderProductDetail,
+  OrderAdditionalInformation,
+  OverlayLoading,
+  UploadCheckOutInformation,
+} from '@/components';
+import { withContext } from '@/components/hoc';
+import { ORDER_DETAIL_SCREEN } from '@/constants/routeNames';
+import type { PictureRecord } from '@/hooks/pictures';
+import { useOrderStatus } from '@/hooks/useOrderStatus';
+import { useSubmitOrder } from '@/hooks/useSubmitOrder';
+import { UserAgreement } from '@/screens/checkout';
+import { MetricsSizes } from '@/theme';
+
+import { DiscardOrderButton } from './DiscardOrderButton';
+import { OrderDraftBottomLayout } from './OrderDraftBottomLayout';
+import { OrderDraftContext, useOrderDraftContext } from './OrderDraftContext';
+import { OrderScrollView } from './OrderScrollView';
+import { useOrderProcessing } from './useOrderProcessing';
+
+// Bound once: the upload card reads the draft's form and consent request.
+const DraftUploadCard = withContext(UploadCheckOutInformation, OrderDraftContext);
+
+type DetailParams = { id?: unknown; status?: string; image?: PictureRecord } | undefined;
+
+export type OrderDraftViewProps = {
+  showProductInfo?: boolean;
+  showUploadedInfo?: boolean;
+  refetch?: () => void;
+};
+
+/** A draft, or an order sent back for a new selfie or signature: complete it and order. */
+export function OrderDraftView({
+  showProductInfo,
+  showUploadedInfo,
+  refetch,
+}: OrderDraftViewProps) {
+  const {
+    orderDetail,
+    orderItemIds,
+    createConsent,
+    isConsentLoading,
+    isUserAgree,
+    handleUserAgreemment,
+  } = useOrderDraftContext();
+  const { orderStatus } = useOrderStatus({ orderDetail });
+  const { createConsentForm, isImageUploading } = useSubmitOrder({ createConsent });
+  const { isCancelLoading, onPressDiscardOrder } = useOrderProcessing(orderDetail?.id);
+
+  // The camera hands the new ID selfie back through this route's params, once per picture.
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = route.params as DetailParams;
+  const image = params?.image;
+  useEffect(() => {
+    if (!image) return;
+    // The camera's return replaced the params: the order goes back in (and in the address).
+    navigation.setParams({
+      id: orderItemIds[0],
+      image: undefined,
+      cameraType: undefined,
+    } as never);
+    void createConsentForm({ idSelfie: image, orderIds: orderItemIds });
+  }, [image, navigation, createConsentForm, orderItemIds]);
+
+  return (
+    <View testID="order-draft-view" style={styles.screen}>
+      <OrderScrollView refetch={refetch}>
+        <MyOrderProductDetail
+          orderDetail={orderDetail}
+          orderStatus={orderStatus}
+          statusMessage={orderDetail?.is_to_update ? orderDetail.rejected_reason : undefined}
+        />
+        <View style={styles.body}>
+          <DraftOrderDisclaimer />
+          <DraftUploadCard
+            returnScreen={ORDER_DETAIL_SCREEN}
+            isToUpdate={orderDetail?.is_to_update}
+            style={styles.uploadCard}
+          />
+        </View>
+        <OrderAdditionalInformation
+          orderDetail={orderDetail}
+          showProductInfo={showProductInfo}
+          showUploadedInfo={showUploadedInfo}
+          productDescriptionStyles={styles.description}
+        />
+        <View style={styles.foot}>
+          <UserAgreement isUserAgreed={isUserAgree} handleUserAgreemment={handleUserAgreemment} />
+          <DiscardOrderButton
+            testID="button_discard_order"
+            loading={isCancelLoading}
+            onPress={onPressDiscardOrder}
+            style={styles.discard}
+          />
+        </View>
+      </OrderScrollView>
+      <OrderDraftBottomLayout />
+      {(isImageUploading || isConsentLoading) && <OverlayLoading />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { marginHorizontal: MetricsSizes.large, marginTop: MetricsSizes.large },
+  uploadCard: { marginTop: MetricsSizes.large, marginBottom: 0 },
+  description: { marginBottom: MetricsSizes.large },
+  foot: { marginHorizontal: MetricsSizes.large, paddingBottom: 140 },
+  discard: { alignSelf: 'center', marginTop: MetricsSizes.regular },
+});
