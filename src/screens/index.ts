@@ -52,15 +52,10 @@ export const ConsentForm = lazyScreen(() => import('./confirmAccount'), 'Consent
 export const BankTransfer = lazyScreen(() => import('./payments'), 'BankTransfer');
 export const OrderDetail = lazyScreen(() => import('./orderDetail'), 'OrderDetail');
 export const PayDeposit = lazyScreen(() => import('./orderDetail'), 'PayDeposit');
-export {
-  Cart,
-  OrderCart,
-  GuestCart,
-  OrderContract,
-  MyOrder,
-  MonthlyRepayment,
-  ProductReview,
-} from './placeholders';
+export { Cart, OrderCart, GuestCart, MyOrder } from './placeholders';
+export const OrderContract = lazyScreen(() => import('./orderContract'), 'OrderContract');
+export const MonthlyRepayment = lazyScreen(() => import('./repayment'), 'MonthlyRepayment');
+export const ProductReview = lazyScreen(() => import('./productReview'), 'ProductReview');
 export const OnlinePayment = lazyScreen(() => import('./walletPayment'), 'OnlinePayment');
 export const CloseEarly = lazyScreen(() => import('./closeEarly'), 'CloseEarly');
 // Notifications and help content

@@ -13,15 +13,12 @@ import {
   MERCHANT_DETAIL_SCREEN,
   MERCHANT_LIST_SCREEN,
   MERCHANT_PRODUCT_LIST_SCREEN,
-  MONTHLY_REPAYMENT_SCREEN,
   MY_ORDER_SCREEN,
   ORDER_CART_SCREEN,
-  ORDER_CONTRACT_SCREEN,
   PRODUCT_COLLECTION_SCREEN,
   PRODUCT_DETAIL_SCREEN,
   PRODUCT_GALLERY_SCREEN,
   PRODUCT_REVIEW_LIST_SCREEN,
-  PRODUCT_REVIEW_SCREEN,
   PROFILE_UPDATE_SCREEN,
   PROMOTION_SCREEN,
   USER_PROFILE_SCREEN,
@@ -77,10 +74,7 @@ export const ProductReviewList = placeholderScreen('ProductReviewList', PRODUCT_
 export const Cart = placeholderScreen('Cart', CART_SCREEN);
 export const OrderCart = placeholderScreen('OrderCart', ORDER_CART_SCREEN);
 export const GuestCart = placeholderScreen('GuestCart', GUEST_CART_SCREEN);
-export const OrderContract = placeholderScreen('OrderContract', ORDER_CONTRACT_SCREEN);
 export const MyOrder = placeholderScreen('MyOrder', MY_ORDER_SCREEN);
-export const MonthlyRepayment = placeholderScreen('MonthlyRepayment', MONTHLY_REPAYMENT_SCREEN);
-export const ProductReview = placeholderScreen('ProductReview', PRODUCT_REVIEW_SCREEN);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },

@@ -95,6 +95,9 @@ export interface OrderDetailRecord extends OrderRecord {
   total_outstanding_amount?: number | string | null;
   total_outstanding_amount_with_format?: string | null;
   refinancing_period?: number | string | null;
+  total_refinancing_amount_with_format?: string | null;
+  total_monthly_repayment_with_format?: string | null;
+  total_repaid_amount_with_format?: string | null;
   is_manual?: boolean | null;
   is_to_update?: boolean | null;
   is_hr_rejected?: boolean | null;

@@ -26,6 +26,7 @@ import { navigationRef } from '@/utils/navigationService';
 
 import { CloseEarly } from './CloseEarly';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/test/configDouble').configDouble);
 
 const ORDER_ID = 9001;

@@ -1,0 +1,2 @@
+// An order's contract.
+export { OrderContract } from './OrderContract';

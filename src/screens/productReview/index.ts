@@ -1,0 +1,2 @@
+// The review form of an order's product.
+export { ProductReview } from './ProductReview';

@@ -1,0 +1,2 @@
+// An order's monthly and external repayments.
+export { MonthlyRepayment } from './MonthlyRepayment';
