@@ -48,6 +48,7 @@ const OPTIONAL_VALUES = [
   'EXPO_PUBLIC_FACEBOOK_URL',
   'EXPO_PUBLIC_TELEGRAM_URL',
   'EXPO_PUBLIC_VIBER_URL',
+  'EXPO_PUBLIC_PROGRAMME_WEBSITE_URL',
 ];
 
 /** The local stand-ins' own ids and keys. */

@@ -52,6 +52,8 @@ export const CONTACT_EMAIL = process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? '';
 export const FACEBOOK_PAGE_URL = process.env.EXPO_PUBLIC_FACEBOOK_URL ?? '';
 export const TELEGRAM_CHANNEL_URL = process.env.EXPO_PUBLIC_TELEGRAM_URL ?? '';
 export const VIBER_CHANNEL_URL = process.env.EXPO_PUBLIC_VIBER_URL ?? '';
+/** The programme's public web site, which a merchant's page links to. */
+export const PROGRAMME_WEBSITE_URL = process.env.EXPO_PUBLIC_PROGRAMME_WEBSITE_URL ?? '';
 
 // Payee accounts shown for bank transfers. Left empty unless configured: a wrong default
 // here would send a customer's money to the wrong account.

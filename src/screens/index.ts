@@ -25,16 +25,10 @@ export const BiometricAuthentication = lazyScreen(
 export { UserProfile, ProfileUpdate } from './placeholders';
 // Catalogue and search
 export { Home, GuestHome } from './home';
-export {
-  Category,
-  CategoryDetail,
-  MerchantList,
-  MerchantDetail,
-  MerchantProductList,
-  ProductCollection,
-  Promotion,
-  WishList,
-} from './placeholders';
+export { Category, CategoryDetail, ProductCollection, Promotion, WishList } from './placeholders';
+export const MerchantList = lazyScreen(() => import('./merchant'), 'MerchantList');
+export const MerchantDetail = lazyScreen(() => import('./merchant'), 'MerchantDetail');
+export const MerchantProductList = lazyScreen(() => import('./merchant'), 'MerchantProductList');
 export const Search = lazyScreen(() => import('./search'), 'Search');
 export const ProductSearchResult = lazyScreen(() => import('./search'), 'ProductSearchResult');
 // Product detail and financing

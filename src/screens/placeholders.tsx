@@ -10,9 +10,6 @@ import {
   CATEGORY_SCREEN,
   GUEST_CART_SCREEN,
   GUEST_PRODUCT_DETAIL_SCREEN,
-  MERCHANT_DETAIL_SCREEN,
-  MERCHANT_LIST_SCREEN,
-  MERCHANT_PRODUCT_LIST_SCREEN,
   MY_ORDER_SCREEN,
   ORDER_CART_SCREEN,
   PRODUCT_COLLECTION_SCREEN,
@@ -51,12 +48,6 @@ export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_S
 // Catalogue and search
 export const Category = placeholderScreen('Category', CATEGORY_SCREEN);
 export const CategoryDetail = placeholderScreen('CategoryDetail', CATEGORY_DETAIL_SCREEN);
-export const MerchantList = placeholderScreen('MerchantList', MERCHANT_LIST_SCREEN);
-export const MerchantDetail = placeholderScreen('MerchantDetail', MERCHANT_DETAIL_SCREEN);
-export const MerchantProductList = placeholderScreen(
-  'MerchantProductList',
-  MERCHANT_PRODUCT_LIST_SCREEN,
-);
 export const ProductCollection = placeholderScreen('ProductCollection', PRODUCT_COLLECTION_SCREEN);
 export const Promotion = placeholderScreen('Promotion', PROMOTION_SCREEN);
 export const WishList = placeholderScreen('WishList', WISH_LIST_SCREEN);

@@ -115,6 +115,14 @@ export { DraftOrderDisclaimer } from './DraftOrderDisclaimer';
 export { AutoHeightImage, useAutoHeightImage, type AutoHeightImageProps } from './AutoHeightImage';
 export { OrganizationLogo, type OrganizationLogoProps } from './OrganizationLogo';
 export { Banner, type BannerProps, type BannerSlide } from './Banner';
+export {
+  MerchantList,
+  MerchantListItem,
+  useMerchantListItem,
+  type MerchantEntry,
+  type MerchantListItemProps,
+  type MerchantListProps,
+} from './merchants';
 export { CommonHeader, type CommonHeaderProps } from './headers/CommonHeader';
 export { NotificationIcon } from './headers/NotificationIcon';
 export { WishlistIcon } from './headers/WishlistIcon';

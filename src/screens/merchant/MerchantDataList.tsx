@@ -1,0 +1,10 @@
+import { MerchantListLoading, MerchantList as MerchantGrid } from '@/components';
+
+import { useMerchantListContext } from './MerchantListContext';
+
+/** The placeholder while the organisation loads, then the merchant grid. */
+export function MerchantDataList() {
+  const { merchantListLoading, merchantList } = useMerchantListContext();
+  if (merchantListLoading) return <MerchantListLoading />;
+  return <MerchantGrid data={merchantList} />;
+}

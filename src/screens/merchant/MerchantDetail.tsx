@@ -1,0 +1,48 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { GenericTemplate, LoadingIndicator } from '@/components';
+import { useAppTheme } from '@/store';
+import { MetricsSizes, commonStyles } from '@/theme';
+
+import { MerchantContact } from './MerchantContact';
+import { MerchantDetailView } from './MerchantDetailView';
+import { MerchantInquiry } from './MerchantInquiry';
+import { useMerchantDetailQuery } from './merchantService';
+import type { MerchantRouteParams } from './merchantTypes';
+
+/** "About" a merchant: its card, its open stores and an inquiry form. */
+export function MerchantDetail() {
+  const { AppColors } = useAppTheme();
+  const { merchantId } = useRoute().params as MerchantRouteParams;
+  const { data, isLoading } = useMerchantDetailQuery(merchantId, {
+    refetchOnMountOrArgChange: true,
+  });
+  const background = { backgroundColor: AppColors.backgroundLight };
+
+  if (isLoading) {
+    return (
+      <View testID="merchant-detail" style={[commonStyles.fill, background]}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  return (
+    <View testID="merchant-detail" style={[commonStyles.fill, background]}>
+      <GenericTemplate
+        scrollable
+        scrollEnabled
+        edges={['bottom']}
+        contentContainerStyle={styles.content}
+      >
+        <MerchantDetailView data={data} />
+        <MerchantContact merchantId={merchantId} />
+        <MerchantInquiry merchantId={merchantId} />
+      </GenericTemplate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: MetricsSizes.large, paddingBottom: MetricsSizes.xxxLarge },
+});
