@@ -590,7 +590,10 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
     [
       'GET',
       '/products/:id/reviews/client',
-      ({ params, query }) => (productOr404(params.id), page([], query)),
+      ({ params, query }) => (
+        productOr404(params.id),
+        page(world.productReviews?.(params.id) ?? [], query)
+      ),
     ],
     [
       'POST',
@@ -760,7 +763,7 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
       };
       const result = await handler(ctx);
       if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
-        send(res, result.status, result.body);
+        send(res, result.status, result.body, result.headers);
       } else {
         send(res, 200, result);
       }

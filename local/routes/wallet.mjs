@@ -1,0 +1,283 @@
+// Payments of an order (POST /orders/:id/make-payment), one call for every kind: a bank
+// transfer records its uploaded pay slips for the back office to check; a wallet payment
+// answers with the address of the wallet's payment page. That page is served here too, on
+// the back end's own origin, without a token (a web view opens it as a plain page); its Pay
+// and Cancel settle the transaction, then the page posts the outcome to the app, to the
+// phone's web view or to the frame's parent, the way the wallet's own page does.
+import crypto from 'node:crypto';
+
+import { isRecord, numberOf } from '../lib/checks.mjs';
+import { formatKyat } from '../world.mjs';
+
+const PAYMENT_TYPES = ['MANUAL', 'WAVE', 'KBZ_PAY'];
+const SUBSCRIPTION_TYPES = ['DEPOSIT', 'EARLY_CLOSED'];
+/** The order states a deposit may be paid in, and what each kind of payment leads to. */
+const DEPOSIT_STATES = ['APPROVED', 'PAYMENT_REJECTED'];
+const AFTER_TRANSFER = { DEPOSIT: 'PAYMENT_IN_PROGRESS' };
+const AFTER_WALLET = { DEPOSIT: 'READY', EARLY_CLOSED: 'CLOSED' };
+const CLOSABLE_STATES = ['ACTIVE'];
+
+const escapeHtml = (text) => String(text).replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** The wallet's payment page: what is paid, and the two answers a payer can give. */
+function walletPage({ token, orderNumber, amount, label, settled }) {
+  const done = settled
+    ? `<p data-testid="wallet-settled">This payment is ${escapeHtml(settled.toLowerCase())}.</p>`
+    : '';
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>WavePay</title>
+<style>
+body { font-family: sans-serif; margin: 0; padding: 24px; background: #fff8e1; color: #1c1c1c; }
+h1 { font-size: 22px; margin: 0 0 16px; color: #1a3d9c; }
+.amount { font-size: 28px; font-weight: bold; margin: 8px 0 24px; }
+button { display: block; width: 100%; padding: 14px; margin-top: 12px; font-size: 16px; border-radius: 8px; border: 0; }
+#pay { background: #1a3d9c; color: white; }
+#cancel { background: #e0e0e0; }
+</style></head>
+<body>
+<h1>WavePay</h1>
+<p>${escapeHtml(label)} of order ${escapeHtml(orderNumber)}</p>
+<p class="amount" data-testid="wallet-amount">${escapeHtml(amount)}</p>
+${done}
+<button id="pay" data-testid="wallet-pay" ${settled ? 'disabled' : ''}>Pay</button>
+<button id="cancel" data-testid="wallet-cancel" ${settled ? 'disabled' : ''}>Cancel</button>
+<script>
+(function () {
+  var token = ${JSON.stringify(token)};
+  function tell(outcome) {
+    var message = JSON.stringify({ status: outcome, token: token });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+    else if (window.parent !== window) window.parent.postMessage(message, '*');
+  }
+  function answer(outcome) {
+    document.getElementById('pay').disabled = true;
+    document.getElementById('cancel').disabled = true;
+    fetch(window.location.pathname + '/' + outcome, { method: 'POST' })
+      .then(function (response) { return response.json(); })
+      .then(function (body) { tell(body && body.data ? body.data.status : 'FAIL'); })
+      .catch(function () { tell('FAIL'); });
+  }
+  document.getElementById('pay').onclick = function () { answer('confirm'); };
+  document.getElementById('cancel').onclick = function () { answer('cancel'); };
+})();
+</script>
+</body></html>`;
+}
+
+export default function walletRoutes({
+  world,
+  errorRecord,
+  notFound,
+  unprocessable,
+  requireMember,
+}) {
+  let payments; // page token -> { orderId, subscriptionId, subscriptionType, settled }
+  let nextSubscriptionId;
+  const load = () => {
+    payments = new Map();
+    nextSubscriptionId = 800000;
+  };
+  load();
+  world.onReset.push(load);
+
+  const ownOrder = (user, id) => {
+    const order = world.orders.find(
+      (entry) => String(entry.id) === String(id) && entry.user_id === user.id,
+    );
+    if (!order) throw notFound('Order');
+    return order;
+  };
+
+  const stored = (path) => ({
+    path,
+    url: world.signedImageUrl?.(path) ?? `${world.imageBase}/images/${path}`,
+  });
+
+  function checkBody(order, body) {
+    const errors = [];
+    if (!isRecord(body))
+      throw unprocessable([{ field: 'order_id', resource: 'A body is expected.' }]);
+    if (String(body.order_id) !== String(order.id)) {
+      errors.push({ field: 'order_id', resource: 'The order id must be the order paid.' });
+    }
+    if (!PAYMENT_TYPES.includes(body.payment_type)) {
+      errors.push({ field: 'payment_type', resource: 'The payment type is not one we take.' });
+    }
+    if (!SUBSCRIPTION_TYPES.includes(body.subscription_type)) {
+      errors.push({ field: 'subscription_type', resource: 'The subscription type is invalid.' });
+    }
+    const amount = numberOf(body.amount);
+    if (!(Number.isFinite(amount) && amount > 0)) {
+      errors.push({ field: 'amount', resource: 'The amount must be a number above 0.' });
+    } else if (
+      body.subscription_type === 'EARLY_CLOSED' &&
+      amount !== numberOf(order.total_outstanding_amount)
+    ) {
+      errors.push({
+        field: 'amount',
+        resource: 'An early closing pays the whole outstanding amount.',
+      });
+    } else if (
+      body.subscription_type === 'DEPOSIT' &&
+      body.payment_type === 'WAVE' &&
+      amount !== numberOf(order.total_deposit)
+    ) {
+      errors.push({ field: 'amount', resource: 'A wallet deposit pays the whole deposit.' });
+    }
+    if (body.payment_type === 'MANUAL') {
+      const slips = body.attachments;
+      if (!Array.isArray(slips) || slips.length === 0) {
+        errors.push({ field: 'attachments', resource: 'A bank transfer needs its pay slips.' });
+      } else if (
+        slips.some(
+          (path) =>
+            typeof path !== 'string' ||
+            !path.startsWith('invoices/') ||
+            (world.imageFile && !world.imageFile(path)),
+        )
+      ) {
+        errors.push({
+          field: 'attachments',
+          resource: 'Each pay slip must be an uploaded picture.',
+        });
+      }
+    }
+    if (errors.length) throw unprocessable(errors);
+    return amount;
+  }
+
+  function checkState(order, subscriptionType) {
+    const allowed = subscriptionType === 'DEPOSIT' ? DEPOSIT_STATES : CLOSABLE_STATES;
+    if (!allowed.includes(order.status)) {
+      throw errorRecord(
+        400,
+        'InvalidToMakeDepositPaymentErr',
+        subscriptionType === 'DEPOSIT'
+          ? 'This order takes no deposit payment now.'
+          : 'Only an active order can be closed early.',
+      );
+    }
+  }
+
+  /** The deposit's own entry, or a new early-closing attempt. */
+  function subscriptionFor(order, subscriptionType, now) {
+    order.subscriptions ??= [];
+    if (subscriptionType === 'DEPOSIT') {
+      const deposit = order.subscriptions.find((entry) => entry.subscription_type === 'DEPOSIT');
+      if (deposit) return deposit;
+    }
+    const entry = {
+      id: nextSubscriptionId++,
+      subscription_type: subscriptionType,
+      status: 'UNPAID',
+      created_at: now,
+      updated_at: now,
+      transaction: null,
+    };
+    order.subscriptions.push(entry);
+    return entry;
+  }
+
+  async function makePayment(ctx) {
+    const user = requireMember(ctx);
+    const order = ownOrder(user, ctx.params.id);
+    const body = await ctx.body();
+    const amount = checkBody(order, body);
+    checkState(order, body.subscription_type);
+
+    const now = new Date().toISOString();
+    const subscription = subscriptionFor(order, body.subscription_type, now);
+    subscription.updated_at = now;
+    subscription.transaction = {
+      status: 'PENDING',
+      payment_type: body.payment_type,
+      amount,
+      amount_with_format: formatKyat(amount),
+      created_at: now,
+      ...(body.payment_type === 'MANUAL'
+        ? { payment_reference_with_format: body.attachments.map(stored) }
+        : {}),
+    };
+
+    if (body.payment_type === 'MANUAL') {
+      if (AFTER_TRANSFER[body.subscription_type])
+        order.status = AFTER_TRANSFER[body.subscription_type];
+      return { data: { payment_url: null }, message: 'Your pay slips are sent for checking.' };
+    }
+    const token = crypto.randomBytes(12).toString('hex');
+    payments.set(token, {
+      orderId: order.id,
+      subscriptionId: subscription.id,
+      subscriptionType: body.subscription_type,
+      settled: null,
+    });
+    // The page lives beside the API on this server, at the address the app called.
+    const prefix = ctx.req.url.slice(0, ctx.req.url.indexOf('/orders/'));
+    return {
+      data: { payment_url: `http://${ctx.req.headers.host}${prefix}/wallet/pay/${token}` },
+      message: 'Continue on the wallet page.',
+    };
+  }
+
+  const paymentOf = (token) => {
+    const payment = payments.get(token);
+    if (!payment) throw notFound('Payment');
+    const order = world.orders.find((entry) => entry.id === payment.orderId);
+    const subscription = order?.subscriptions?.find((entry) => entry.id === payment.subscriptionId);
+    if (!order || !subscription) throw notFound('Payment');
+    return { payment, order, subscription };
+  };
+
+  function page(ctx) {
+    const { payment, order, subscription } = paymentOf(ctx.params.token);
+    return {
+      status: 200,
+      headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+      body: walletPage({
+        token: ctx.params.token,
+        orderNumber: order.order_number,
+        amount: subscription.transaction?.amount_with_format ?? '',
+        label: payment.subscriptionType === 'DEPOSIT' ? 'Down payment' : 'Early closing',
+        settled: payment.settled,
+      }),
+    };
+  }
+
+  /** Pay or Cancel on the page: the transaction settles once, and the order follows. */
+  function settle(ctx) {
+    const outcome = { confirm: 'SUCCESS', cancel: 'FAIL' }[ctx.params.outcome];
+    if (!outcome) throw notFound('Route');
+    const { payment, order, subscription } = paymentOf(ctx.params.token);
+    if (payment.settled) {
+      throw errorRecord(
+        409,
+        'ErrPaymentSettled',
+        `This payment is ${payment.settled.toLowerCase()}.`,
+      );
+    }
+    const now = new Date().toISOString();
+    payment.settled = outcome;
+    subscription.transaction = { ...subscription.transaction, status: outcome };
+    subscription.updated_at = now;
+    if (outcome === 'SUCCESS') {
+      subscription.status = 'PAID';
+      order.status = AFTER_WALLET[payment.subscriptionType];
+      if (payment.subscriptionType === 'EARLY_CLOSED') {
+        order.total_repaid_amount =
+          numberOf(order.total_repaid_amount ?? 0) + numberOf(order.total_outstanding_amount);
+        order.total_repaid_amount_with_format = formatKyat(order.total_repaid_amount);
+        order.total_outstanding_amount = 0;
+        order.total_outstanding_amount_with_format = formatKyat(0);
+      }
+    }
+    return { data: { status: outcome }, message: `Payment ${outcome.toLowerCase()}.` };
+  }
+
+  return [
+    ['POST', '/orders/:id/make-payment', makePayment],
+    ['GET', '/wallet/pay/:token', page],
+    ['POST', '/wallet/pay/:token/:outcome', settle],
+  ];
+}
