@@ -46,7 +46,8 @@ export const ConsentForm = lazyScreen(() => import('./confirmAccount'), 'Consent
 export const BankTransfer = lazyScreen(() => import('./payments'), 'BankTransfer');
 export const OrderDetail = lazyScreen(() => import('./orderDetail'), 'OrderDetail');
 export const PayDeposit = lazyScreen(() => import('./orderDetail'), 'PayDeposit');
-export { Cart, OrderCart, GuestCart, MyOrder } from './placeholders';
+export { Cart, OrderCart, GuestCart } from './placeholders';
+export const MyOrder = lazyScreen(() => import('./myOrder'), 'MyOrder');
 export const OrderContract = lazyScreen(() => import('./orderContract'), 'OrderContract');
 export const MonthlyRepayment = lazyScreen(() => import('./repayment'), 'MonthlyRepayment');
 export const ProductReview = lazyScreen(() => import('./productReview'), 'ProductReview');

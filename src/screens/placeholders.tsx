@@ -10,7 +10,6 @@ import {
   CATEGORY_SCREEN,
   GUEST_CART_SCREEN,
   GUEST_PRODUCT_DETAIL_SCREEN,
-  MY_ORDER_SCREEN,
   ORDER_CART_SCREEN,
   PRODUCT_COLLECTION_SCREEN,
   PRODUCT_DETAIL_SCREEN,
@@ -65,7 +64,6 @@ export const ProductReviewList = placeholderScreen('ProductReviewList', PRODUCT_
 export const Cart = placeholderScreen('Cart', CART_SCREEN);
 export const OrderCart = placeholderScreen('OrderCart', ORDER_CART_SCREEN);
 export const GuestCart = placeholderScreen('GuestCart', GUEST_CART_SCREEN);
-export const MyOrder = placeholderScreen('MyOrder', MY_ORDER_SCREEN);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
