@@ -18,6 +18,25 @@ const PAYROLL_MEMBER = {
 };
 const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
 
+const MY_ORDER_WORDS =
+  'DRAFT,PROCESSING,TO_UPDATE,PENDING,CANCELLED,ORDERED,PAYMENT_IN_PROGRESS,READY,PAYMENT_REJECTED,APPROVED,COLLECTED,REJECTED';
+
+/** The order cards of one My Orders tab (0, 1 or 2): every page of the pager stays drawn. */
+const tabCards = (page, tab) =>
+  page.getByTestId('my-order-list').nth(tab).getByTestId('my-order-item');
+
+/** The card of order `number` on a My Orders tab. */
+const orderCard = (page, tab, number) =>
+  tabCards(page, tab).filter({ has: page.getByText(`Order ID: ${number}`, { exact: true }) });
+
+/** The query of every order-list request the page made, in order. */
+const orderLists = (session) =>
+  backendRequests(session)
+    .filter((request) => request.method === 'GET' && /\/orders\?/.test(request.url))
+    .map((request) => new URL(request.url).searchParams)
+    // The checkout asks for its drafts by id through the same path.
+    .filter((query) => !query.has('ids'));
+
 /** The status icon of a consent field: its capture icon, or the tick once the consent has it. */
 const statusIcon = (page, field) =>
   page
@@ -99,6 +118,97 @@ describe('checkout and my orders', () => {
     await page.getByTestId('successful-modal-button').click();
 
     await screen(page, 'my-order').waitFor({ state: 'visible', timeout: 15000 });
+    assert.match(page.url(), /\/home\/my-order$/);
+    // Both orders now wait for the merchant: newest, on the My Order tab, with that status.
+    for (const number of ['KV-2026-0001', 'KV-2026-0002']) {
+      const card = orderCard(page, 0, number);
+      await card.waitFor({ timeout: 15000 });
+      assert.equal(await card.getByTestId('my-order-item-status').innerText(), 'Ordered');
+    }
+    assert.deepEqual(
+      orderLists(session).map((query) => query.get('status')),
+      [MY_ORDER_WORDS],
+    );
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('pages My Orders tab by tab, asking only for the tab shown, and opens an order', async () => {
+    const { page } = session;
+    await startSignedIn(session);
+    await visit(page, '/home/my-order');
+    await screen(page, 'my-order').waitFor({ state: 'visible', timeout: 20000 });
+    await orderCard(page, 0, 'KV-2026-0002').waitFor({ timeout: 15000 });
+    assert.equal(
+      await orderCard(page, 0, 'KV-2026-0002').getByTestId('my-order-item-status').innerText(),
+      'Draft',
+    );
+    assert.deepEqual(
+      orderLists(session).map((query) => `${query.get('status')}@${query.get('skip')}`),
+      [`${MY_ORDER_WORDS}@0`],
+    );
+
+    // The oldest of the member's 23 orders in progress is on the second page.
+    const box = await page.getByTestId('my-order-list').first().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 800);
+        return (await orderCard(page, 0, 'KV-2026-0031').count()) === 1;
+      },
+      { message: 'the oldest order, on the second page', timeoutMs: 20000 },
+    );
+    assert.ok(orderLists(session).some((query) => query.get('skip') === '20'));
+
+    await page.getByTestId('top-tab-1').click();
+    await orderCard(page, 1, 'KV-2026-0034').waitFor({ timeout: 15000 });
+    assert.equal(await tabCards(page, 1).count(), 3);
+    assert.equal(
+      await orderCard(page, 1, 'KV-2026-0032').getByTestId('my-order-item-status').innerText(),
+      'Active',
+    );
+    await page.getByTestId('top-tab-2').click();
+    await orderCard(page, 2, 'KV-2026-0035').waitFor({ timeout: 15000 });
+    assert.equal(await tabCards(page, 2).count(), 2);
+    assert.deepEqual(
+      [...new Set(orderLists(session).map((query) => query.get('status')))],
+      [MY_ORDER_WORDS, 'ACTIVE,MANUAL', 'CLOSED'],
+    );
+
+    // Back on the first tab, its list is asked for afresh from the first page: each order once.
+    const firstPages = () =>
+      backendRequests(session).filter((request) => {
+        const query = new URL(request.url).searchParams;
+        return (
+          /\/orders\?/.test(request.url) &&
+          query.get('status') === MY_ORDER_WORDS &&
+          query.get('skip') === '0'
+        );
+      });
+    await page.getByTestId('top-tab-0').click();
+    await eventually(() => firstPages().length === 2, { message: 'the first page asked again' });
+    const again = firstPages()[1].url;
+    await eventually(() => session.responses.some((response) => response.url === again), {
+      message: 'the first page answered again',
+    });
+    await page.waitForTimeout(300);
+    const numbers = await tabCards(page, 0)
+      .getByText(/^Order ID: /)
+      .allInnerTexts();
+    assert.ok(numbers.length > 0);
+    assert.equal(new Set(numbers).size, numbers.length);
+
+    // The tab presses took the pointer away from the list.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, -800);
+        return orderCard(page, 0, 'KV-2026-0002').isVisible();
+      },
+      { message: 'the newest order, at the top', timeoutMs: 15000 },
+    );
+    await orderCard(page, 0, 'KV-2026-0002').click();
+    await screen(page, 'order-detail').waitFor({ state: 'visible', timeout: 15000 });
+    assert.match(page.url(), /\/home\/order-detail\/5002$/);
     assert.deepEqual(session.pageErrors, []);
   });
 
