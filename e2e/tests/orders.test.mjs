@@ -207,7 +207,8 @@ describe('checkout and my orders', () => {
       { message: 'the newest order, at the top', timeoutMs: 15000 },
     );
     await orderCard(page, 0, 'KV-2026-0002').click();
-    await screen(page, 'order-detail').waitFor({ state: 'visible', timeout: 15000 });
+    // A draft: the detail shows the view of an order still to complete.
+    await page.getByTestId('order-draft-view').waitFor({ state: 'visible', timeout: 15000 });
     assert.match(page.url(), /\/home\/order-detail\/5002$/);
     assert.deepEqual(session.pageErrors, []);
   });
