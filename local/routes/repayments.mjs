@@ -1,8 +1,9 @@
 // Active orders and what a member does with them (the `activeOrders` fixture joins the orders):
 // the invoice of a paid repayment, made as a small PDF at a signed address; the order's
 // contract at signed addresses, one PDF or, for orders whose fixture says "images", pictures;
-// and the member's product reviews, which the back office would approve (the stand-in approves
-// them at once, so they show on the product page) and which the order's review query reads.
+// and the member's new product reviews, kept with the order reviews (`world.orderReviews`, read
+// by GET /reviews/client in orderDetail.mjs). The back office would approve them; the stand-in
+// approves them at once, so they show on the product page.
 import crypto from 'node:crypto';
 
 import { isBlank, numberOf } from '../lib/checks.mjs';
@@ -21,7 +22,6 @@ export default function repaymentRoutes({
   errorRecord,
   notFound,
   unprocessable,
-  listParam,
   requireMember,
   productOr404,
 }) {
@@ -29,8 +29,7 @@ export default function repaymentRoutes({
   const load = () => {
     // A copy each time, so a reset brings the fixture back whatever the app changed.
     world.orders.push(...structuredClone(world.activeOrders ?? []));
-    world.reviews = [];
-    nextReviewId = 1;
+    nextReviewId = Math.max(0, ...(world.orderReviews ?? []).map((review) => review.id)) + 1;
   };
   load();
   world.onReset.push(load);
@@ -158,27 +157,13 @@ export default function repaymentRoutes({
       status: 'APPROVED',
       created_at: new Date().toISOString(),
     };
-    world.reviews.push(review);
+    world.orderReviews.push(review);
     return { status: 201, body: { data: reviewView(review), message: 'Review submitted.' } };
-  }
-
-  /** The member's own reviews, by orders and statuses. */
-  function memberReviews(ctx) {
-    const user = requireMember(ctx);
-    const orders = listParam(ctx.query, 'orders');
-    const statuses = listParam(ctx.query, 'statuses');
-    const items = world.reviews.filter(
-      (review) =>
-        review.user_id === user.id &&
-        (!orders.length || orders.includes(String(review.order_id))) &&
-        (!statuses.length || statuses.includes(review.status)),
-    );
-    return { data: items.map(reviewView) };
   }
 
   /** Approved reviews of a product, newest first, for the product page. */
   world.productReviews = (productId) =>
-    world.reviews
+    (world.orderReviews ?? [])
       .filter(
         (review) => String(review.product_id) === String(productId) && review.status === 'APPROVED',
       )
@@ -189,6 +174,5 @@ export default function repaymentRoutes({
     ['POST', '/orders/:id/subscriptions/:subscriptionId/generate-invoice', generateInvoice],
     ['GET', '/orders/:id/contract/presigned', presignedContract],
     ['POST', '/products/:id/reviews', createReview],
-    ['GET', '/reviews/client', memberReviews],
   ];
 }

@@ -1,19 +1,16 @@
-// Payments of an order (POST /orders/:id/make-payment), one call for every kind: a bank
-// transfer records its uploaded pay slips for the back office to check; a wallet payment
-// answers with the address of the wallet's payment page. That page is served here too, on
-// the back end's own origin, without a token (a web view opens it as a plain page); its Pay
-// and Cancel settle the transaction, then the page posts the outcome to the app, to the
-// phone's web view or to the frame's parent, the way the wallet's own page does.
+// Wallet payments of an order. The order's payment call (POST /orders/:id/make-payment, in
+// orderDetail.mjs) hands a wallet payment to `world.walletPayment`, which answers with the
+// address of the wallet's payment page. That page is served here, on the back end's own
+// origin, without a token (a web view opens it as a plain page); its Pay and Cancel settle the
+// transaction, then the page posts the outcome to the app, to the phone's web view or to the
+// frame's parent, the way the wallet's own page does.
 import crypto from 'node:crypto';
 
-import { isRecord, numberOf } from '../lib/checks.mjs';
+import { numberOf } from '../lib/checks.mjs';
 import { formatKyat } from '../world.mjs';
 
-const PAYMENT_TYPES = ['MANUAL', 'WAVE', 'KBZ_PAY'];
-const SUBSCRIPTION_TYPES = ['DEPOSIT', 'EARLY_CLOSED'];
-/** The order states a deposit may be paid in, and what each kind of payment leads to. */
+/** The order states a deposit may be paid in, and what a paid wallet payment leads to. */
 const DEPOSIT_STATES = ['APPROVED', 'PAYMENT_REJECTED'];
-const AFTER_TRANSFER = { DEPOSIT: 'PAYMENT_IN_PROGRESS' };
 const AFTER_WALLET = { DEPOSIT: 'READY', EARLY_CLOSED: 'CLOSED' };
 const CLOSABLE_STATES = ['ACTIVE'];
 
@@ -66,13 +63,7 @@ ${done}
 </body></html>`;
 }
 
-export default function walletRoutes({
-  world,
-  errorRecord,
-  notFound,
-  unprocessable,
-  requireMember,
-}) {
+export default function walletRoutes({ world, errorRecord, notFound, unprocessable }) {
   let payments; // page token -> { orderId, subscriptionId, subscriptionType, settled }
   let nextSubscriptionId;
   const load = () => {
@@ -82,69 +73,19 @@ export default function walletRoutes({
   load();
   world.onReset.push(load);
 
-  const ownOrder = (user, id) => {
-    const order = world.orders.find(
-      (entry) => String(entry.id) === String(id) && entry.user_id === user.id,
-    );
-    if (!order) throw notFound('Order');
-    return order;
-  };
-
-  const stored = (path) => ({
-    path,
-    url: world.signedImageUrl?.(path) ?? `${world.imageBase}/images/${path}`,
-  });
-
-  function checkBody(order, body) {
-    const errors = [];
-    if (!isRecord(body))
-      throw unprocessable([{ field: 'order_id', resource: 'A body is expected.' }]);
-    if (String(body.order_id) !== String(order.id)) {
-      errors.push({ field: 'order_id', resource: 'The order id must be the order paid.' });
-    }
-    if (!PAYMENT_TYPES.includes(body.payment_type)) {
-      errors.push({ field: 'payment_type', resource: 'The payment type is not one we take.' });
-    }
-    if (!SUBSCRIPTION_TYPES.includes(body.subscription_type)) {
-      errors.push({ field: 'subscription_type', resource: 'The subscription type is invalid.' });
-    }
+  /** The amount a wallet payment pays: the whole deposit, or the whole outstanding amount. */
+  function checkAmount(order, body) {
     const amount = numberOf(body.amount);
+    const due =
+      body.subscription_type === 'DEPOSIT' ? order.total_deposit : order.total_outstanding_amount;
     if (!(Number.isFinite(amount) && amount > 0)) {
-      errors.push({ field: 'amount', resource: 'The amount must be a number above 0.' });
-    } else if (
-      body.subscription_type === 'EARLY_CLOSED' &&
-      amount !== numberOf(order.total_outstanding_amount)
-    ) {
-      errors.push({
-        field: 'amount',
-        resource: 'An early closing pays the whole outstanding amount.',
-      });
-    } else if (
-      body.subscription_type === 'DEPOSIT' &&
-      body.payment_type === 'WAVE' &&
-      amount !== numberOf(order.total_deposit)
-    ) {
-      errors.push({ field: 'amount', resource: 'A wallet deposit pays the whole deposit.' });
+      throw unprocessable([{ field: 'amount', resource: 'The amount must be a number above 0.' }]);
     }
-    if (body.payment_type === 'MANUAL') {
-      const slips = body.attachments;
-      if (!Array.isArray(slips) || slips.length === 0) {
-        errors.push({ field: 'attachments', resource: 'A bank transfer needs its pay slips.' });
-      } else if (
-        slips.some(
-          (path) =>
-            typeof path !== 'string' ||
-            !path.startsWith('invoices/') ||
-            (world.imageFile && !world.imageFile(path)),
-        )
-      ) {
-        errors.push({
-          field: 'attachments',
-          resource: 'Each pay slip must be an uploaded picture.',
-        });
-      }
+    if (amount !== numberOf(due)) {
+      throw unprocessable([
+        { field: 'amount', resource: 'A wallet payment pays the whole amount due.' },
+      ]);
     }
-    if (errors.length) throw unprocessable(errors);
     return amount;
   }
 
@@ -180,13 +121,10 @@ export default function walletRoutes({
     return entry;
   }
 
-  async function makePayment(ctx) {
-    const user = requireMember(ctx);
-    const order = ownOrder(user, ctx.params.id);
-    const body = await ctx.body();
-    const amount = checkBody(order, body);
+  /** A wallet payment of `order`, its body checked for the payment type already. */
+  world.walletPayment = (ctx, order, body) => {
+    const amount = checkAmount(order, body);
     checkState(order, body.subscription_type);
-
     const now = new Date().toISOString();
     const subscription = subscriptionFor(order, body.subscription_type, now);
     subscription.updated_at = now;
@@ -196,16 +134,7 @@ export default function walletRoutes({
       amount,
       amount_with_format: formatKyat(amount),
       created_at: now,
-      ...(body.payment_type === 'MANUAL'
-        ? { payment_reference_with_format: body.attachments.map(stored) }
-        : {}),
     };
-
-    if (body.payment_type === 'MANUAL') {
-      if (AFTER_TRANSFER[body.subscription_type])
-        order.status = AFTER_TRANSFER[body.subscription_type];
-      return { data: { payment_url: null }, message: 'Your pay slips are sent for checking.' };
-    }
     const token = crypto.randomBytes(12).toString('hex');
     payments.set(token, {
       orderId: order.id,
@@ -219,7 +148,7 @@ export default function walletRoutes({
       data: { payment_url: `http://${ctx.req.headers.host}${prefix}/wallet/pay/${token}` },
       message: 'Continue on the wallet page.',
     };
-  }
+  };
 
   const paymentOf = (token) => {
     const payment = payments.get(token);
@@ -276,7 +205,6 @@ export default function walletRoutes({
   }
 
   return [
-    ['POST', '/orders/:id/make-payment', makePayment],
     ['GET', '/wallet/pay/:token', page],
     ['POST', '/wallet/pay/:token/:outcome', settle],
   ];

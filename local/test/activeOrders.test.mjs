@@ -128,7 +128,7 @@ describe('payments, invoices, contracts and reviews of active orders', () => {
       const invented = await pay(ACTIVE, { ...body, attachments: ['invoices/never.png'] });
       assert.equal(invented.status, 422);
       const slip = await uploadSlip();
-      assert.equal((await pay(ACTIVE, { ...body, attachments: [slip] })).status, 200);
+      assert.equal((await pay(ACTIVE, { ...body, attachments: [slip] })).status, 201);
       const attempt = latestEarlyClosing(await order(ACTIVE));
       assert.equal(attempt.transaction.payment_type, 'MANUAL');
       assert.equal(attempt.transaction.status, 'PENDING');
