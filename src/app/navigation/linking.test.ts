@@ -41,7 +41,8 @@ describe('deep links', () => {
 
   it.each([
     ['home/product-detail/42', 'PRODUCT_DETAIL_SCREEN', { productId: '42' }],
-    ['home/order-detail/7', 'ORDER_DETAIL_SCREEN', { id: '7' }],
+    ['home/order-detail/7', 'ORDER_DETAIL_SCREEN', { id: 7 }],
+    ['home/order-detail/KV-7', 'ORDER_DETAIL_SCREEN', { id: 'KV-7' }],
     ['home/notification-detail/9', 'NOTIFICATION_DETAIL_SCREEN', { id: '9' }],
     ['home/my-order', 'MY_ORDER_SCREEN', undefined],
     ['home/my-profile', 'USER_PROFILE_SCREEN', undefined],

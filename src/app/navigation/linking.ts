@@ -42,6 +42,10 @@ const checkout = {
   stringify: { orderId: (ids: unknown) => [ids].flat().join(',') },
 };
 
+// An order's address carries its id as digits; the screens send it on as the number it is.
+const idOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : text);
+const orderPath = (path: string) => ({ path, parse: { id: idOf } });
+
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type Screens = Config['screens'];
 
@@ -100,14 +104,14 @@ const everyScreen: Config = {
         [routes.CLOSE_EARLY_SCREEN]: 'order-detail/:id/close-early',
         [routes.PRODUCT_REVIEW_SCREEN]: 'order-detail/:orderId/review/:productId',
         [routes.CATEGORY_DETAIL_SCREEN]: 'category/:categoryId',
-        [routes.ORDER_DETAIL_SCREEN]: 'order-detail/:id',
+        [routes.ORDER_DETAIL_SCREEN]: orderPath('order-detail/:id'),
         [routes.PRODUCT_COLLECTION_SCREEN]: 'collection/:collectionId',
         [routes.PRODUCT_SEARCH_RESULT_SCREEN]: 'search-result',
         [routes.CHANGE_PASSWORD_SCREEN]: 'change-password',
         [routes.FAQ_SCREEN]: 'faq',
         [routes.USER_PROFILE_SCREEN]: 'my-profile',
         [routes.CONTACT_SCREEN]: 'contact',
-        [routes.PAY_DEPOSIT_SCREEN]: 'order-detail/:id/deposit',
+        [routes.PAY_DEPOSIT_SCREEN]: orderPath('order-detail/:id/deposit'),
         [routes.HOW_KIVO_WORK_SCREEN]: 'how-it-works',
         [routes.HOW_KIVO_WORK_DETAIL_SCREEN]: howItWorksDetail,
         [routes.NEWSLETTER_SCREEN]: 'newsletters',
@@ -115,7 +119,7 @@ const everyScreen: Config = {
         [routes.NOTIFICATION_SCREEN]: 'notifications',
         [routes.PRODUCT_REVIEW_LIST_SCREEN]: 'product-detail/:productId/reviews',
         [routes.NOTIFICATION_DETAIL_SCREEN]: 'notification-detail/:id',
-        [routes.BANK_TRANSFER_SCREEN]: 'order-detail/:id/bank-transfer',
+        [routes.BANK_TRANSFER_SCREEN]: orderPath('order-detail/:id/bank-transfer'),
         [routes.BIOMETRIC_AUTHENTICATION_SCREEN]: 'biometric',
         [routes.ONLINE_PAYMENT_SCREEN]: 'order-detail/:id/online-payment',
         [routes.CONFIRM_ACCOUNT_SCREEN]: 'confirm-account',

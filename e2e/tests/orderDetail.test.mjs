@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { config, screen, startSignedIn, useBrowser } from '../harness.mjs';
+
+// Ma Thida holds one order in each state an order can show.
+const THIDA = { phone: '+959700000011', password: 'Kivo@2024', id: 108, organizationId: 1 };
+const TO_PAY_DEPOSIT = 5308;
+const TO_UPDATE = 5305;
+
+// Every order of hers, by the view its state is shown by.
+const VIEW_OF_ORDER = [
+  [5301, 'draft', 'order-draft-view'],
+  [5302, 'rejected by operations', 'general-order-detail'],
+  [5303, 'cancelled', 'general-order-detail'],
+  [5304, 'under operations review', 'order-processing-view'],
+  [5305, 'sent back for an update', 'order-draft-view'],
+  [5306, 'with HR', 'order-processing-view'],
+  [5307, 'rejected by HR', 'general-order-detail'],
+  [5308, 'with its deposit due', 'order-pay-deposit-view'],
+  [5309, 'with a bank transfer pending', 'bank-transfer-view'],
+  [5310, 'with a wallet payment under way', 'order-pay-deposit-view'],
+  [5311, 'with a bank transfer rejected', 'bank-transfer-view'],
+  [5312, 'approved by HR', 'general-order-detail'],
+  [5313, 'rejected by the merchant', 'general-order-detail'],
+  [5314, 'with the merchant', 'general-order-detail'],
+  [5315, 'ordered', 'general-order-detail'],
+  [5316, 'with its payment approved', 'general-order-detail'],
+  [5317, 'ready', 'general-order-detail'],
+  [5318, 'collected', 'general-order-detail'],
+  [5319, 'running', 'order-active-view'],
+  [5320, 'running outside the payroll', 'order-active-view'],
+  [5321, 'closed', 'general-order-detail'],
+];
+
+const openOrder = (page, id) => page.goto(`${config.appUrl}/home/order-detail/${id}`);
+
+/** Bodies the page posted to a back-end path ending in `ending`. */
+function recordPosts(page, ending) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(ending)) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+/** Waits until the browser's camera streams into the preview. */
+const cameraStreaming = (page) =>
+  page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video && video.readyState >= 4 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
+
+const successModal = async (page) => {
+  const modal = page.getByTestId('successful-modal');
+  await modal.getByText('Success!').waitFor({ timeout: 15000 });
+  return modal;
+};
+
+describe('order detail', () => {
+  const session = useBrowser();
+
+  it('opens every order by the view of its state, by its address', async () => {
+    const { page } = session;
+    await startSignedIn(session, THIDA);
+    for (const [id, state, view] of VIEW_OF_ORDER) {
+      await openOrder(page, id);
+      await screen(page, view)
+        .waitFor({ state: 'visible', timeout: 20000 })
+        .catch(() => assert.fail(`order ${id} (${state}) did not show ${view}`));
+      assert.equal(await page.getByTestId('error-fallback-view').count(), 0, `${id} ${state}`);
+    }
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('pays a deposit by bank transfer with a pay slip, then shows the transfer pending', async () => {
+    const { page } = session;
+    await startSignedIn(session, THIDA);
+    const payments = recordPosts(page, `/orders/${TO_PAY_DEPOSIT}/make-payment`);
+    await openOrder(page, TO_PAY_DEPOSIT);
+    await screen(page, 'order-pay-deposit-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('deposit-amount').getByText('470,000 Ks').waitFor();
+
+    await page.getByTestId('payment-method-2').click();
+    await page.getByTestId('pay-now-button').click();
+    await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
+    assert.match(page.url(), new RegExp(`/home/order-detail/${TO_PAY_DEPOSIT}/bank-transfer$`));
+
+    // The slip on the browser's camera, back on the transfer.
+    await page.getByTestId('add-image-button').click();
+    await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
+    await cameraStreaming(page);
+    await page.getByTestId('capture-button').click();
+    await page.getByTestId('button-done').click();
+    await page.getByTestId('pay-slip-0').waitFor({ state: 'visible', timeout: 15000 });
+
+    // The amount as a member types it, with its grouping commas.
+    await page.getByTestId('amount-input').locator('input').fill('470,000');
+    await page.getByTestId('bank-transfer-action-button').click();
+    const modal = await successModal(page);
+    assert.equal(payments.length, 1);
+    const [body] = payments;
+    assert.equal(body.amount, 470000);
+    assert.equal(body.payment_type, 'MANUAL');
+    assert.equal(body.subscription_type, 'DEPOSIT');
+    assert.equal(body.attachments.length, 1);
+    assert.match(body.attachments[0], /^invoices\//);
+
+    await modal.getByTestId('successful-modal-button').click();
+    await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('bank-slip-status').getByText('Pending').waitFor();
+    assert.match(page.url(), new RegExp(`/home/order-detail/${TO_PAY_DEPOSIT}$`));
+    assert.equal(await page.getByTestId('add-image-button').count(), 0);
+    await page.getByTestId('pay-slip-0').waitFor();
+    assert.equal(await page.getByTestId('amount-input').locator('input').inputValue(), '470000');
+  });
+
+  it('shows what an order sent back must update, and resubmits it', async () => {
+    const { page } = session;
+    await startSignedIn(session, THIDA);
+    const resubmits = recordPosts(page, '/orders/resubmit');
+    await openOrder(page, TO_UPDATE);
+    await screen(page, 'order-draft-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page
+      .getByText('Please sign again: the signature does not match your ID card.')
+      .first()
+      .waitFor();
+    assert.equal(await page.getByTestId('button_order_now').isEnabled(), false);
+
+    await page.getByTestId('user-agreement').click();
+    await page.getByTestId('button_order_now').click();
+    const modal = await successModal(page);
+    assert.deepEqual(resubmits, [{ order_ids: [TO_UPDATE] }]);
+
+    await modal.getByTestId('successful-modal-button').click();
+    await screen(page, 'order-processing-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByText('Your order is being processed.').first().waitFor();
+  });
+});
