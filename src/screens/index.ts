@@ -25,7 +25,9 @@ export const BiometricAuthentication = lazyScreen(
 export { UserProfile, ProfileUpdate } from './placeholders';
 // Catalogue and search
 export { Home, GuestHome } from './home';
-export { Category, CategoryDetail, ProductCollection, Promotion, WishList } from './placeholders';
+export { ProductCollection, Promotion, WishList } from './placeholders';
+export const Category = lazyScreen(() => import('./category'), 'Category');
+export const CategoryDetail = lazyScreen(() => import('./category'), 'CategoryDetail');
 export const MerchantList = lazyScreen(() => import('./merchant'), 'MerchantList');
 export const MerchantDetail = lazyScreen(() => import('./merchant'), 'MerchantDetail');
 export const MerchantProductList = lazyScreen(() => import('./merchant'), 'MerchantProductList');

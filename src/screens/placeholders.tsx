@@ -6,8 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '@/components';
 import {
   CART_SCREEN,
-  CATEGORY_DETAIL_SCREEN,
-  CATEGORY_SCREEN,
   GUEST_CART_SCREEN,
   GUEST_PRODUCT_DETAIL_SCREEN,
   ORDER_CART_SCREEN,
@@ -45,8 +43,6 @@ export const UserProfile = placeholderScreen('UserProfile', USER_PROFILE_SCREEN)
 export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_SCREEN);
 
 // Catalogue and search
-export const Category = placeholderScreen('Category', CATEGORY_SCREEN);
-export const CategoryDetail = placeholderScreen('CategoryDetail', CATEGORY_DETAIL_SCREEN);
 export const ProductCollection = placeholderScreen('ProductCollection', PRODUCT_COLLECTION_SCREEN);
 export const Promotion = placeholderScreen('Promotion', PROMOTION_SCREEN);
 export const WishList = placeholderScreen('WishList', WISH_LIST_SCREEN);

@@ -1,5 +1,6 @@
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
+import type { ProductSummary } from './productTypes';
 import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 export interface Category {
@@ -22,7 +23,7 @@ export const categoryService = baseAPI
           Array.isArray(answer?.data) ? answer.data : [],
         providesTags: ['CategoryList'],
       }),
-      categoryDetailList: build.query<PagedAnswer<unknown>, QueryParams | void>({
+      categoryDetailList: build.query<PagedAnswer<ProductSummary>, QueryParams | void>({
         query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
         providesTags: ['CategoryDetailList'],
       }),

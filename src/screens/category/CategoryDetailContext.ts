@@ -1,0 +1,35 @@
+import { createContext, useContext } from 'react';
+
+import type { ProductListItem, SortControlOption } from '@/components';
+
+export interface CategoryDetailContextValue {
+  categoryDetail: ProductListItem[];
+  categoryDetailLoading: boolean;
+  sortData: readonly SortControlOption[];
+  selectedSortItem: SortControlOption | Record<string, never>;
+  setSelectedSortItem: (option: SortControlOption) => void;
+  onSort: () => void;
+  selectedSortName: string;
+  loadMore: () => void;
+  /** The last product request failed: an empty grid shows the failure with Try Again. */
+  isError: boolean;
+  /** Asks for the first page again. */
+  retry: () => void;
+}
+
+const nothing = () => undefined;
+
+export const CategoryDetailContext = createContext<CategoryDetailContextValue>({
+  categoryDetail: [],
+  categoryDetailLoading: false,
+  sortData: [],
+  selectedSortItem: {},
+  setSelectedSortItem: nothing,
+  onSort: nothing,
+  selectedSortName: '',
+  loadMore: nothing,
+  isError: false,
+  retry: nothing,
+});
+
+export const useCategoryDetailContext = () => useContext(CategoryDetailContext);

@@ -1,0 +1,49 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import type { Id } from '@/services';
+import { useCategoryListQuery, type Category } from '@/services/categoryService';
+
+import { CategoryContext, type CategoryContextValue } from './CategoryContext';
+import { childrenOf } from './categoryRules';
+
+const NO_CATEGORIES: Category[] = [];
+
+export type CategoryProviderProps = { children: ReactNode; slectedParentId?: Id };
+
+/**
+ * The category tree of the tab: the top-level categories and the children of the selected one.
+ * Each new list, and each new `slectedParentId` while a list is there, selects that category,
+ * or the first one when none is given.
+ */
+export function CategoryProvider({ children, slectedParentId }: CategoryProviderProps) {
+  const { data, isLoading } = useCategoryListQuery();
+  const categories = data ?? NO_CATEGORIES;
+  const [selectedCategoryId, setSelectedCategoryId] = useState<Id>('');
+  // What the selection was last made for: a new list or a new parameter selects again.
+  const [selectedFor, setSelectedFor] = useState<{ list?: Category[]; parent?: Id }>({});
+
+  if (data && (selectedFor.list !== data || selectedFor.parent !== slectedParentId)) {
+    setSelectedFor({ list: data, parent: slectedParentId });
+    setSelectedCategoryId(slectedParentId ?? data[0]?.id ?? '');
+  }
+
+  const onSelectParentCategory = useCallback(
+    (id: Id) => {
+      if (data) setSelectedCategoryId(id);
+    },
+    [data],
+  );
+
+  const value = useMemo<CategoryContextValue>(
+    () => ({
+      selectedCategoryId,
+      parentCategoryData: categories,
+      subCategory: childrenOf(categories, selectedCategoryId),
+      onSelectParentCategory,
+      isLoading,
+    }),
+    [selectedCategoryId, categories, onSelectParentCategory, isLoading],
+  );
+
+  return <CategoryContext.Provider value={value}>{children}</CategoryContext.Provider>;
+}
