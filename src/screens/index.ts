@@ -34,12 +34,10 @@ export const MerchantProductList = lazyScreen(() => import('./merchant'), 'Merch
 export const Search = lazyScreen(() => import('./search'), 'Search');
 export const ProductSearchResult = lazyScreen(() => import('./search'), 'ProductSearchResult');
 // Product detail and financing
-export {
-  ProductDetail,
-  GuestProductDetail,
-  ProductGallery,
-  ProductReviewList,
-} from './placeholders';
+export const ProductDetail = lazyScreen(() => import('./productDetail'), 'ProductDetail');
+export const GuestProductDetail = lazyScreen(() => import('./productDetail'), 'GuestProductDetail');
+export const ProductGallery = lazyScreen(() => import('./productDetail'), 'ProductGallery');
+export const ProductReviewList = lazyScreen(() => import('./productDetail'), 'ProductReviewList');
 // Ordering and payments
 export const CameraView = lazyScreen(() => import('./camera/CameraView'), 'CameraView');
 export const OrderCheckOut = lazyScreen(() => import('./checkout'), 'OrderCheckout');

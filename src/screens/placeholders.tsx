@@ -7,12 +7,8 @@ import { Typography } from '@/components';
 import {
   CART_SCREEN,
   GUEST_CART_SCREEN,
-  GUEST_PRODUCT_DETAIL_SCREEN,
   ORDER_CART_SCREEN,
   PRODUCT_COLLECTION_SCREEN,
-  PRODUCT_DETAIL_SCREEN,
-  PRODUCT_GALLERY_SCREEN,
-  PRODUCT_REVIEW_LIST_SCREEN,
   PROFILE_UPDATE_SCREEN,
   PROMOTION_SCREEN,
   USER_PROFILE_SCREEN,
@@ -46,15 +42,6 @@ export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_S
 export const ProductCollection = placeholderScreen('ProductCollection', PRODUCT_COLLECTION_SCREEN);
 export const Promotion = placeholderScreen('Promotion', PROMOTION_SCREEN);
 export const WishList = placeholderScreen('WishList', WISH_LIST_SCREEN);
-
-// Product detail and financing
-export const ProductDetail = placeholderScreen('ProductDetail', PRODUCT_DETAIL_SCREEN);
-export const GuestProductDetail = placeholderScreen(
-  'GuestProductDetail',
-  GUEST_PRODUCT_DETAIL_SCREEN,
-);
-export const ProductGallery = placeholderScreen('ProductGallery', PRODUCT_GALLERY_SCREEN);
-export const ProductReviewList = placeholderScreen('ProductReviewList', PRODUCT_REVIEW_LIST_SCREEN);
 
 // Ordering and payments
 export const Cart = placeholderScreen('Cart', CART_SCREEN);

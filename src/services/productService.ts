@@ -1,6 +1,11 @@
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
-import type { ProductDetail, ProductSummary, ProductVariantAvailability } from './productTypes';
+import type {
+  ProductDetail,
+  ProductReviewListAnswer,
+  ProductSummary,
+  ProductVariantAvailability,
+} from './productTypes';
 import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 const PRODUCT_DETAIL_INCLUDE = 'attribute,category,merchant,product,variant';
@@ -51,7 +56,7 @@ export const productService = baseAPI
         }),
         transformResponse: (answer: ApiAnswer<ProductVariantAvailability> | null) => answer?.data,
       }),
-      productReviewList: build.query<unknown, Id>({
+      productReviewList: build.query<ProductReviewListAnswer, Id>({
         query: (productId) => endpoints.productReviewList(productId),
       }),
       createReview: build.mutation<unknown, CreateReviewBody>({

@@ -88,6 +88,26 @@ export interface ProductDetail {
   description?: string | null;
   variants?: ProductSku[] | null;
   attributes?: ProductAttribute[] | null;
+  /** A brand record, or the brand's bare value. */
+  brand?: { id?: Id | null; name?: string | null } | string | number | null;
+  rating_average?: number | string | null;
+  rating_user_count?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** One member's review of a product. */
+export interface ProductReview {
+  id?: Id;
+  user?: { name?: string | null; avatar_url?: string | null } | null;
+  rating?: number | null;
+  message?: string | null;
+  created_at?: string | null;
+  [field: string]: unknown;
+}
+
+/** The review list of a product, in the order the back end gives. */
+export interface ProductReviewListAnswer {
+  data?: ProductReview[] | null;
   [field: string]: unknown;
 }
 

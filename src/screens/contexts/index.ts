@@ -6,6 +6,12 @@ export {
 } from '../productDetail/ProductDetailProvider';
 export { useProductDetailContext } from '../productDetail/useProductDetailContext';
 export {
+  GuestProductDetailContext,
+  GuestProductDetailProvider,
+  useGuestProductDetailContext,
+  type GuestProductDetailProviderProps,
+} from '../productDetail/guest/GuestProductDetailProvider';
+export {
   CartProvider,
   CartProviderContext,
   useCartContext,

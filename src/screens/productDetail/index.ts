@@ -1,5 +1,17 @@
-// What other screen families use of the product page: its provider, its pricing and branch
-// services, and the read-only attribute chips of the guest page.
+// The product page's screens (the member's and the guest's page, the gallery, the reviews), and
+// what other screen families use of it: its provider, its pricing and branch services, and the
+// read-only attribute chips.
+export { ProductDetail } from './ProductDetail';
+export { GuestProductDetail } from './guest/GuestProductDetail';
+export {
+  GuestProductDetailContext,
+  GuestProductDetailProvider,
+  useGuestProductDetailContext,
+  type GuestProductDetailContextValue,
+  type GuestProductDetailProviderProps,
+} from './guest/GuestProductDetailProvider';
+export { ProductGallery } from './gallery/ProductGallery';
+export { ProductReviewList } from './reviews/ProductReviewList';
 export { ProductDetailProvider, ProductDetailProviderContext } from './ProductDetailProvider';
 export { useProductDetailContext } from './useProductDetailContext';
 export type * from './productDetailTypes';

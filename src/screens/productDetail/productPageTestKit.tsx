@@ -1,18 +1,33 @@
 // Test kit of the product page family: a product with three variant attributes, a back end
 // over msw that answers the page's requests and records them, and a small page that renders
 // the provider with its sections.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import type { ProductDetail, ProductSku } from '@/services/productTypes';
+import {
+  MERCHANT_PRODUCT_LIST_SCREEN,
+  ORDER_CART_SCREEN,
+  ORDER_CHECK_OUT_SCREEN,
+  PRODUCT_DETAIL_SCREEN,
+  PRODUCT_GALLERY_SCREEN,
+  PRODUCT_REVIEW_LIST_SCREEN,
+} from '@/constants/routeNames';
+import type { ProductDetail as ProductRecord, ProductSku } from '@/services/productTypes';
+import type { PreloadedState } from '@/store';
+import { renderWithProviders } from '@/test/render';
+import { routeStandIn } from '@/test/routeStandIn';
 import { server } from '@/test/server';
+import { push } from '@/utils/navigationService';
 
 import { ProductActionBottom } from './actions/ProductActionBottom';
 import { FinancingPlan } from './financing/FinancingPlan';
 import { PickUpLocation } from './financing/PickUpLocation';
+import { ProductGallery } from './gallery/ProductGallery';
+import { ProductDetail } from './ProductDetail';
 import { ProductDetailProvider } from './ProductDetailProvider';
+import { ProductReviewList } from './reviews/ProductReviewList';
 import { useProductDetailContext } from './useProductDetailContext';
 import { ProductVariantList } from './variants/ProductVariantList';
 
@@ -57,7 +72,7 @@ export const SKUS = {
 } satisfies Record<string, ProductSku>;
 
 /** Processor (A), memory (B) and colour (C), after a fixed attribute that is no variant. */
-export function laptop(fields: Partial<ProductDetail> = {}): ProductDetail {
+export function laptop(fields: Partial<ProductRecord> = {}): ProductRecord {
   const value = (id: number, text: string) => ({ id, value: { value: text } });
   return {
     id: 7,
@@ -152,7 +167,10 @@ export interface SeenRequest {
 }
 
 export interface BackEndOptions {
-  product?: ProductDetail;
+  /** The product record, or a status to fail with. */
+  product?: ProductRecord | number;
+  /** Holds each product answer until the test lets it go. */
+  productGate?: () => Promise<void>;
   variants?: typeof LAPTOP_VARIANTS;
   /** The rate answer's `data`, or a status to fail with. */
   rate?: object | number;
@@ -196,6 +214,7 @@ export function serveProductPage({
   organizationBranches = ORGANIZATION_BRANCHES,
   categoriesGate,
   pricingGate,
+  productGate,
   me = memberRecord(),
   addToCart = { count: 4 },
   draftOrderFailure,
@@ -225,7 +244,8 @@ export function serveProductPage({
     }),
     http.get(`${API}/products/:id/client`, async ({ request }) => {
       await record(request);
-      return HttpResponse.json({ data: product });
+      await productGate?.();
+      return typeof product === 'number' ? failure(product) : HttpResponse.json({ data: product });
     }),
     http.get(`${API}/products/:id/variants/client`, async ({ request }) => {
       const { params } = await record(request);
@@ -351,3 +371,109 @@ export function optionLabels(dropdownTestId: string) {
 
 /** The page's held values, as the probe shows them. */
 export const probe = () => JSON.parse(screen.getByTestId('probe-state').props.children);
+
+export interface ExtrasOptions {
+  /** The review list's answer, or a status to fail with. */
+  reviews?: object[] | number;
+  /** The product list's `data` for the asked parameters, or a status to fail with. */
+  related?: ((params: Record<string, string>) => object[]) | number;
+  /** A status for every wishlist change to fail with. */
+  wishlistFailure?: number;
+}
+
+/** Serves what the whole page asks beside the choice: reviews, related products, the heart. */
+export function serveProductExtras({
+  reviews = [],
+  related = () => [],
+  wishlistFailure,
+}: ExtrasOptions = {}) {
+  const seen: SeenRequest[] = [];
+  const record = (request: Request) => {
+    const url = new URL(request.url);
+    const entry = {
+      method: request.method,
+      path: url.pathname.replace('/v1', ''),
+      params: Object.fromEntries(url.searchParams),
+      body: undefined,
+    };
+    seen.push(entry);
+    return entry;
+  };
+  const failure = (status: number) =>
+    HttpResponse.json({ message: 'Refused', extension: { error_type: 'ErrTest' } }, { status });
+  server.use(
+    http.get(`${API}/products/:id/reviews/client`, ({ request }) => {
+      record(request);
+      return typeof reviews === 'number' ? failure(reviews) : HttpResponse.json({ data: reviews });
+    }),
+    http.get(`${API}/products/client`, ({ request }) => {
+      const { params } = record(request);
+      return typeof related === 'number'
+        ? failure(related)
+        : HttpResponse.json({ data: related(params), meta: { current_page: 1, last_page: 1 } });
+    }),
+    ...['add_to_wishlist', 'remove_from_wishlist'].map((action) =>
+      http.post(`${API}/products/:id/${action}`, ({ request }) => {
+        record(request);
+        return wishlistFailure ? failure(wishlistFailure) : HttpResponse.json({ data: {} });
+      }),
+    ),
+  );
+  return {
+    seen,
+    /** The parameters of each product list request, in order. */
+    listParams: () => seen.filter((e) => e.path === '/products/client').map((e) => e.params),
+    count: (path: string) => seen.filter((entry) => entry.path === path).length,
+  };
+}
+
+/** Picks the values in the variant sheet, the count, and confirms them with Choose. */
+export async function confirmSku(ids: number[], count = 1) {
+  fireEvent.press(await screen.findByTestId('variant-variations'));
+  for (const id of ids) {
+    await waitFor(() => expect(screen.getByTestId(`variant-value-${id}`)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(`variant-value-${id}`));
+  }
+  await waitFor(() => expect(screen.getByTestId('variant-choose-button')).toBeEnabled());
+  for (let more = 1; more < count; more += 1) {
+    fireEvent.press(screen.getByTestId('quantity-increase'));
+  }
+  fireEvent.press(screen.getByTestId('variant-choose-button'));
+}
+
+/** Deposit 10 %, 12 months and the first branch. */
+export async function chooseFinancing() {
+  await screen.findByTestId('financing-plan');
+  chooseOption('deposit-dropdown', 1);
+  chooseOption('repayment_period-dropdown', 1);
+  chooseOption('store-location-dropdown', 0);
+}
+
+/** The member's whole product page, pushed over a home stand-in, with the screens it opens. */
+export async function openProductPage({
+  productId = 7,
+  backEnd,
+  extras,
+  preloadedState = MEMBER,
+}: {
+  productId?: number | string;
+  backEnd?: BackEndOptions;
+  extras?: ExtrasOptions;
+  preloadedState?: PreloadedState;
+} = {}) {
+  const requests = serveProductPage(backEnd);
+  const extraRequests = serveProductExtras(extras);
+  const view = renderWithProviders(<Text testID="home">home</Text>, {
+    preloadedState,
+    screens: {
+      [PRODUCT_DETAIL_SCREEN]: ProductDetail,
+      [PRODUCT_GALLERY_SCREEN]: ProductGallery,
+      [PRODUCT_REVIEW_LIST_SCREEN]: ProductReviewList,
+      [ORDER_CART_SCREEN]: routeStandIn(ORDER_CART_SCREEN),
+      [ORDER_CHECK_OUT_SCREEN]: routeStandIn(ORDER_CHECK_OUT_SCREEN),
+      [MERCHANT_PRODUCT_LIST_SCREEN]: routeStandIn(MERCHANT_PRODUCT_LIST_SCREEN),
+    },
+  });
+  await act(async () => push(PRODUCT_DETAIL_SCREEN, { productId }));
+  return { ...requests, extras: extraRequests, store: view.store };
+}

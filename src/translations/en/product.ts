@@ -49,6 +49,7 @@ const product = {
     'KIVO+ application is a lease-to-buy program that is designed as an employee benefit platform for the employees of any legally registered companies and organizations in Myanmar and employees can purchase products and services through monthly repayments deducted from their salary at a fixed term. Click {{register}}.',
   product_register: 'Register',
   product_pre_order: 'Pre Order',
+  product_no_reviews: 'No reviews yet',
 };
 
 export default product;

@@ -11,6 +11,7 @@ import ArrowUp2 from 'iconsax-react-native/dist/esm/ArrowUp2';
 import BackSquare from 'iconsax-react-native/dist/esm/BackSquare';
 import BagHappy from 'iconsax-react-native/dist/esm/BagHappy';
 import Book from 'iconsax-react-native/dist/esm/Book';
+import Box from 'iconsax-react-native/dist/esm/Box';
 import Buildings from 'iconsax-react-native/dist/esm/Buildings';
 import Calendar from 'iconsax-react-native/dist/esm/Calendar';
 import Call from 'iconsax-react-native/dist/esm/Call';
@@ -73,6 +74,7 @@ export const iconsaxGlyphs = {
   BackSquare,
   BagHappy,
   Book,
+  Box,
   Buildings,
   Calendar,
   Call,

@@ -1,0 +1,63 @@
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import {
+  DraftOrderDisclaimer,
+  ErrorFallbackView,
+  GenericTemplate,
+  ProductDetailLoading,
+  ProductImageSlider,
+} from '@/components';
+import { commonStyles } from '@/theme';
+
+import { ProductActionBottom } from './actions/ProductActionBottom';
+import { Description } from './Description';
+import { FinancingPlan } from './financing/FinancingPlan';
+import { PickUpLocation } from './financing/PickUpLocation';
+import { ProductHeaderLayout } from './ProductHeaderLayout';
+import { ProductMerchant } from './ProductMerchant';
+import { RelatedProducts } from './related/RelatedProducts';
+import { UserReview } from './reviews/UserReview';
+import { useProductDetailContext } from './useProductDetailContext';
+import { ProductVariant } from './variantCard/ProductVariant';
+
+type ScrollRef = ComponentProps<typeof GenericTemplate>['scrollViewRef'];
+
+function ProductDetailBody() {
+  const { isLoading, isProductDetailError, productDetail, productGallery, scrollViewRef } =
+    useProductDetailContext();
+
+  if (isLoading) return <ProductDetailLoading />;
+  if (isProductDetailError || !productDetail) return <ErrorFallbackView />;
+  return (
+    <View style={commonStyles.fill}>
+      <GenericTemplate
+        scrollable
+        scrollEnabled
+        // The order buttons scroll this view to a missing choice.
+        scrollViewRef={scrollViewRef as unknown as ScrollRef}
+        edges={[]}
+      >
+        <ProductImageSlider productGallery={productGallery} />
+        <ProductVariant />
+        <FinancingPlan />
+        <PickUpLocation />
+        <DraftOrderDisclaimer />
+        <Description />
+        <ProductMerchant />
+        <UserReview />
+        <RelatedProducts />
+      </GenericTemplate>
+      <ProductActionBottom />
+    </View>
+  );
+}
+
+/** The page's body under its header. */
+export function MainProductDetailView() {
+  return (
+    <ProductHeaderLayout>
+      <ProductDetailBody />
+    </ProductHeaderLayout>
+  );
+}

@@ -1,0 +1,167 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { i18nReady } from '@/app/i18n';
+import { productService } from '@/services/productService';
+import type { PreloadedState, StoredDraftOrder } from '@/store';
+import { en } from '@/translations';
+import { ORDER_CHECK_OUT_SCREEN } from '@/constants/routeNames';
+import { product } from '@/test/products';
+import { navigationRef, push } from '@/utils/navigationService';
+
+import { MEMBER, laptop, openProductPage } from './productPageTestKit';
+
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
+  API_URL: 'https://api.kivo.test/v1',
+}));
+
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
+
+beforeAll(() => i18nReady);
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+const MERCHANT = { id: 3, name: 'Tech Hub', logo: 'https://img.test/tech-hub.png' };
+
+/** The test ids of the page's sections, in the order they are drawn. */
+function sectionOrder() {
+  const wanted = [
+    'product-image-slider',
+    'product-variant',
+    'financing-plan',
+    'pick-up-location',
+    'draft-order-disclaimer',
+    'product-description',
+    'product-merchant',
+    'user-review',
+    'related-products',
+    'product-action-bottom',
+  ];
+  const found: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+    const id = props?.testID;
+    if (id && wanted.includes(id) && !found.includes(id)) found.push(id);
+    walk(children);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+const stored = (id: number, productId: number): StoredDraftOrder => ({
+  id,
+  sku_code: 'AERO-I5-8-SLV',
+  productId,
+});
+const withDrafts = (...draftOrderIds: StoredDraftOrder[]): PreloadedState => ({
+  ...MEMBER,
+  tempData: { draftOrderIds, isGuestMode: false },
+});
+
+describe('the product page', () => {
+  it('lays out its sections in order, with the order bar below the scrolling area', async () => {
+    await openProductPage({
+      backEnd: { product: laptop({ merchant: MERCHANT, merchant_id: 3, description: 'Light' }) },
+      extras: {
+        reviews: [{ id: 1, rating: 4, message: 'Fine', user: { name: 'Mya' } }],
+        related: () => [product(21), product(22)],
+      },
+    });
+    await screen.findByTestId('user-review');
+    await screen.findByTestId('related-products');
+    await screen.findByTestId('financing-plan');
+    expect(sectionOrder()).toEqual([
+      'product-image-slider',
+      'product-variant',
+      'financing-plan',
+      'pick-up-location',
+      'draft-order-disclaimer',
+      'product-description',
+      'product-merchant',
+      'user-review',
+      'related-products',
+      'product-action-bottom',
+    ]);
+    expect(screen.getByText(en.order_disclaimer)).toBeOnTheScreen();
+  });
+
+  it('shows the merchant with a way to its store, and no merchant card without one', async () => {
+    await openProductPage({ backEnd: { product: laptop({ merchant: MERCHANT, merchant_id: 3 }) } });
+    expect(await screen.findByTestId('product-merchant')).toHaveTextContent(/Tech Hub/);
+    fireEvent.press(screen.getByTestId('visit-store-button'));
+    expect(await screen.findByTestId('stand-in')).toHaveTextContent(
+      'MERCHANT_PRODUCT_LIST_SCREEN {"merchantId":3}',
+    );
+  });
+
+  it('has no merchant card for a product without a merchant', async () => {
+    await openProductPage();
+    await screen.findByTestId('product-variant');
+    expect(screen.queryByTestId('product-merchant')).toBeNull();
+  });
+
+  it('opens the cart from the header', async () => {
+    await openProductPage();
+    await screen.findByTestId('product-variant');
+    fireEvent.press(screen.getByTestId('cart-icon-button'));
+    expect(await screen.findByTestId('stand-in')).toHaveTextContent('ORDER_CART_SCREEN {}');
+  });
+
+  it('shows the error view when the product cannot be fetched, and Back leaves', async () => {
+    await openProductPage({ backEnd: { product: 500 } });
+    expect(await screen.findByTestId('error-fallback-view')).toHaveTextContent(
+      new RegExp(en.miscellaneous_something_went_wrong),
+    );
+    expect(screen.queryByTestId('product-action-bottom')).toBeNull();
+    fireEvent.press(screen.getByText(en.button_back));
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+  });
+
+  it('shows the skeleton again while the product is fetched anew', async () => {
+    let release = () => {};
+    let held = false;
+    const productGate = () =>
+      held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+    const { store } = await openProductPage({ backEnd: { productGate } });
+    await screen.findByTestId('product-variant');
+
+    held = true;
+    let refetch: { unsubscribe: () => void } | undefined;
+    await act(async () => {
+      refetch = store.dispatch(
+        productService.endpoints.productDetail.initiate(7, { forceRefetch: true }),
+      );
+    });
+    expect(await screen.findByTestId('product-detail-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-variant')).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByTestId('product-variant')).toBeOnTheScreen();
+    refetch?.unsubscribe();
+  });
+});
+
+describe('the draft orders of the page', () => {
+  it('forgets the drafts made from the page when the page is left backwards', async () => {
+    const { store } = await openProductPage({
+      preloadedState: withDrafts(stored(8001, 7), stored(8100, 9)),
+    });
+    await screen.findByTestId('product-variant');
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('home');
+    expect(store.getState().tempData.draftOrderIds).toEqual([stored(8100, 9)]);
+  });
+
+  it('keeps them when the member moves on to checkout', async () => {
+    const { store } = await openProductPage({ preloadedState: withDrafts(stored(8001, 7)) });
+    await screen.findByTestId('product-variant');
+    await act(async () => push(ORDER_CHECK_OUT_SCREEN, { orderId: [8001] }));
+    await screen.findByTestId('stand-in');
+    expect(store.getState().tempData.draftOrderIds).toEqual([stored(8001, 7)]);
+  });
+});
