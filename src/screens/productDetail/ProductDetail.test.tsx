@@ -9,7 +9,7 @@ import { ORDER_CHECK_OUT_SCREEN } from '@/constants/routeNames';
 import { product } from '@/test/products';
 import { navigationRef, push } from '@/utils/navigationService';
 
-import { MEMBER, laptop, openProductPage } from './productPageTestKit';
+import { MEMBER, laptop, openProductPage, settleTimers } from './productPageTestKit';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
@@ -21,6 +21,7 @@ jest.setTimeout(30000);
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => {}));
+afterEach(settleTimers);
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 

@@ -475,5 +475,11 @@ export async function openProductPage({
     },
   });
   await act(async () => push(PRODUCT_DETAIL_SCREEN, { productId }));
+  // The page's first answers (product, rates, branches, reviews, related) land inside act.
+  await settleTimers();
   return { ...requests, extras: extraRequests, store: view.store };
 }
+
+/** Lets the lists' and sheets' own timers run inside act before a test ends. */
+export const settleTimers = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));

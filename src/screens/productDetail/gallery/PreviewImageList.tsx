@@ -53,6 +53,7 @@ export function PreviewImageList({
             <Image
               uri={galleryEntryUri(item)}
               resizeMode="cover"
+              testID="preview-image"
               style={[styles.preview, index === activeIndex && styles.previewActive]}
             />
           </Touchable>

@@ -17,6 +17,7 @@ import {
   figuresFor,
   laptop,
   openProductPage,
+  settleTimers,
 } from '../productPageTestKit';
 import { StockCount } from './StockCount';
 
@@ -34,6 +35,7 @@ beforeEach(() => {
   (track as jest.Mock).mockClear();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
+afterEach(settleTimers);
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
