@@ -201,6 +201,8 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
     const org = world.organization(ctx.organizationId);
     const merchants = listParam(query, 'merchants');
     const categories = listParam(query, 'categories');
+    // A brand by its id or its name, as the product page asks for related products.
+    const brands = listParam(query, 'brands');
     const name = (query.get('q_name') ?? '').trim().toLowerCase();
     let items = world.products.filter((product) => {
       if (promotionOnly && !product.promotion) return false;
@@ -209,6 +211,14 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
       if (categories.length) {
         const lineage = world.productCategories(product).map((category) => String(category.id));
         if (!categories.some((id) => lineage.includes(id))) return false;
+      }
+      if (
+        brands.length &&
+        !brands.some((brand) =>
+          [product.brand?.id, product.brand?.name].map(String).includes(brand),
+        )
+      ) {
+        return false;
       }
       return !name || product.name.toLowerCase().includes(name);
     });
@@ -254,6 +264,8 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
       },
       attributes: productAttributes(world, product),
       variants: product.variants.map(skuView),
+      // The reviews' average and count (routes/reviews.mjs).
+      ...world.productRating?.(product.id),
     };
   }
 
