@@ -30,7 +30,7 @@ const FAMILIES: [Family, string | RegExp, number, number][] = [
   ['notification', 'notification_', 12, 12],
   ['miscellaneous', 'miscellaneous_', 26, 24],
   ['merchant', 'merchant_', 10, 10],
-  ['product', 'product_', 47, 47],
+  ['product', 'product_', 48, 48],
   ['order', 'order_', 74, 74],
   ['account', 'account_', 57, 57],
   ['howItWorks', 'how_kivo_work_', 12, 12],
@@ -111,9 +111,9 @@ describe('joined tables', () => {
     expect(Object.keys(joined)).toEqual(keys);
   });
 
-  (pending.length === 0 ? it : it.skip)('joins 554 English and 551 Burmese keys', () => {
-    expect(Object.keys(en)).toHaveLength(554);
-    expect(Object.keys(my)).toHaveLength(551);
+  (pending.length === 0 ? it : it.skip)('joins 555 English and 552 Burmese keys', () => {
+    expect(Object.keys(en)).toHaveLength(555);
+    expect(Object.keys(my)).toHaveLength(552);
   });
 
   it('holds placeholders only where a screen fills them', () => {
