@@ -4,12 +4,23 @@
 // only what the first screen needs.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const ES_BUILD_ON_WEB = /^(i18next|react-i18next|immer|@reduxjs\/toolkit(\/query(\/react)?)?)$/;
+
 function metroConfigFor(projectRoot) {
   const config = getSentryExpoConfig(projectRoot);
   const expoTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = expoTransformOptions ? await expoTransformOptions(...args) : {};
     return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+  // A package with both an ES and a CommonJS build is bundled twice when some of its importers
+  // are resolved with the `require` condition (its own dependants among them); on the web these
+  // always take the ES build, so each is bundled, and holds its state, once.
+  const upstreamResolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = upstreamResolveRequest ?? context.resolveRequest;
+    const esm = platform === 'web' && ES_BUILD_ON_WEB.test(moduleName);
+    return resolve(esm ? { ...context, isESMImport: true } : context, moduleName, platform);
   };
   return config;
 }

@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ENV } from '@/config';
-import { useApp, useNetworkLogger } from '@/hooks';
+import { useApp } from '@/hooks/useApp';
+import { useNetworkLogger } from '@/hooks/useNetworkLogger';
 import { SplashScreenProvider } from '@/screens';
 import { persistor, store } from '@/store';
 import { commonStyles, useAppFonts } from '@/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { initializeAmplitude } from '@/services/analytics';
-import { userPool } from '@/services/cognito';
+import { identityStorage } from '@/services/cognitoStorage';
 
 import { subscribeToPushEvents } from './pushSubscriptions';
 
@@ -14,7 +14,8 @@ export function useApp() {
 
   useEffect(() => {
     let mounted = true;
-    userPool.storage.sync(() => {
+    // The identity client reads its tokens from this storage; the client itself loads later.
+    identityStorage.sync(() => {
       if (mounted) setIsAppReady(true);
     });
     initializeAmplitude();

@@ -1,14 +1,25 @@
 // Every screen of the app under its public name, for the navigators and the root component.
-// The start-up road (onboarding, organisation choice, log-in, the homes) is imported here;
-// every other screen loads when it is first shown, one `lazyScreen` line each (CONTRIBUTING.md).
+// The first screens (onboarding and after it) are imported here; the rest of the start-up road
+// (organisation choice, log-in, the homes) is fetched as soon as the first screen is up, and
+// every other screen when it is first shown, one `lazyScreen` line each (CONTRIBUTING.md).
 import { lazyScreen } from './lazyScreen';
 
 // Sign-in, onboarding and account
 export { Onboarding } from './onboarding/Onboarding';
 export { AfterOnboarding } from './afterOnboarding/AfterOnboarding';
-export { ChooseOrganization } from './organization/ChooseOrganization';
-export { Login } from './login';
-export { ForceChangePassword } from './forceChangePassword';
+export const ChooseOrganization = lazyScreen(
+  () => import('./organization/ChooseOrganization'),
+  'ChooseOrganization',
+  { prefetch: true },
+);
+export const Login = lazyScreen(() => import('./login'), 'Login', { prefetch: true });
+export const ForceChangePassword = lazyScreen(
+  () => import('./forceChangePassword'),
+  'ForceChangePassword',
+  { prefetch: true },
+);
+export const Home = lazyScreen(() => import('./home'), 'Home', { prefetch: true });
+export const GuestHome = lazyScreen(() => import('./home'), 'GuestHome', { prefetch: true });
 export const OtpVerification = lazyScreen(() => import('./otpVerification'), 'OtpVerification');
 export const ResetPassword = lazyScreen(() => import('./resetPassword'), 'ResetPassword');
 export const CreateNewPassword = lazyScreen(() => import('./resetPassword'), 'CreateNewPassword');
@@ -24,7 +35,6 @@ export const BiometricAuthentication = lazyScreen(
 );
 export { UserProfile, ProfileUpdate } from './placeholders';
 // Catalogue and search
-export { Home, GuestHome } from './home';
 export { ProductCollection, Promotion, WishList } from './placeholders';
 export const Category = lazyScreen(() => import('./category'), 'Category');
 export const CategoryDetail = lazyScreen(() => import('./category'), 'CategoryDetail');

@@ -53,6 +53,31 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
   });
 
+  // Unit tests run after the first screen, so a prefetch starts as soon as the screen is defined.
+  it('fetches a prefetched screen once the first screen is up and draws it at once when opened', async () => {
+    const { load, loads } = deferredLoad();
+    const Greeting = lazyScreen(load, 'Greeting', { prefetch: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => loads[0].resolve(module));
+
+    renderWithProviders(<Greeting name="Aye" />);
+    expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again when opened after a prefetch that failed', async () => {
+    const { load, loads } = deferredLoad();
+    const Greeting = lazyScreen(load, 'Greeting', { prefetch: true });
+    await act(async () => loads[0].reject(new Error('Loading chunk failed')));
+
+    renderWithProviders(<Greeting name="Aye" />);
+    expect(await screen.findByTestId('screen-loading')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1].resolve(module));
+    expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
+  });
+
   it('loads the code once for every screen drawn from it', async () => {
     const { load, loads } = deferredLoad();
     const Greeting = lazyScreen(load, 'Greeting');

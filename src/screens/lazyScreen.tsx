@@ -9,9 +9,11 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { ErrorFallbackView, LoadingIndicator } from '@/components';
+import { ErrorFallbackView } from '@/components/molecules/feedback/ErrorFallbackView';
+import { LoadingIndicator } from '@/components/molecules/feedback/LoadingIndicator';
 import { useAppTheme } from '@/store';
 import { commonStyles } from '@/theme';
+import { afterFirstScreen } from '@/utils/firstScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -44,6 +46,14 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+export type LazyScreenOptions = {
+  /**
+   * Fetch the code as soon as the first screen is up, for a screen of the start-up road that
+   * the first screen does not draw: it is then there, without the spinner, when it is opened.
+   */
+  prefetch?: boolean;
+};
+
 /**
  * A screen whose code loads when it is first shown: the web build fetches it (with the rest of
  * its family's module) as a chunk of its own, so the start loads none of it. One line per
@@ -54,10 +64,19 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  { prefetch = false }: LazyScreenOptions = {},
 ): M[K] {
-  const fromModule = () =>
-    lazy(() => load().then((module) => ({ default: module[name] as AnyComponent })));
+  // Once the code is here the screen is drawn as it is, without suspending again.
+  let Loaded: AnyComponent | undefined;
+  const loadScreen = () =>
+    load().then((module) => {
+      Loaded = module[name] as AnyComponent;
+      return { default: Loaded };
+    });
+  const fromModule = () => lazy(loadScreen);
   let Screen = fromModule();
+  // A prefetch that fails is left alone: opening the screen asks again, with its failure view.
+  if (prefetch) afterFirstScreen(() => void loadScreen().catch(() => undefined));
 
   function LazyScreen(props: ComponentProps<M[K]>) {
     const [attempt, setAttempt] = useState(0);
@@ -66,10 +85,11 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
       Screen = fromModule();
       setAttempt((count) => count + 1);
     };
+    const Shown = Loaded ?? Screen;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
+          <Shown {...props} />
         </Suspense>
       </ScreenLoadBoundary>
     );

@@ -3,7 +3,7 @@
 // entry in the screens index when it is built.
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/atoms/Typography';
 import {
   CART_SCREEN,
   GUEST_CART_SCREEN,

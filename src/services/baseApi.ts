@@ -10,7 +10,7 @@ import { Mutex } from 'async-mutex';
 import i18next from 'i18next';
 
 import { API_URL, IMAGE_SERVICE_URL, ORVAN_ORGANIZATION_ID, ZENDESK_ARTICLES_URL } from '@/config';
-import { getAccessToken } from '@/services/cognito';
+import { getAccessToken } from '@/services/identitySession';
 // Leaf modules: the store imports this file, so the store index must not be loaded from here.
 import { showInfoToast } from '@/utils/toast';
 

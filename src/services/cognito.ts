@@ -13,6 +13,20 @@ import { t } from 'i18next';
 import { CLIENT_ID, USER_POOL_ENDPOINT, USER_POOL_ID } from '@/config';
 
 import { identityStorage, type IdentityStorage } from './cognitoStorage';
+import {
+  clearPendingChallenge,
+  holdPendingChallenge,
+  pendingChallenge,
+  type PendingChallenge,
+} from './identitySession';
+
+export {
+  clearPendingChallenge,
+  holdPendingChallenge,
+  identityPoolEndpoint,
+  pendingChallenge,
+  type PendingChallenge,
+} from './identitySession';
 
 /** How long one request to the pool may take before it counts as a transport failure. */
 export const IDENTITY_DEADLINE_MS = 30_000;
@@ -25,10 +39,6 @@ export const userPool = new CognitoUserPool({
   Storage: identityStorage,
   ...(USER_POOL_ENDPOINT ? { endpoint: USER_POOL_ENDPOINT } : {}),
 }) as CognitoUserPool & { storage: IdentityStorage };
-
-/** Where the identity client sends its requests. */
-export const identityPoolEndpoint = () =>
-  USER_POOL_ENDPOINT || `https://cognito-idp.${USER_POOL_ID.split('_')[0]}.amazonaws.com/`;
 
 type PoolCallback = (error: unknown, data?: unknown) => void;
 interface PoolClient {
@@ -130,45 +140,6 @@ export async function signOut(): Promise<'SUCCESS'> {
   return 'SUCCESS';
 }
 
-/**
- * A sign-in the pool has answered with a challenge (a temporary password's
- * "NEW_PASSWORD_REQUIRED"), waiting for the member's answer. It lives only here, in memory:
- * never in route params (on the web they become the address and the history), storage, logs,
- * events or crash reports.
- *
- * - `holdPendingChallenge(challenge)` when a flow meets the challenge, before it navigates;
- * - `pendingChallenge()` on the screen that answers it (none after a restart or a reload:
- *   send the member back to the log-in);
- * - `renewPendingChallenge()` when the pool says the challenge session has lapsed: it signs in
- *   again with the held password and holds the fresh challenge in its place;
- * - `clearPendingChallenge()` once it is answered or the member leaves the screen (an ended
- *   session clears it too).
- */
-export interface PendingChallenge {
-  /** The pool's challenge name. */
-  name: string;
-  /** The user name the sign-in was started with (the normalised phone number). */
-  username: string;
-  /** The pool's user object, which carries the challenge session. */
-  user: CognitoUser;
-  /** The password typed at log-in, needed to start the challenge again. */
-  password: string;
-  /** The client metadata of the sign-in (texts only). */
-  clientMetadata?: Record<string, string>;
-}
-
-let pending: PendingChallenge | null = null;
-
-export function holdPendingChallenge(challenge: PendingChallenge) {
-  pending = challenge;
-}
-
-export const pendingChallenge = (): PendingChallenge | null => pending;
-
-export function clearPendingChallenge() {
-  pending = null;
-}
-
 /** The pool's text when a challenge session is no longer valid (lapsed, or already used). */
 export const isLapsedChallengeSession = (error: unknown) => {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
@@ -185,7 +156,7 @@ export const isLapsedChallengeSession = (error: unknown) => {
  * there is nothing held or the pool no longer asks for the same challenge.
  */
 export function renewPendingChallenge(): Promise<PendingChallenge> {
-  const held = pending;
+  const held = pendingChallenge();
   if (!held) return Promise.reject(new Error('No pending challenge'));
   const user = createCognitoUser(held.username);
   user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
@@ -206,7 +177,7 @@ export function renewPendingChallenge(): Promise<PendingChallenge> {
       newPasswordRequired: () => {
         const renewed = { ...held, user };
         // A member who left the screen meanwhile does not get the challenge held again.
-        if (pending === held) pending = renewed;
+        if (pendingChallenge() === held) holdPendingChallenge(renewed);
         resolve(renewed);
       },
     });

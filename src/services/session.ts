@@ -7,7 +7,7 @@ import { removeSentryUser } from '@/utils/sentryUser';
 import { showInfoToast } from '@/utils/toast';
 
 import { resetAmplitudeUser } from './analytics';
-import { clearPendingChallenge, signOut } from './cognito';
+import { clearPendingChallenge, signOut } from './identitySession';
 
 /**
  * Counts the sessions that have ended. A request remembers the count it started under; when

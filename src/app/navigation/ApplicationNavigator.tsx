@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { InformationModal, LanguageModal, QuestionModal, SuccessfulModal } from '@/components';
+import { LanguageModal } from '@/components/molecules/LanguageModal';
+import { InformationModal, QuestionModal, SuccessfulModal } from '@/components/molecules/modals';
 import {
   APPLICATION_STACK_NAVIGATOR,
   AUTH_STACK_NAVIGATOR,
@@ -12,11 +13,11 @@ import {
   NETWORK_LOGGER_MENU_SCREEN,
 } from '@/constants/routeNames';
 import { questionModalRef, successModalRef } from '@/hooks/useGlobalModal';
+import { lazyScreen } from '@/screens/lazyScreen';
 import { useAppTheme } from '@/store';
 import { useAppStyle } from '@/theme';
 
-import { ApplicationStackNavigator, AuthStackNavigator } from '../navigators';
-import { GuestStackNavigator } from '../navigators/GuestStackNavigator';
+import { AuthenticationStackNavigator as AuthStackNavigator } from '../navigators/AuthenticationStackNavigator';
 import { NetworkLoggerMenu } from '../navigators/NetworkLoggerMenu';
 import type { RootStackParamList } from '../navigators/types';
 import { useApplicationStackNavigator } from '../navigators/useApplicationStackNavigator';
@@ -25,6 +26,19 @@ import { linking } from './linking';
 import { useApp } from './useApp';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The member's and the guest's stacks (the tabs and every screen behind them) come after the
+// first screen; a start that opens one of them fetches it at once.
+const ApplicationStackNavigator = lazyScreen(
+  () => import('../navigators/ApplicationStackNavigator'),
+  'ApplicationStackNavigator',
+  { prefetch: true },
+);
+const GuestStackNavigator = lazyScreen(
+  () => import('../navigators/GuestStackNavigator'),
+  'GuestStackNavigator',
+  { prefetch: true },
+);
 
 export type ApplicationNavigatorProps = {
   isReady: boolean;

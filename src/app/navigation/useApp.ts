@@ -4,14 +4,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useToastConfig } from '@/components/toast';
-import { ESETTING, STORE_URL } from '@/constants';
+import { STORE_URL } from '@/constants/links';
+import { ESETTING } from '@/constants/settings';
 import {
   tabScreenMap,
   trackEvent,
   trackGeneralAppOpen,
   trackScreenName,
-  useLazyPublicSettingQuery,
-} from '@/services';
+} from '@/services/analytics';
+import { useLazyPublicSettingQuery } from '@/services/userService';
 import { handleInitialNotification as routeLaunchNotification } from '@/services/push';
 import { useAppData, useAppTheme, useAuth } from '@/store';
 import { languageNameFaces, loadFontFaces } from '@/theme';

@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { AuthStackNavigationHeader, NavigationHeader } from '@/components';
+import { AuthStackNavigationHeader } from '@/components/molecules/headers/AuthStackNavigationHeader';
+import { NavigationHeader } from '@/components/molecules/headers/NavigationHeader';
 import { ORDER_CART_SCREEN } from '@/constants/routeNames';
 import { navigate } from '@/utils/navigationService';
 

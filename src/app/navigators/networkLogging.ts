@@ -1,7 +1,7 @@
 import { getRequests, startNetworkLogging } from 'react-native-network-logger';
 
 import type { Environment } from '@/config';
-import { identityPoolEndpoint } from '@/services/cognito';
+import { identityPoolEndpoint } from '@/services/identitySession';
 
 /** What the logger shows in place of a secret. */
 export const MASK = '********';

@@ -8,6 +8,8 @@ import { i18nReady } from '@/app/i18n';
 import { SplashScreenProvider } from '@/screens';
 import { LightAppColors } from '@/theme';
 
+import * as bootSplash from './bootSplash';
+import { bootSplashShownMs } from './bootSplash.web';
 import {
   LOGO_BADGE,
   LOGO_LETTERS_PATH,
@@ -59,6 +61,21 @@ describe('the splash overlay', () => {
     expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
+  // The page's own splash has been up while the code loaded: that time is part of the splash's.
+  it.each([
+    [500, 699, 900],
+    [1300, 0, 200],
+    [5000, 0, 200],
+  ])('holds only the rest once the page has shown its splash for %i ms', (shown, opaque, gone) => {
+    jest.spyOn(bootSplash, 'bootSplashShownMs').mockReturnValue(shown);
+    render(<SplashScreenProvider />);
+    act(() => jest.advanceTimersByTime(opaque));
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ opacity: 1 });
+    act(() => jest.advanceTimersByTime(gone - opaque));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('leaves without waiting for the app to be ready', () => {
     render(<SplashScreenProvider />);
     act(() => jest.advanceTimersByTime(1450));
@@ -88,6 +105,35 @@ describe('the splash overlay', () => {
     expect(screen.getByTestId('kivo-logo')).toBeOnTheScreen();
     expect(drawnTexts(view)).toEqual([]);
     await act(() => changeLanguage('en'));
+  });
+});
+
+describe("how long the web page's own splash has been up", () => {
+  const realPerformance = global.performance;
+  afterEach(() => {
+    delete (global as { document?: unknown }).document;
+    global.performance = realPerformance;
+  });
+
+  // The page as the code finds it: with or without its splash, and its first paint if any.
+  function page({ splash, paintAt, now }: { splash: boolean; paintAt?: number; now: number }) {
+    (global as { document?: unknown }).document = {
+      getElementById: (id: string) => (splash && id === 'boot-splash' ? {} : null),
+    };
+    global.performance = {
+      now: () => now,
+      getEntriesByName: (name: string) =>
+        name === 'first-contentful-paint' && paintAt !== undefined ? [{ startTime: paintAt }] : [],
+    } as unknown as Performance;
+  }
+
+  it.each([
+    ['since the first paint', { splash: true, paintAt: 60, now: 560 }, 500],
+    ['nothing without the page splash', { splash: false, paintAt: 60, now: 560 }, 0],
+    ['nothing before a first paint is known', { splash: true, now: 560 }, 0],
+  ])('counts %s', (_, state, expected) => {
+    page(state);
+    expect(bootSplashShownMs()).toBe(expected);
   });
 });
 

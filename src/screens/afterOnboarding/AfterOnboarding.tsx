@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
 import { KivoLogo } from '@/app/splash/KivoLogo';
-import { Button } from '@/components';
+import { Button } from '@/components/atoms/Button';
 import { useAppTheme } from '@/store';
 import { Dimension, MetricsSizes, commonStyles } from '@/theme';
 

@@ -2,7 +2,11 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Button, GenericTemplate, Paginator, Touchable, Typography } from '@/components';
+import { Button } from '@/components/atoms/Button';
+import { GenericTemplate } from '@/components/atoms/GenericTemplate';
+import { Paginator } from '@/components/atoms/Paginator';
+import { Touchable } from '@/components/atoms/Touchable';
+import { Typography } from '@/components/atoms/Typography';
 import { useAppTheme } from '@/store';
 import { Dimension, MetricsSizes } from '@/theme';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/atoms/Typography';
 import { Dimension, MetricsSizes, commonStyles } from '@/theme';
 
 import { ONBOARDING_PICTURES } from './pictures';
