@@ -274,6 +274,24 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
       .filter((notification) => notification.user_id === user.id && !notification.deleted)
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
 
+  // A message from the back office, as the push service's list keeps it: newest, unread.
+  world.notify = (userId, { category = 'Activities', title, body, data, translations }) => {
+    const id = Math.max(0, ...world.notifications.map((item) => item.id)) + 1;
+    world.notifications.push({
+      id,
+      user_id: userId,
+      category,
+      title,
+      body,
+      template: `<h1>${title}</h1><p>${body}</p>`,
+      created_at: new Date().toISOString(),
+      read_at: null,
+      data,
+      translations,
+    });
+    return id;
+  };
+
   const unreadCounts = (user) => {
     const counts = { activities: 0, feeds: 0, offers: 0 };
     for (const notification of userNotifications(user)) {
@@ -734,6 +752,8 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
   const controls = [
     ['/__fixtures/users/:id', (id) => world.userById(id)],
     ['/__fixtures/organizations/:id', (id) => world.organization(id)],
+    // The back office's steps on an order (an approval: `{"status": "APPROVED"}`).
+    ['/__fixtures/orders/:id', (id) => world.orders.find((order) => String(order.id) === id)],
   ];
 
   async function handle(req, res, url) {

@@ -214,6 +214,17 @@ export default function orderDetailRoutes({ world, notFound, unprocessable, requ
       setStatus(order, TRANSFER_SENT_STATUS);
       order.rejected_reason = null;
     }
+    world.notify(user.id, {
+      title: 'Transfer received',
+      body: `We have your transfer of ${formatKyat(amount)} for order ${order.order_number}. We will tell you once it is checked.`,
+      data: { type: 'ORDER_DETAIL', id: String(order.id) },
+      translations: {
+        my: {
+          title: 'ငွေလွှဲ လက်ခံရရှိပါပြီ',
+          body: `အော်ဒါ ${order.order_number} အတွက် ${formatKyat(amount)} ငွေလွှဲကို လက်ခံရရှိပါပြီ။ စစ်ဆေးပြီးပါက အကြောင်းကြားပါမည်။`,
+        },
+      },
+    });
     return {
       status: 201,
       body: { data: { order_id: order.id }, message: 'Your transfer is recorded.' },

@@ -2,7 +2,7 @@ import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { api, signedInToken, startTestStack } from './helpers.mjs';
+import { api, controlHeaders, signedInToken, startTestStack } from './helpers.mjs';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const THIDA = { phone: '+959700000011', userId: 108, organizationId: 1 };
@@ -108,6 +108,13 @@ describe('order detail stand-in', () => {
     );
     // The slips' addresses open without a token.
     assert.equal((await fetch(transaction.payment_reference_with_format[0].url)).status, 200);
+    // The member is told, newest first among the activities, unread.
+    const [message] = (await api(stack, '/notifications?category=activities', member)).body.data
+      .notifications;
+    assert.equal(message.title, 'Transfer received');
+    assert.match(message.body, new RegExp(`${record.order_number}`));
+    assert.deepEqual(message.data, { type: 'ORDER_DETAIL', id: String(id) });
+    assert.equal(message.read_at, null);
     // Paid once, nothing more is due.
     const again = await pay(id, {
       payment_type: 'MANUAL',
@@ -181,6 +188,22 @@ describe('order detail stand-in', () => {
       attachments: [await uploadSlip()],
     });
     assert.equal(manual.status, 422);
+  });
+
+  it('lets the tests approve an order with the control token only', async () => {
+    const id = ORDER_OF.is_hr_pending;
+    const approve = (headers) =>
+      fetch(`${stack.urls.backend}/__fixtures/orders/${id}`, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify({ status: 'APPROVED' }),
+      });
+    assert.equal((await approve({})).status, 403);
+    assert.equal((await order(id)).is_hr_pending, true);
+    assert.equal((await approve(controlHeaders(stack))).status, 200);
+    const record = await order(id);
+    assert.equal(record.is_to_pay_deposit, true);
+    assert.equal(record.is_hr_pending, false);
   });
 
   it('cancels an order only before its approval', async () => {
