@@ -119,8 +119,23 @@ describe('addresses on the web', () => {
       inApp('ONLINE_PAYMENT_SCREEN', { id: 7, url: 'https://pay.example/?token=secret' }),
       '/home/order-detail/7/online-payment',
     ],
+    [
+      'the repayments with their kind',
+      inApp('MONTHLY_REPAYMENT_SCREEN', { id: 7, repaymentType: 'EXTERNAL' }),
+      '/home/order-detail/7/repayments/EXTERNAL',
+    ],
   ])('shows %s', (_, state, path) => {
     expect(address(state)).toBe(path);
+  });
+
+  it.each([
+    ['home/order-detail/7/repayments/OUTSTANDING', { id: 7, repaymentType: 'OUTSTANDING' }],
+    ['home/order-detail/7/close-early', { id: 7 }],
+    ['home/order-detail/7/contract', { id: 7 }],
+    ['home/order-detail/7/review/42', { orderId: 7, productId: 42 }],
+  ])('reads %s back with its ids as numbers', (path, params) => {
+    const state = web.getStateFromPath!(path, web.config) as unknown as State;
+    expect(leaf(state).params).toEqual(params);
   });
 
   it('gives every screen a readable path', () => {
