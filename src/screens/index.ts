@@ -33,7 +33,8 @@ export const BiometricAuthentication = lazyScreen(
   () => import('./biometric'),
   'BiometricAuthentication',
 );
-export { UserProfile, ProfileUpdate } from './placeholders';
+export const UserProfile = lazyScreen(() => import('./userProfile'), 'UserProfile');
+export const ProfileUpdate = lazyScreen(() => import('./profileUpdate'), 'ProfileUpdate');
 // Catalogue and search
 export { ProductCollection, Promotion, WishList } from './placeholders';
 export const Category = lazyScreen(() => import('./category'), 'Category');

@@ -9,9 +9,7 @@ import {
   GUEST_CART_SCREEN,
   ORDER_CART_SCREEN,
   PRODUCT_COLLECTION_SCREEN,
-  PROFILE_UPDATE_SCREEN,
   PROMOTION_SCREEN,
-  USER_PROFILE_SCREEN,
   WISH_LIST_SCREEN,
 } from '@/constants/routeNames';
 
@@ -33,10 +31,6 @@ function placeholderScreen(name: string, routeName: string) {
   PlaceholderScreen.displayName = `Placeholder(${name})`;
   return PlaceholderScreen;
 }
-
-// Sign-in, onboarding and account
-export const UserProfile = placeholderScreen('UserProfile', USER_PROFILE_SCREEN);
-export const ProfileUpdate = placeholderScreen('ProfileUpdate', PROFILE_UPDATE_SCREEN);
 
 // Catalogue and search
 export const ProductCollection = placeholderScreen('ProductCollection', PRODUCT_COLLECTION_SCREEN);

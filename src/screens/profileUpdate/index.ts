@@ -1,0 +1,2 @@
+// The request to change recorded details.
+export { ProfileUpdate } from './ProfileUpdate';

@@ -1,0 +1,2 @@
+// The member's profile with its update-information modal.
+export { UserProfile } from './UserProfile';
