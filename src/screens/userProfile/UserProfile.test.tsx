@@ -188,7 +188,12 @@ describe('UserProfile', () => {
 
   it.each([
     ['no join date', { join_date: null }, 'Joined Date', undefined],
-    ['no payroll account number', { payroll_account_number: '' }, 'Payroll account number', undefined],
+    [
+      'no payroll account number',
+      { payroll_account_number: '' },
+      'Payroll account number',
+      undefined,
+    ],
     ['a null address', { address: null }, 'Address', '-'],
     ['an empty address', { address: '' }, 'Address', undefined],
   ])('with %s', async (_case, profile, label, value) => {

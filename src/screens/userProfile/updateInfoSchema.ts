@@ -46,5 +46,8 @@ export const updateInfoSchema: yup.ObjectSchema<UpdateInfoValues> = yup.object({
   address: yup
     .string()
     .defined()
-    .matches(NO_SPECIAL_CHARACTER_WITH_PARENTHESES_PATTERN, message('validation_no_special_character')),
+    .matches(
+      NO_SPECIAL_CHARACTER_WITH_PARENTHESES_PATTERN,
+      message('validation_no_special_character'),
+    ),
 });

@@ -15,7 +15,10 @@ export interface UpdateInfoModalArgs {
 }
 
 /** The update-information form: fills the profile's gaps, saves all three fields, goes back. */
-export function useUpdateInfoModal({ setIsUpdateRequiredVisible, userProfile }: UpdateInfoModalArgs) {
+export function useUpdateInfoModal({
+  setIsUpdateRequiredVisible,
+  userProfile,
+}: UpdateInfoModalArgs) {
   const { user } = useAuth();
   const { onGoBack } = useNavigationAction();
   const [updateEmergencyContact, { isLoading }] = useUpdateEmergencyContactMutation();

@@ -41,25 +41,22 @@ const DELETE_REQUEST = {
 /** Stores a new avatar each time the camera hands a picture back through the route. */
 function useAvatarChange(param: unknown) {
   const navigation = useNavigation();
-  const { uploadImage } = useUploadImage();
-  const [updateProfile] = useUpdateProfileMutation();
-  const [running, setRunning] = useState(0);
+  const { uploadImage, isImageUploadLoading } = useUploadImage();
+  const [updateProfile, { isLoading: isUpdating }] = useUpdateProfileMutation();
 
   useEffect(() => {
     if (param === undefined) return;
-    const image = pictureOf(param);
     // Read once: the picture leaves the params (and the web address) at once.
     navigation.setParams({ image: undefined, cameraType: undefined } as never);
+    const image = pictureOf(param);
     if (!image) return;
-    setRunning((count) => count + 1);
     uploadImage({ image, path: EImagePath.users })
       .then((path) => updateProfile({ avatar_image: path }).unwrap())
       // The back-end layer has shown its toast; the old avatar stays.
-      .catch(() => undefined)
-      .finally(() => setRunning((count) => count - 1));
+      .catch(() => undefined);
   }, [param, navigation, updateProfile, uploadImage]);
 
-  return running > 0;
+  return isImageUploadLoading || isUpdating;
 }
 
 /** The profile screen: the member's record as rows, the avatar change and the two requests. */
@@ -75,12 +72,14 @@ export function useUserProfile({ route }: { route: { params?: UserProfileParams 
   });
   const user = data?.data;
   const [isUpdateRequiredVisible, setIsUpdateRequiredVisible] = useState(false);
+  const [judgedAnswer, setJudgedAnswer] = useState<number | undefined>(undefined);
 
   // Every answer that still lacks a field opens the modal again; only the modal closes it.
   // Nothing is judged before a record has come.
-  useEffect(() => {
+  if (fulfilledTimeStamp !== judgedAnswer) {
+    setJudgedAnswer(fulfilledTimeStamp);
     if (user && isProfileUpdateRequired(user)) setIsUpdateRequiredVisible(true);
-  }, [user, fulfilledTimeStamp]);
+  }
 
   const isProfileImageLoading = useAvatarChange(route.params?.image);
 
