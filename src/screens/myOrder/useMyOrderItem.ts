@@ -12,7 +12,8 @@ import { orderPictureOf } from './myOrderTabs';
 export function useMyOrderItem(item: OrderDetailRecord) {
   const { orderStatus } = useOrderStatus({ orderDetail: item });
   const product = item?.order_details?.[0]?.product_info;
-  const { id, order_number: orderNumber } = item;
+  const id = item?.id;
+  const orderNumber = item?.order_number;
   const { mainStatus } = orderStatus;
 
   // The main status is the detail screen's title until its order has come.
