@@ -36,7 +36,12 @@ export const BiometricAuthentication = lazyScreen(
 export const UserProfile = lazyScreen(() => import('./userProfile'), 'UserProfile');
 export const ProfileUpdate = lazyScreen(() => import('./profileUpdate'), 'ProfileUpdate');
 // Catalogue and search
-export { ProductCollection, Promotion, WishList } from './placeholders';
+export const ProductCollection = lazyScreen(
+  () => import('./productCollection'),
+  'ProductCollection',
+);
+export const Promotion = lazyScreen(() => import('./promotion'), 'Promotion');
+export const WishList = lazyScreen(() => import('./wishlist'), 'WishList');
 export const Category = lazyScreen(() => import('./category'), 'Category');
 export const CategoryDetail = lazyScreen(() => import('./category'), 'CategoryDetail');
 export const MerchantList = lazyScreen(() => import('./merchant'), 'MerchantList');

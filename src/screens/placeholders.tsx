@@ -4,14 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/atoms/Typography';
-import {
-  CART_SCREEN,
-  GUEST_CART_SCREEN,
-  ORDER_CART_SCREEN,
-  PRODUCT_COLLECTION_SCREEN,
-  PROMOTION_SCREEN,
-  WISH_LIST_SCREEN,
-} from '@/constants/routeNames';
+import { CART_SCREEN, GUEST_CART_SCREEN, ORDER_CART_SCREEN } from '@/constants/routeNames';
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
@@ -31,11 +24,6 @@ function placeholderScreen(name: string, routeName: string) {
   PlaceholderScreen.displayName = `Placeholder(${name})`;
   return PlaceholderScreen;
 }
-
-// Catalogue and search
-export const ProductCollection = placeholderScreen('ProductCollection', PRODUCT_COLLECTION_SCREEN);
-export const Promotion = placeholderScreen('Promotion', PROMOTION_SCREEN);
-export const WishList = placeholderScreen('WishList', WISH_LIST_SCREEN);
 
 // Ordering and payments
 export const Cart = placeholderScreen('Cart', CART_SCREEN);

@@ -31,7 +31,7 @@ export const productService = baseAPI
       productList: build.query<PagedAnswer<ProductSummary>, QueryParams | void>({
         query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
       }),
-      wishList: build.query<PagedAnswer<unknown>, QueryParams | void>({
+      wishList: build.query<PagedAnswer<ProductSummary>, QueryParams | void>({
         query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
         keepUnusedDataFor: 0,
       }),
@@ -63,7 +63,7 @@ export const productService = baseAPI
         query: (body) => ({ url: endpoints.createReview(body.product_id), method: 'POST', body }),
         invalidatesTags: ['OrderReview'],
       }),
-      promotionProduct: build.query<PagedAnswer<unknown>, QueryParams | void>({
+      promotionProduct: build.query<PagedAnswer<ProductSummary>, QueryParams | void>({
         query: (params) => ({ url: endpoints.promotionProduct, params: params ?? undefined }),
       }),
       getOrderReview: build.query<unknown, QueryParams | void>({

@@ -94,7 +94,10 @@ export function catalogueBackEnd({ get = {}, post = {}, hold }: CatalogueOptions
       path: url.pathname.replace('/v1', ''),
       query: Object.fromEntries(url.searchParams),
     };
-    if (request.method === 'POST') entry.body = await request.clone().json();
+    if (request.method === 'POST') {
+      const text = await request.clone().text();
+      entry.body = text === '' ? undefined : JSON.parse(text);
+    }
     sent.push(entry);
     return entry;
   };

@@ -1,0 +1,20 @@
+import type { ProductListItem } from '@/components';
+import type { PagedResponse } from '@/hooks/useInfiniteScroll';
+import type { Collection, CollectionProductPage } from '@/services/collectionService';
+
+const NO_META = { current_page: 0, last_page: 0, total: 0 };
+
+/**
+ * A collection page as a plain product page: its `products` (none for a null collection), its
+ * paging facts (a missing one counts as 0), and the collection record beside them.
+ */
+export function toProductPage(
+  answer: CollectionProductPage,
+): PagedResponse<ProductListItem, Collection | null> {
+  const products = answer.data?.products;
+  return {
+    data: answer.data === null ? null : Array.isArray(products) ? products : [],
+    meta: { ...NO_META, ...answer.meta },
+    extraData: answer.data,
+  };
+}

@@ -1,0 +1,2 @@
+// The product collection screen.
+export { ProductCollection } from './ProductCollection';

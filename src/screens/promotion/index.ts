@@ -1,0 +1,2 @@
+// The products on promotion.
+export { Promotion } from './Promotion';

@@ -1,0 +1,2 @@
+// The member's wishlist.
+export { WishList } from './WishList';
