@@ -66,6 +66,14 @@ export function expoEnv(urls) {
     EXPO_PUBLIC_SENTRY_DSN: '',
     EXPO_PUBLIC_STATIC_IMAGE_URL: `${urls.images}/static`,
     EXPO_PUBLIC_AVATAR_SERVICE_URL: `${urls.images}/avatars`,
+    // Made-up payee accounts, so a bank transfer shows where to send the money.
+    EXPO_PUBLIC_PAYEE_ACCOUNT_NAME: 'KIVO Plus Demo Company Limited',
+    EXPO_PUBLIC_PAYEE_CB_BANK_ACCOUNT: '0001-6000-1234-5678',
+    EXPO_PUBLIC_PAYEE_KBZ_BANK_ACCOUNT: '001-301-000-12345678',
+    EXPO_PUBLIC_PAYEE_ORVAN_BANK_ACCOUNT: '2000-1234-5678',
+    EXPO_PUBLIC_PAYEE_ORVAN_FLEXI_ACCOUNT: '2100-1234-5678',
+    EXPO_PUBLIC_PAYEE_AYA_BANK_ACCOUNT: '0040-1234-5678',
+    EXPO_PUBLIC_PAYEE_KBZ_PAY_ACCOUNT: 'KBZPay QuickPay - KIVO Plus Demo Company Limited',
   };
 }
 

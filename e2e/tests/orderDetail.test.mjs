@@ -91,6 +91,7 @@ describe('order detail', () => {
     await page.getByTestId('pay-now-button').click();
     await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
     assert.match(page.url(), new RegExp(`/home/order-detail/${TO_PAY_DEPOSIT}/bank-transfer$`));
+    await page.getByTestId('account-list').getByText('CB Bank, Latha Branch').waitFor();
 
     // The slip on the browser's camera, back on the transfer.
     await page.getByTestId('add-image-button').click();
@@ -117,7 +118,9 @@ describe('order detail', () => {
     await page.getByTestId('bank-slip-status').getByText('Pending').waitFor();
     assert.match(page.url(), new RegExp(`/home/order-detail/${TO_PAY_DEPOSIT}$`));
     assert.equal(await page.getByTestId('add-image-button').count(), 0);
-    await page.getByTestId('pay-slip-0').waitFor();
+    // The sent slip is drawn in its tile.
+    const slip = await page.getByTestId('pay-slip-image-0').boundingBox();
+    assert.ok(slip.height > 0 && slip.width > 0);
     assert.equal(await page.getByTestId('amount-input').locator('input').inputValue(), '470000');
   });
 

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     borderRadius: RadiusSizes.small,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: '100%' },
+  // Sized itself: the pressable frame around the picture has no height of its own.
+  picture: { width: TILE_SIZE, height: TILE_SIZE },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   remove: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
 });

@@ -1,5 +1,6 @@
-import { MyOrderProductDetail, OrderAdditionalInformation } from '@/components';
+import { MyOrderProductDetail } from '@/components';
 
+import { OrderInformation } from './OrderInformation';
 import { OrderScrollView } from './OrderScrollView';
 import type { OrderViewProps } from './orderViewTypes';
 
@@ -14,7 +15,7 @@ export function GeneralOrderDetail({
   return (
     <OrderScrollView testID="general-order-detail" refetch={refetch}>
       <MyOrderProductDetail orderDetail={orderDetail} orderStatus={orderStatus} />
-      <OrderAdditionalInformation
+      <OrderInformation
         orderDetail={orderDetail}
         showProductInfo={showProductInfo}
         showUploadedInfo={showUploadedInfo}

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
-import { MyOrderProductDetail, OrderAdditionalInformation } from '@/components';
+import { MyOrderProductDetail } from '@/components';
 import { useInAppReview } from '@/hooks/useInAppReview';
 import { useGetOrderReviewQuery } from '@/services/productService';
 
+import { OrderInformation } from './OrderInformation';
 import { OrderScrollView } from './OrderScrollView';
 import { hasOrderReview, hidesEarlyPayment } from './orderViewRules';
 import type { OrderViewProps } from './orderViewTypes';
@@ -37,7 +38,7 @@ export function OrderActive({
         hideReviewButton={hasOrderReview(reviews)}
         hideEarlyPayment={hidesEarlyPayment(orderDetail)}
       />
-      <OrderAdditionalInformation
+      <OrderInformation
         orderDetail={orderDetail}
         showProductInfo={showProductInfo}
         showUploadedInfo={showUploadedInfo}

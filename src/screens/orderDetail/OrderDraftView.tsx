@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   DraftOrderDisclaimer,
   MyOrderProductDetail,
-  OrderAdditionalInformation,
   OverlayLoading,
   UploadCheckOutInformation,
 } from '@/components';
@@ -20,6 +19,7 @@ import { MetricsSizes } from '@/theme';
 import { DiscardOrderButton } from './DiscardOrderButton';
 import { OrderDraftBottomLayout } from './OrderDraftBottomLayout';
 import { OrderDraftContext, useOrderDraftContext } from './OrderDraftContext';
+import { OrderInformation } from './OrderInformation';
 import { OrderScrollView } from './OrderScrollView';
 import { useOrderProcessing } from './useOrderProcessing';
 
@@ -84,7 +84,7 @@ export function OrderDraftView({
             style={styles.uploadCard}
           />
         </View>
-        <OrderAdditionalInformation
+        <OrderInformation
           orderDetail={orderDetail}
           showProductInfo={showProductInfo}
           showUploadedInfo={showUploadedInfo}

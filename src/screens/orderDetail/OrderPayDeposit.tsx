@@ -6,13 +6,13 @@ import {
   Button,
   checkoutStyles,
   MyOrderProductDetail,
-  OrderAdditionalInformation,
   PaymentOption,
 } from '@/components';
 import { ESubscriptionType } from '@/constants';
 import { useMakePayment } from '@/hooks/useMakePayment';
 import { MetricsSizes } from '@/theme';
 
+import { OrderInformation } from './OrderInformation';
 import { OrderScrollView } from './OrderScrollView';
 import type { OrderViewProps } from './orderViewTypes';
 
@@ -51,7 +51,7 @@ export function OrderPayDeposit({
             choosePaymentMethodMsg={choosePaymentMethodMsg}
           />
         </View>
-        <OrderAdditionalInformation
+        <OrderInformation
           orderDetail={orderDetail}
           showProductInfo={showProductInfo}
           showUploadedInfo={showUploadedInfo}

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomButtonLayout, MyOrderProductDetail, OrderAdditionalInformation } from '@/components';
+import { BottomButtonLayout, MyOrderProductDetail } from '@/components';
 
 import { DiscardOrderButton } from './DiscardOrderButton';
+import { OrderInformation } from './OrderInformation';
 import { OrderScrollView } from './OrderScrollView';
 import type { OrderViewProps } from './orderViewTypes';
 import { useOrderProcessing } from './useOrderProcessing';
@@ -20,7 +21,7 @@ export function OrderProcessing({
     <View testID="order-processing-view" style={styles.screen}>
       <OrderScrollView refetch={refetch}>
         <MyOrderProductDetail orderDetail={orderDetail} orderStatus={orderStatus} />
-        <OrderAdditionalInformation
+        <OrderInformation
           orderDetail={orderDetail}
           showProductInfo={showProductInfo}
           showUploadedInfo={showUploadedInfo}
