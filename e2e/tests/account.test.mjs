@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  backend,
   backendRequests,
   config,
   eventually,
   MEMBER,
   screen,
+  seedPersistedStore,
   startSignedIn,
   useBrowser,
 } from '../harness.mjs';
@@ -67,9 +69,20 @@ describe('account tab', () => {
 
   it('logs out after the confirmation and lands on the sign-in screens with an empty cart count', async () => {
     const { page } = session;
-    await startSignedIn(session);
+    const token = await startSignedIn(session);
+    // Two lines in the cart before the log-out.
+    const me = await backend('/users/me', {
+      token,
+      userId: MEMBER.id,
+      organizationId: MEMBER.organizationId,
+    });
+    await seedPersistedStore(session, {
+      auth: { isLoggedIn: true, user: me.body.data, cartCount: 2 },
+      appData: { organization: me.body.data.organization, is_onboard_finish: true },
+    });
     await page.goto(config.appUrl);
     await homeShown(page);
+    assert.equal((await persisted(page)).auth.cartCount, 2);
     await openAccountTab(page);
 
     await page.getByTestId('logout-button').click();
