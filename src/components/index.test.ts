@@ -165,7 +165,7 @@ const ILLUSTRATIONS = [
 
 // Components of screen families that are not built yet. Each family's issue adds its names to
 // the indexes and takes them off this list; until then no index offers a stand-in under them.
-const NOT_BUILT_YET = new Set<string>(['MainCartView']);
+const NOT_BUILT_YET = new Set<string>([]);
 
 const built = (names: string[]) => names.filter((name) => !NOT_BUILT_YET.has(name));
 

@@ -62,7 +62,9 @@ export const ConsentForm = lazyScreen(() => import('./confirmAccount'), 'Consent
 export const BankTransfer = lazyScreen(() => import('./payments'), 'BankTransfer');
 export const OrderDetail = lazyScreen(() => import('./orderDetail'), 'OrderDetail');
 export const PayDeposit = lazyScreen(() => import('./orderDetail'), 'PayDeposit');
-export { Cart, OrderCart, GuestCart } from './placeholders';
+export const Cart = lazyScreen(() => import('./cart'), 'Cart');
+export const OrderCart = lazyScreen(() => import('./cart'), 'OrderCart');
+export const GuestCart = lazyScreen(() => import('./cart'), 'GuestCart');
 export const MyOrder = lazyScreen(() => import('./myOrder'), 'MyOrder');
 export const OrderContract = lazyScreen(() => import('./orderContract'), 'OrderContract');
 export const MonthlyRepayment = lazyScreen(() => import('./repayment'), 'MonthlyRepayment');

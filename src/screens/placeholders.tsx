@@ -25,11 +25,6 @@ function placeholderScreen(name: string, routeName: string) {
   return PlaceholderScreen;
 }
 
-// Ordering and payments
-export const Cart = placeholderScreen('Cart', CART_SCREEN);
-export const OrderCart = placeholderScreen('OrderCart', ORDER_CART_SCREEN);
-export const GuestCart = placeholderScreen('GuestCart', GUEST_CART_SCREEN);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   text: { textAlign: 'center' },

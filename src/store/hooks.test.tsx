@@ -116,6 +116,7 @@ describe('accessor hooks', () => {
     expect(result.current.temp).toEqual({
       draftOrderIds: [{ id: 9, productId: 3 }],
       isGuestMode: true,
+      orderRequest: null,
     });
   });
 });

@@ -60,7 +60,11 @@ export function useOrganization() {
 
 export function useTempData() {
   const tempData = useAppSelector((state) => state.tempData);
-  return { draftOrderIds: tempData.draftOrderIds, isGuestMode: tempData.isGuestMode };
+  return {
+    draftOrderIds: tempData.draftOrderIds,
+    isGuestMode: tempData.isGuestMode,
+    orderRequest: tempData.orderRequest,
+  };
 }
 
 /** The stored drafts made for one product page (null: the cart's), or null when it has none. */

@@ -96,7 +96,11 @@ describe('persisted store', () => {
       organization: { id: 2, name: 'Org' },
       user_search_history: ['tv'],
     });
-    expect(state.tempData).toEqual({ draftOrderIds: null, isGuestMode: false });
+    expect(state.tempData).toEqual({
+      draftOrderIds: null,
+      isGuestMode: false,
+      orderRequest: null,
+    });
     expect(probeApi.endpoints.persistenceProbe.select()(state).data).toBeUndefined();
   });
 

@@ -24,6 +24,8 @@ import {
   setIsGuestMode,
   setIsLoggedIn,
   setOnboarderFinish,
+  setOrderRequest,
+  setPayrollAccountNumber,
   setupStore,
   setUser,
   setUserSearchHistory,
@@ -384,7 +386,11 @@ describe('tempData', () => {
 
   it('holds the draft orders with the product they were made for, and the guest flag', () => {
     const store = makeStore();
-    expect(store.getState().tempData).toEqual({ draftOrderIds: null, isGuestMode: false });
+    expect(store.getState().tempData).toEqual({
+      draftOrderIds: null,
+      isGuestMode: false,
+      orderRequest: null,
+    });
     store.dispatch(setDraftOrderIds({ draftOrderIds: drafts(1, 2), productId: 7 }));
     store.dispatch(setIsGuestMode({ isGuestMode: true }));
     expect(store.getState().tempData).toEqual({
@@ -393,9 +399,28 @@ describe('tempData', () => {
         { id: 2, sku_code: 'SKU-2', productId: 7 },
       ],
       isGuestMode: true,
+      orderRequest: null,
     });
     store.dispatch(clearDraftOrderIds());
     expect(store.getState().tempData.draftOrderIds).toBeNull();
+  });
+
+  it('keeps the order request of the payroll road with the account number the bank accepted', () => {
+    const store = makeStore();
+    const body = { user_id: 3, orders: [] };
+    // No order on the way: a number has nothing to belong to.
+    store.dispatch(setPayrollAccountNumber('1234567890123'));
+    expect(store.getState().tempData.orderRequest).toBeNull();
+    store.dispatch(setOrderRequest(body));
+    store.dispatch(setPayrollAccountNumber('1234567890123'));
+    expect(store.getState().tempData.orderRequest).toEqual({
+      body,
+      payrollAccountNumber: '1234567890123',
+    });
+    // The next order starts without the last one's number, and drafts leave it alone.
+    store.dispatch(setOrderRequest({ user_id: 3, orders: [] }));
+    store.dispatch(clearDraftOrderIds());
+    expect(store.getState().tempData.orderRequest).toEqual({ body });
   });
 
   it('replaces one product’s drafts and keeps another’s and the cart’s', () => {

@@ -131,11 +131,10 @@ export type ApplicationStackParamList = {
   [BANK_TRANSFER_SCREEN]: { id: Id; subscriptionType?: string } & CameraImage;
   [BIOMETRIC_AUTHENTICATION_SCREEN]: undefined;
   [ONLINE_PAYMENT_SCREEN]: { url: string; id: Id };
-  // `productId`: the product page the order comes from, whose stored drafts it updates.
-  [CONFIRM_ACCOUNT_SCREEN]:
-    { orderRequestBody?: unknown; cartItems?: unknown[]; productId?: Id } | undefined;
-  [CONSENT_FORM_SCREEN]:
-    { orderRequestBody?: unknown; cartItems?: unknown[]; productId?: Id } | undefined;
+  // The order request itself waits in the store (`tempData.orderRequest`). `cartItems`: the
+  // cart lines being ordered; `productId`: the product page whose stored drafts it updates.
+  [CONFIRM_ACCOUNT_SCREEN]: { cartItems?: Id[]; productId?: Id } | undefined;
+  [CONSENT_FORM_SCREEN]: { cartItems?: Id[]; productId?: Id } | undefined;
   [PROMOTION_SCREEN]: undefined;
   [NOTIFICATION_SETTING_SCREEN]: undefined;
   [PROFILE_UPDATE_SCREEN]: undefined;

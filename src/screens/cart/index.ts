@@ -7,8 +7,14 @@ export {
   useDraftOrderListQuery,
   useRemoveFromCartMutation,
   type RemoveFromCartArgs,
-} from './cartService';
-export { CartProvider, CartProviderContext, useCartContext } from './CartProvider';
-export type { CartContextValue } from './cartProviderTypes';
-export { totalCostOf } from './cartRules';
-export type * from './cartTypes';
+} from '@/services/cartService';
+export {
+  CartProvider,
+  CartProviderContext,
+  useCartContext,
+  totalCostOf,
+  type CartContextValue,
+} from '@/components/cartViews/cartState';
+export type * from '@/services/cartTypes';
+export { Cart, OrderCart } from './Cart';
+export { GuestCart } from './GuestCart';

@@ -62,10 +62,11 @@ function payrollBackEnd(accountNumber: string | undefined, ...verdicts: Verdict[
   return checks;
 }
 
-function openConfirmation(params: object = { orderRequestBody: REQUEST, productId: 3 }) {
+function openConfirmation(params: object = { productId: 3 }) {
   return renderWithProviders(<ConfirmAccount />, {
     preloadedState: {
       auth: { user: { id: 102, profile: { identification_number: IDENTIFICATION } } },
+      tempData: { draftOrderIds: null, isGuestMode: false, orderRequest: { body: REQUEST } },
     } as never,
     route: { name: CONFIRM_ACCOUNT_SCREEN, params },
     screens: { [CONSENT_FORM_SCREEN]: routeStandIn(CONSENT_FORM_SCREEN) },
@@ -130,7 +131,7 @@ describe('ConfirmAccount', () => {
 
   it('sends thirteen typed digits without blanks, then opens the consent form with the account', async () => {
     const checks = payrollBackEnd(undefined);
-    openConfirmation({ orderRequestBody: REQUEST, cartItems: [41, 42], productId: 3 });
+    const { store } = openConfirmation({ cartItems: [41, 42], productId: 3 });
     await screen.findByTestId('confirm-account');
     typeNumber('0011223344556');
     expect(field().props.value).toBe('0011 2233 4455 6');
@@ -140,14 +141,11 @@ describe('ConfirmAccount', () => {
     expect(checks).toEqual([
       { identification_number: IDENTIFICATION, account_number: '0011223344556' },
     ]);
-    expect(consentParams()).toEqual({
-      orderRequestBody: {
-        payroll_access: true,
-        payroll_account_number: '0011223344556',
-        ...REQUEST,
-      },
-      cartItems: [41, 42],
-      productId: 3,
+    // Only ids travel in the route; the request and the accepted number wait in the store.
+    expect(consentParams()).toEqual({ cartItems: [41, 42], productId: 3 });
+    expect(store.getState().tempData.orderRequest).toEqual({
+      body: REQUEST,
+      payrollAccountNumber: '0011223344556',
     });
     expect(toastTexts()).toEqual(['Your account is verified.']);
     expect(events()).toEqual([
@@ -233,7 +231,7 @@ describe('ConfirmAccount', () => {
         [CONFIRM_ACCOUNT_SCREEN]: ConfirmAccount,
       },
     });
-    act(() => navigationRef.navigate(CONFIRM_ACCOUNT_SCREEN, { orderRequestBody: REQUEST }));
+    act(() => navigationRef.navigate(CONFIRM_ACCOUNT_SCREEN, { productId: 3 }));
     await screen.findByTestId('confirm-account');
     await act(async () => fireEvent.press(screen.getByTestId('button-back')));
     await waitFor(() => expect(screen.queryByTestId('confirm-account')).toBeNull());

@@ -38,11 +38,15 @@ const line = (sku_code: string) => ({
   quantity: 1,
   amount: 1250000,
 });
-const payrollRequest = (...skus: string[]): OrderRequest => ({
-  payroll_access: true,
-  payroll_account_number: '0011223344556677',
+const ACCOUNT = '0011223344556677';
+const orderRequest = (...skus: string[]): OrderRequest => ({
   user_id: 102,
   orders: skus.map(line),
+});
+const payrollRequest = (...skus: string[]): OrderRequest => ({
+  payroll_access: true,
+  payroll_account_number: ACCOUNT,
+  ...orderRequest(...skus),
 });
 
 type DraftAnswer = { status: number; body: unknown };
@@ -80,10 +84,18 @@ function consentBackEnd({
   return state;
 }
 
-function openConsentForm(params: object, draftOrderIds: StoredDraftOrder[] | null = null) {
+/** The form for an order of `skus` whose account the bank has accepted; other params as given. */
+function openConsentForm(
+  { skus, ...params }: { skus: string[] } & Record<string, unknown>,
+  draftOrderIds: StoredDraftOrder[] | null = null,
+) {
   const store = setupStore({
     auth: { user: { id: 102 }, isLoggedIn: true },
-    tempData: { draftOrderIds, isGuestMode: false },
+    tempData: {
+      draftOrderIds,
+      isGuestMode: false,
+      orderRequest: { body: orderRequest(...skus), payrollAccountNumber: ACCOUNT },
+    },
   } as never);
   renderWithProviders(<ConsentForm />, {
     store,
@@ -117,7 +129,7 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 describe('ConsentForm', () => {
   it('shows the bank’s document, and downloads it from an address asked for anew', async () => {
     const backEnd = consentBackEnd();
-    openConsentForm({ orderRequestBody: payrollRequest('LG-RF-420-BLK'), productId: 11 });
+    openConsentForm({ skus: ['LG-RF-420-BLK'], productId: 11 });
     expect(screen.getByTestId('consent-form-loading')).toBeOnTheScreen();
 
     await screen.findByTestId('consent-form');
@@ -140,7 +152,7 @@ describe('ConsentForm', () => {
           ? { status: 500, body: { message: 'Bank down' } }
           : { status: 200, body: { data: { url: `${DOCS}/late.pdf` } } },
     });
-    openConsentForm({ orderRequestBody: payrollRequest('LG-RF-420-BLK') });
+    openConsentForm({ skus: ['LG-RF-420-BLK'] });
     await screen.findByTestId('consent-form');
     expect(Pdf).not.toHaveBeenCalled();
 
@@ -158,7 +170,7 @@ describe('ConsentForm', () => {
       },
     });
     const request = payrollRequest('LG-RF-420-BLK');
-    const store = openConsentForm({ orderRequestBody: request, productId: 11 });
+    const store = openConsentForm({ skus: ['LG-RF-420-BLK'], productId: 11 });
     await screen.findByTestId('consent-form');
     await press('accept-button');
 
@@ -189,7 +201,7 @@ describe('ConsentForm', () => {
       },
     });
     const store = openConsentForm(
-      { orderRequestBody: payrollRequest('SHA-RC-18-WHT', 'LG-RF-420-BLK'), cartItems: [41, 42] },
+      { skus: ['SHA-RC-18-WHT', 'LG-RF-420-BLK'], cartItems: [41, 42] },
       [{ id: 6001, sku_code: 'SHA-RC-18-WHT', productId: null }],
     );
     await screen.findByTestId('consent-form');
@@ -208,10 +220,9 @@ describe('ConsentForm', () => {
     const backEnd = consentBackEnd({
       update: { status: 200, body: { data: [{ id: 6001, sku_code: 'SHA-RC-18-WHT' }] } },
     });
-    openConsentForm(
-      { orderRequestBody: payrollRequest('SHA-RC-18-WHT', 'LG-RF-420-BLK'), cartItems: [41, 42] },
-      [{ id: 6001, sku_code: 'SHA-RC-18-WHT', productId: null }],
-    );
+    openConsentForm({ skus: ['SHA-RC-18-WHT', 'LG-RF-420-BLK'], cartItems: [41, 42] }, [
+      { id: 6001, sku_code: 'SHA-RC-18-WHT', productId: null },
+    ]);
     await screen.findByTestId('consent-form');
     await press('accept-button');
 
@@ -224,7 +235,7 @@ describe('ConsentForm', () => {
     const backEnd = consentBackEnd({
       create: { status: 422, body: { message: 'The SKU is out of stock.' } },
     });
-    const store = openConsentForm({ orderRequestBody: payrollRequest('LG-RF-420-BLK') });
+    const store = openConsentForm({ skus: ['LG-RF-420-BLK'] });
     await screen.findByTestId('consent-form');
     await press('accept-button');
 
@@ -249,7 +260,7 @@ describe('ConsentForm', () => {
       },
     });
     act(() => navigationRef.navigate(CONFIRM_ACCOUNT_SCREEN));
-    act(() => navigationRef.navigate(CONSENT_FORM_SCREEN, { orderRequestBody: payrollRequest() }));
+    act(() => navigationRef.navigate(CONSENT_FORM_SCREEN));
     await screen.findByTestId('consent-form');
     await press('back-button');
     expect(await screen.findByTestId('stand-in')).toHaveTextContent(`${CONFIRM_ACCOUNT_SCREEN} {}`);

@@ -2,10 +2,12 @@ import type { Id } from '@/services/endpoints';
 import type { OrderRequest } from '@/services/orderService';
 import { trimSpaces } from '@/utils/format';
 
-/** What the payroll road carries from the order to the consent form, and on to the checkout. */
+/**
+ * What the payroll road carries from the order to the consent form, and on to the checkout; the
+ * order request itself waits in the store.
+ */
 export type PayrollRouteParams =
   | {
-      orderRequestBody?: OrderRequest;
       /** The cart lines being ordered, by id; only from the cart. */
       cartItems?: Id[];
       /** The product page the order comes from; none for the cart's order. */

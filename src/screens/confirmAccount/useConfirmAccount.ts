@@ -9,11 +9,11 @@ import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { useCheckPayRollAccountMutation } from '@/services/orderService';
 import type { UserMembership } from '@/services/types';
 import { useGetMeQuery } from '@/services/userService';
-import { useAuth } from '@/store';
+import { setPayrollAccountNumber, useAppDispatch, useAuth } from '@/store';
 import { formatBankAccountNumber, showSuccessToast, trimSpaces } from '@/utils';
 import { navigate } from '@/utils/navigationService';
 
-import { withPayrollAccount, type PayrollRouteParams } from './payrollRoute';
+import type { PayrollRouteParams } from './payrollRoute';
 
 export interface AccountForm {
   bankAccount: string;
@@ -33,6 +33,7 @@ export function useConfirmAccount() {
   const { t } = useTranslation();
   const params = useRoute().params as PayrollRouteParams;
   const { onGoBack } = useNavigationAction();
+  const dispatch = useAppDispatch();
   const { user } = useAuth();
   // The callers have just read the member again: the cached record is fresh enough.
   const { data: me, isLoading: isUserLoading } = useGetMeQuery();
@@ -54,13 +55,10 @@ export function useConfirmAccount() {
 
   const goToConsentForm = useCallback(
     (accountNumber: string) => {
-      navigate(CONSENT_FORM_SCREEN, {
-        orderRequestBody: withPayrollAccount(params?.orderRequestBody, accountNumber),
-        cartItems: params?.cartItems,
-        productId: params?.productId,
-      });
+      dispatch(setPayrollAccountNumber(trimSpaces(accountNumber)));
+      navigate(CONSENT_FORM_SCREEN, { cartItems: params?.cartItems, productId: params?.productId });
     },
-    [params],
+    [dispatch, params],
   );
 
   const onSubmit = useCallback(

@@ -16,7 +16,7 @@ import {
 import { navigate } from '@/utils/navigationService';
 
 import { cartItemsInCheckout } from './consentFormRules';
-import type { PayrollRouteParams } from './payrollRoute';
+import { withPayrollAccount, type PayrollRouteParams } from './payrollRoute';
 
 const failureOf = (error: unknown) => {
   const failure = error as { status?: unknown; data?: { message?: unknown } | null } | undefined;
@@ -27,7 +27,7 @@ const failureOf = (error: unknown) => {
 export function useConsentForm() {
   const params = useRoute().params as PayrollRouteParams;
   const dispatch = useAppDispatch();
-  const { draftOrderIds } = useTempData();
+  const { draftOrderIds, orderRequest } = useTempData();
   const { onGoBack } = useNavigationAction();
   const { handleDraftOrder, isDraftOrderLoading } = useHandleDraftOrder();
   const [removeFromCart] = useRemoveFromCartMutation();
@@ -35,8 +35,8 @@ export function useConsentForm() {
 
   const onPressAccept = useCallback(() => {
     trackEvent({ eventName: EAmplitudeEventName.CHECKOUT_CLICK_ACCEPT_CONSENT_FORM });
-    const request = params?.orderRequestBody;
-    if (!request) return;
+    if (!orderRequest) return;
+    const request = withPayrollAccount(orderRequest.body, orderRequest.payrollAccountNumber ?? '');
 
     const successCallback = (created?: DraftOrderRecord[], answered?: DraftOrderRecord[]) => {
       // Every draft the answer names goes to the checkout, new ones of an update too.
@@ -72,7 +72,7 @@ export function useConsentForm() {
         });
       },
     });
-  }, [params, productId, draftOrderIds, dispatch, handleDraftOrder, removeFromCart]);
+  }, [params, orderRequest, productId, draftOrderIds, dispatch, handleDraftOrder, removeFromCart]);
 
   const onPressBack = useCallback(() => {
     onGoBack();

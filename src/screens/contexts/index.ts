@@ -16,4 +16,4 @@ export {
   CartProviderContext,
   useCartContext,
   type CartProviderProps,
-} from '../cart/CartProvider';
+} from '@/components/cartViews/cartState';

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OrderRequest } from '@/services/orderService';
+
 import type { Id } from '../types';
 
 /** A draft order as the back end made it; only its id and SKU are read. */
@@ -15,15 +17,26 @@ export interface DraftOrderRecord {
  */
 export type StoredDraftOrder = DraftOrderRecord & { productId: Id | null };
 
+/**
+ * The order on its way through the payroll account check to the consent form: the request as
+ * the product page or the cart built it, and the account number once the bank has accepted it.
+ */
+export interface PendingOrderRequest {
+  body: OrderRequest;
+  payrollAccountNumber?: string;
+}
+
 /** Lives only as long as the process: never persisted. */
 export interface TempDataState {
   draftOrderIds: StoredDraftOrder[] | null;
   isGuestMode: boolean;
+  orderRequest: PendingOrderRequest | null;
 }
 
 export const initialTempDataState = (): TempDataState => ({
   draftOrderIds: null,
   isGuestMode: false,
+  orderRequest: null,
 });
 
 // Ids arrive as numbers from the back end and as text from a deep link.
@@ -84,11 +97,25 @@ const tempDataSlice = createSlice({
         }),
       );
     },
+    /** Starts the payroll road with a new order request; no account number yet. */
+    setOrderRequest(state, { payload }: PayloadAction<OrderRequest | null>) {
+      state.orderRequest = payload ? { body: payload } : null;
+    },
+    /** The number the bank accepted, for the order request in progress. */
+    setPayrollAccountNumber(state, { payload }: PayloadAction<string>) {
+      if (state.orderRequest) state.orderRequest.payrollAccountNumber = payload;
+    },
     setIsGuestMode(state, { payload }: PayloadAction<{ isGuestMode: boolean }>) {
       state.isGuestMode = payload.isGuestMode;
     },
   },
 });
 
-export const { setDraftOrderIds, clearDraftOrderIds, setIsGuestMode } = tempDataSlice.actions;
+export const {
+  setDraftOrderIds,
+  clearDraftOrderIds,
+  setOrderRequest,
+  setPayrollAccountNumber,
+  setIsGuestMode,
+} = tempDataSlice.actions;
 export const tempDataReducer = tempDataSlice.reducer;

@@ -274,9 +274,12 @@ describe('Order Now', () => {
       press('order-now-button');
 
       await waitFor(() => expect(standIn()).toMatch(CONFIRM_ACCOUNT_SCREEN));
+      // The route carries only the product; the request waits in the store.
       expect(JSON.parse(standIn().replace(`${CONFIRM_ACCOUNT_SCREEN} `, ''))).toEqual({
-        orderRequestBody: { user_id: 101, orders: [silverLine(quantity)] },
         productId: 7,
+      });
+      expect(backEnd.store.getState().tempData.orderRequest).toEqual({
+        body: { user_id: 101, orders: [silverLine(quantity)] },
       });
       await settle();
       expect(backEnd.count('/orders/client')).toBe(0);

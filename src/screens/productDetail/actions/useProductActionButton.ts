@@ -10,6 +10,7 @@ import { useLazyGetMeQuery } from '@/services/userService';
 import {
   setCartCount,
   setDraftOrderIds,
+  setOrderRequest,
   useAppDispatch,
   useAuth,
   useDraftOrders,
@@ -102,7 +103,8 @@ export function useProductActionButton({ startAnimation }: ProductActionButtonAr
       return;
     }
     if (member?.profile?.payroll_access) {
-      navigate(CONFIRM_ACCOUNT_SCREEN, { orderRequestBody: request, productId });
+      dispatch(setOrderRequest(request));
+      navigate(CONFIRM_ACCOUNT_SCREEN, { productId });
       return;
     }
     await handleDraftOrder({

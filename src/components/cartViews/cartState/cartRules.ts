@@ -1,4 +1,4 @@
-import type { CartLine, TotalCostDetail } from './cartTypes';
+import type { CartLine, TotalCostDetail } from '@/services/cartTypes';
 
 export const NO_COST: TotalCostDetail = Object.freeze({
   amount: 0,

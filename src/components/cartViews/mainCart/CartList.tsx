@@ -1,0 +1,39 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import type { CartLine } from '@/services/cartTypes';
+import { flatlistKeyExtractor } from '@/utils/lists';
+
+import { useCartContext } from '../cartState';
+import { CartCostDetail } from './CartCostDetail';
+import { CartItem } from './CartItem';
+import { DraftOrders } from './DraftOrders';
+import { NoCartItems } from './NoCartItems';
+
+const renderItem = ({ item }: { item: CartLine }) => <CartItem item={item} />;
+
+/** The drafts, the lines and the cost summary, in one list that scrolls clear of the bar. */
+export function CartList({ isCartEmpty }: { isCartEmpty: boolean }) {
+  const { cartItems } = useCartContext();
+  // Pressing the shown Cart tab again brings the list back to its top.
+  const listRef = useRef<FlatList<CartLine>>(null);
+  useScrollToTop(listRef);
+  return (
+    <FlatList
+      ref={listRef}
+      testID="cart-list"
+      data={cartItems ?? []}
+      renderItem={renderItem}
+      keyExtractor={flatlistKeyExtractor}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={DraftOrders}
+      ListFooterComponent={<CartCostDetail isCartEmpty={isCartEmpty} />}
+      ListEmptyComponent={NoCartItems}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: moderateScale(100) } });

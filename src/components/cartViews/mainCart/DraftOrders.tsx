@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ProductListTitle } from '@/components/molecules/products/ProductListTitle';
+import type { OrderRecord } from '@/services/orderService';
+import { MetricsSizes } from '@/theme';
+import { flatlistKeyExtractor } from '@/utils/lists';
+
+import { DraftOrderItem } from './DraftOrderItem';
+import { DRAFT_ORDER_LIMIT, useDraftOrders } from './useDraftOrders';
+
+const renderItem = ({ item }: { item: OrderRecord }) => <DraftOrderItem item={item} />;
+
+/** The member's draft orders above the cart lines; nothing while there are none. */
+export function DraftOrders() {
+  const { t } = useTranslation();
+  const { data, isLoading, onPressDraftOrders, count } = useDraftOrders();
+  const drafts = (Array.isArray(data?.data) ? data.data : []).slice(0, DRAFT_ORDER_LIMIT);
+  if (isLoading || drafts.length === 0) return null;
+  return (
+    <View testID="draft-orders" style={styles.section}>
+      <ProductListTitle
+        testID="draft-order-title"
+        title={`${t('cart_your_draft_orders')} (${drafts.length})`}
+        onPress={onPressDraftOrders}
+        style={styles.title}
+      />
+      <FlatList
+        horizontal
+        data={drafts}
+        renderItem={renderItem}
+        keyExtractor={flatlistKeyExtractor}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
+      <ProductListTitle
+        testID="cart-title"
+        title={`${t('cart_your_cart')} ${count}`}
+        showRightIcon={false}
+        style={styles.title}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: MetricsSizes.regular, marginBottom: MetricsSizes.regular },
+  title: { marginHorizontal: MetricsSizes.large, marginTop: MetricsSizes.regular },
+  strip: { paddingHorizontal: MetricsSizes.large, gap: MetricsSizes.regular },
+});

@@ -1,0 +1,90 @@
+import type { CartLine, CartLinePricing } from '@/services/cartTypes';
+import type { Id } from '@/services/endpoints';
+import type { OrderLine, OrderRequest } from '@/services/orderService';
+import type { PricingCalculationBody, PricingRecord, RateOption } from '@/services/pricingService';
+
+const asNumber = (value: unknown) => Number(value ?? 0);
+
+// An optional figure goes out only when it says something: not missing, empty or zero.
+const optional = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return number === 0 ? undefined : number;
+};
+
+/** One draft order line of quantity 1 for a cart line, with the figures of the working copy. */
+export function orderLineOf(line: CartLine): OrderLine {
+  const pricing = line.pricing ?? {};
+  const order: OrderLine = {
+    sku_code: line.sku_code ?? '',
+    repayment_period: asNumber(line.repayment_period),
+    monthly_repayment_amount: asNumber(pricing.monthly_payment),
+    minimum_salary: asNumber(pricing.total_min_salary),
+    admin_fee: asNumber(pricing.admin_fee),
+    quantity: 1,
+    amount: asNumber(line.product_price),
+    deposit_percentage: asNumber(pricing.deposit_percentage),
+    branch_id: line.branch_id ?? undefined,
+  };
+  const extras: [keyof OrderLine, unknown][] = [
+    ['deposit', pricing.deposit_amount],
+    ['discount_amount', pricing.discount_amount],
+    ['residual_amount', pricing.residual_amount],
+    ['residual_percentage', line.financing_plan?.residual],
+  ];
+  for (const [field, value] of extras) {
+    const number = optional(value);
+    if (number !== undefined) order[field] = number;
+  }
+  return order;
+}
+
+/** The draft order request for the ticked lines, in the order they were ticked. */
+export const cartOrderRequestOf = (userId: Id, lines: CartLine[]): OrderRequest => ({
+  user_id: userId,
+  orders: lines.map(orderLineOf),
+});
+
+/** The pricing request for a line at another deposit, its other terms as planned. */
+export function repricingBodyOf(
+  line: CartLine,
+  option: RateOption,
+  ratebookId: Id | undefined,
+): PricingCalculationBody {
+  const plan = line.financing_plan ?? {};
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return {
+    deposit: String(option.value),
+    repayment_period: text(plan.repayment_period),
+    residual: text(plan.residual ?? 0),
+    retail_price: text(plan.retail_price),
+    sku_id: plan.sku_id,
+    ratebook_id: ratebookId,
+  };
+}
+
+/**
+ * The lines with the one of `id` priced afresh; null when that line is not there or has no
+ * figures to replace. The plan stays as it was.
+ */
+export function withRepricedLine(
+  lines: CartLine[],
+  id: Id,
+  priced: PricingRecord,
+  option: RateOption,
+): CartLine[] | null {
+  const at = lines.findIndex((line) => line.id === id);
+  if (at === -1 || !lines[at].pricing) return null;
+  const copy = [...lines];
+  copy[at] = {
+    ...lines[at],
+    pricing: { ...(priced as CartLinePricing), deposit_percentage: option.value },
+  };
+  return copy;
+}
+
+/** The HTTP status and the server's message of a failed request, for analytics. */
+export const failureOf = (error: unknown) => {
+  const failure = error as { status?: unknown; data?: { message?: unknown } | null } | undefined;
+  return { status: failure?.status, message: failure?.data?.message };
+};
