@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  config,
+  eventually,
+  MEMBER,
+  screen,
+  seedPersistedStore,
+  startSignedIn,
+  useBrowser,
+} from '../harness.mjs';
+
+const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
+
+/** A request of the member's straight to the back end, as the app sends it. */
+async function asMember(token, method, path, body) {
+  const response = await fetch(`${config.urls.api}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      'x-user-id': String(MEMBER.id),
+      'x-organization-id': String(MEMBER.organizationId),
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return answer;
+}
+
+/** Puts one unit of a SKU in the member's cart at a 10% deposit over 12 months. */
+async function addToCart(token, { name, skuCode, price }) {
+  const rate = await asMember(token, 'POST', '/rate', {
+    organization_id: MEMBER.organizationId,
+    category_id: 1,
+  });
+  const plan = { retail_price: price, sku_id: skuCode, deposit: 10, repayment_period: 12 };
+  const priced = await asMember(token, 'POST', '/pricing', {
+    retail_price: String(price),
+    sku_id: skuCode,
+    deposit: '10',
+    repayment_period: '12',
+    residual: '0',
+    ratebook_id: rate.data.ratebook_id,
+  });
+  await asMember(token, 'POST', '/cart/products', {
+    financing_plan: plan,
+    pricing: { ...priced.data, deposit_percentage: 10 },
+    category_id: 1,
+    quantity: 1,
+    product_attribute: 'Blue, 128GB',
+    product_image_url: `${config.urls.api}/static/products/1-blue.png`,
+    product_name: name,
+    product_price: price,
+    repayment_period: 12,
+    sku_code: skuCode,
+    branch_id: 101,
+    branch_name: 'Orvan Group Head Office',
+    branch_address: 'No. 45, Kabar Aye Pagoda Road, Yankin, Yangon',
+    ratebook_id: rate.data.ratebook_id,
+  });
+}
+
+const lineNamed = (page, name) =>
+  page.getByTestId('cart-item').filter({ has: page.getByText(name, { exact: true }) });
+
+/** The value of a line's row, or of the cost summary's row, by its label. */
+const rowValue = async (container, label) => {
+  const row = container
+    .locator('[data-testid="cart-item-row"], [data-testid="cart-cost-row"]')
+    .filter({ has: container.page().getByText(label, { exact: true }) });
+  const texts = await row.first().locator('div[dir="auto"]').allInnerTexts();
+  return texts.at(-1);
+};
+
+describe('cart', () => {
+  const session = useBrowser();
+
+  it('sums the ticked line, deletes it, reprices the other and orders it up to checkout', async () => {
+    const { page } = session;
+    const token = await startSignedIn(session);
+    const draftBodies = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/orders/client')) {
+        draftBodies.push(JSON.parse(request.postData()));
+      }
+    });
+    await addToCart(token, { name: 'Galaxy A55 5G', skuCode: 'SAM-A55-128-BLU', price: 1250000 });
+    await addToCart(token, {
+      name: 'Galaxy A55 5G 256',
+      skuCode: 'SAM-A55-256-BLK',
+      price: 1450000,
+    });
+
+    await visit(page, '/home/tab/cart');
+    await screen(page, 'main-cart-view').waitFor({ state: 'visible', timeout: 20000 });
+    await eventually(async () => (await page.getByTestId('cart-item').count()) === 2, {
+      message: 'the two cart lines',
+    });
+    const first = lineNamed(page, 'Galaxy A55 5G');
+    const second = lineNamed(page, 'Galaxy A55 5G 256');
+    const summary = page.getByTestId('cart-cost-detail');
+    assert.match(await rowValue(summary, 'Total Amount'), /2,700,000/);
+
+    // Ticking the second line alone sums only it; the trash can deletes it.
+    await second.getByTestId('cart-item-body').click();
+    await eventually(async () => /1,450,000/.test(await rowValue(summary, 'Total Amount')), {
+      message: 'the total of the ticked line',
+    });
+    await page.getByTestId('navigation-header').getByTestId('icon-button').click();
+    await page.getByTestId('question-modal-action').click();
+    await eventually(async () => (await page.getByTestId('cart-item').count()) === 1, {
+      message: 'one line left',
+    });
+    assert.match(await rowValue(summary, 'Total Amount'), /1,250,000/);
+
+    // A 30% down payment for the line left: its figures come from the pricing stand-in.
+    const before = await rowValue(first, 'Down Payment Amount');
+    await first.getByTestId('deposit-rate-dropdown-field').click();
+    await page.getByTestId('dropdown-item-3').click();
+    await eventually(async () => (await rowValue(first, 'Down Payment Amount')) !== before, {
+      message: 'the repriced down payment',
+    });
+    assert.match(await rowValue(first, 'Down Payment Amount'), /375,000/);
+    assert.match(await rowValue(summary, 'Total Down Payment'), /375,000/);
+    assert.equal(await first.getByTestId('deposit-rate-dropdown-text').innerText(), '30%');
+
+    // The repriced line goes to checkout as one draft.
+    await first.getByTestId('cart-item-body').click();
+    await page.getByTestId('submit-order-button').getByText('Order Now (1)').waitFor();
+    await page.getByTestId('submit-order-button').click();
+    await screen(page, 'order-checkout').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(draftBodies.length, 1);
+    const [sent] = draftBodies;
+    assert.equal(sent.orders.length, 1);
+    assert.equal(sent.orders[0].sku_code, 'SAM-A55-128-BLU');
+    assert.equal(sent.orders[0].deposit_percentage, 30);
+    assert.equal(sent.orders[0].deposit, 375000);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('invites a guest to log in from the guest cart', async () => {
+    const { page } = session;
+    await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
+    await page.goto(config.appUrl);
+    await page.getByTestId('continue-as-guest-button').click({ timeout: 15000 });
+    await screen(page, 'guest-home').waitFor({ state: 'visible', timeout: 15000 });
+    // Guest mode lives only in memory: the tab is opened from the tab bar, not by address.
+    await page.getByText('Cart', { exact: true }).last().click();
+    const cart = screen(page, 'guest-cart');
+    await cart.waitFor({ state: 'visible', timeout: 20000 });
+    await cart.getByText('Cart (0)').waitFor();
+    await cart.getByText('Need Registration').waitFor();
+    await cart.getByText('Log In').click();
+    await screen(page, 'choose-organization').waitFor({ state: 'visible', timeout: 15000 });
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
