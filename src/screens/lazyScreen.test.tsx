@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { i18nReady } from '@/app/i18n';
 import { renderWithProviders } from '@/test/render';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, PREFETCH_DELAY_MS } from './lazyScreen';
 
 type Module = { Greeting: (props: { name: string }) => React.JSX.Element };
 
@@ -53,11 +53,16 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
   });
 
-  // Unit tests run after the first screen, so a prefetch starts as soon as the screen is defined.
-  it('fetches a prefetched screen once the first screen is up and draws it at once when opened', async () => {
+  // Unit tests run after the first screen, so a prefetch starts its wait as the screen is defined.
+  it('fetches a prefetched screen a moment after the first screen and draws it at once when opened', async () => {
+    jest.useFakeTimers();
     const { load, loads } = deferredLoad();
     const Greeting = lazyScreen(load, 'Greeting', { prefetch: true });
+    jest.advanceTimersByTime(PREFETCH_DELAY_MS - 1);
+    expect(load).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(load).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
     await act(async () => loads[0].resolve(module));
 
     renderWithProviders(<Greeting name="Aye" />);
@@ -68,7 +73,10 @@ describe('lazyScreen', () => {
 
   it('asks again when opened after a prefetch that failed', async () => {
     const { load, loads } = deferredLoad();
+    jest.useFakeTimers();
     const Greeting = lazyScreen(load, 'Greeting', { prefetch: true });
+    jest.advanceTimersByTime(PREFETCH_DELAY_MS);
+    jest.useRealTimers();
     await act(async () => loads[0].reject(new Error('Loading chunk failed')));
 
     renderWithProviders(<Greeting name="Aye" />);

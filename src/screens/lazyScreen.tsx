@@ -46,9 +46,12 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** A prefetch waits this long after the first screen, so it never competes with its entrance. */
+export const PREFETCH_DELAY_MS = 1000;
+
 export type LazyScreenOptions = {
   /**
-   * Fetch the code as soon as the first screen is up, for a screen of the start-up road that
+   * Fetch the code once the first screen is up and settled, for a screen of the start-up road that
    * the first screen does not draw: it is then there, without the spinner, when it is opened.
    */
   prefetch?: boolean;
@@ -76,7 +79,11 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   const fromModule = () => lazy(loadScreen);
   let Screen = fromModule();
   // A prefetch that fails is left alone: opening the screen asks again, with its failure view.
-  if (prefetch) afterFirstScreen(() => void loadScreen().catch(() => undefined));
+  if (prefetch) {
+    afterFirstScreen(() =>
+      setTimeout(() => void loadScreen().catch(() => undefined), PREFETCH_DELAY_MS),
+    );
+  }
 
   function LazyScreen(props: ComponentProps<M[K]>) {
     const [attempt, setAttempt] = useState(0);

@@ -109,31 +109,39 @@ describe('the splash overlay', () => {
 });
 
 describe("how long the web page's own splash has been up", () => {
-  const realPerformance = global.performance;
+  const realNow = performance.now;
   afterEach(() => {
     delete (global as { document?: unknown }).document;
-    global.performance = realPerformance;
+    delete (global as { __bootSplashShownAt?: unknown }).__bootSplashShownAt;
+    performance.now = realNow;
   });
 
-  // The page as the code finds it: with or without its splash, and its first paint if any.
-  function page({ splash, paintAt, now }: { splash: boolean; paintAt?: number; now: number }) {
+  // The page as the code finds it: with or without its splash, and the frame that drew it.
+  function page({ splash, shownAt, now }: { splash: boolean; shownAt?: number; now: number }) {
     (global as { document?: unknown }).document = {
       getElementById: (id: string) => (splash && id === 'boot-splash' ? {} : null),
     };
-    global.performance = {
-      now: () => now,
-      getEntriesByName: (name: string) =>
-        name === 'first-contentful-paint' && paintAt !== undefined ? [{ startTime: paintAt }] : [],
-    } as unknown as Performance;
+    if (shownAt !== undefined) {
+      (global as { __bootSplashShownAt?: unknown }).__bootSplashShownAt = shownAt;
+    }
+    performance.now = () => now;
   }
 
   it.each([
-    ['since the first paint', { splash: true, paintAt: 60, now: 560 }, 500],
-    ['nothing without the page splash', { splash: false, paintAt: 60, now: 560 }, 0],
-    ['nothing before a first paint is known', { splash: true, now: 560 }, 0],
+    ['since the frame that drew it', { splash: true, shownAt: 60, now: 560 }, 500],
+    ['nothing without the page splash', { splash: false, shownAt: 60, now: 560 }, 0],
+    ['nothing when the page noted no frame', { splash: true, now: 560 }, 0],
   ])('counts %s', (_, state, expected) => {
     page(state);
     expect(bootSplashShownMs()).toBe(expected);
+  });
+
+  it('is noted by the page as soon as the splash is drawn', () => {
+    const html = fs.readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
+    const splashEnd = html.indexOf('<div id="root">');
+    const note = html.indexOf('window.__bootSplashShownAt = performance.now()');
+    expect(note).toBeGreaterThan(html.indexOf('<div id="boot-splash"'));
+    expect(note).toBeLessThan(splashEnd);
   });
 });
 

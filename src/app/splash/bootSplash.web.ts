@@ -10,12 +10,12 @@ export function removeBootSplash() {
 }
 
 /**
- * How long the page's splash has been on the screen: since the page's first paint, which is
- * the splash itself. The overlay holds only for what is left of the splash's time, so the
+ * How long the page's splash has been on the screen: the page notes the frame that first drew
+ * it (public/index.html). The overlay holds only for what is left of the splash's time, so the
  * code's loading is spent under the splash instead of before it. 0 when it cannot tell.
  */
 export function bootSplashShownMs(): number {
-  if (!hasBootSplash() || typeof performance === 'undefined') return 0;
-  const [paint] = performance.getEntriesByName?.('first-contentful-paint') ?? [];
-  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+  const shownAt = (globalThis as { __bootSplashShownAt?: unknown }).__bootSplashShownAt;
+  if (!hasBootSplash() || typeof shownAt !== 'number') return 0;
+  return Math.max(0, performance.now() - shownAt);
 }
