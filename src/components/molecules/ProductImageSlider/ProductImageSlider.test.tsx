@@ -93,6 +93,22 @@ describe('ProductImageSlider', () => {
     expect(params).toEqual({ activeIndex: 2, imageList: five });
   });
 
+  it('follows a swipe by its offset where the list reports no visibility, and opens there', async () => {
+    renderWithProviders(<ProductImageSlider productGallery={five} />, {
+      screens: { [PRODUCT_GALLERY_SCREEN]: GalleryScreen },
+    });
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: {
+        contentOffset: { x: 1170, y: 0 },
+        layoutMeasurement: { width: 390, height: 390 },
+      },
+    });
+    expect(counter()).toHaveTextContent('4/5');
+    fireEvent.press(screen.getByTestId('product-image-slider-page-3'));
+    const params = JSON.parse((await screen.findByTestId('gallery')).props.children);
+    expect(params.activeIndex).toBe(3);
+  });
+
   it('opens the gallery at the first page before any swipe', async () => {
     renderWithProviders(<ProductImageSlider productGallery={['https://img.test/only.png']} />, {
       screens: { [PRODUCT_GALLERY_SCREEN]: GalleryScreen },

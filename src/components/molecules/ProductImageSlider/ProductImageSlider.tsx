@@ -41,19 +41,22 @@ export const ProductImageSlider = memo(function ProductImageSlider({
   productGallery = EMPTY_GALLERY,
   testID = 'product-image-slider',
 }: ProductImageSliderProps) {
-  const { activeIndex, pagingText, onViewAbleItemsChanged, viewConfig } = useProductImageSlider({
-    data: productGallery,
-  });
+  const { activeIndex, pagingText, onViewAbleItemsChanged, onScroll, viewConfig } =
+    useProductImageSlider({ data: productGallery });
 
-  const openGallery = useCallback(() => {
-    navigate(PRODUCT_GALLERY_SCREEN, { activeIndex, imageList: productGallery });
-  }, [activeIndex, productGallery]);
+  // The tapped page is the one in view.
+  const openGallery = useCallback(
+    (index: number) => {
+      navigate(PRODUCT_GALLERY_SCREEN, { activeIndex: index, imageList: productGallery });
+    },
+    [productGallery],
+  );
 
   const renderPage = useCallback<ListRenderItem<GalleryEntry>>(
     ({ item, index }) => (
       <Touchable
         testID={`${testID}-page-${index}`}
-        onPress={openGallery}
+        onPress={() => openGallery(index)}
         activeOpacity={1}
         style={styles.page}
       >
@@ -76,6 +79,8 @@ export const ProductImageSlider = memo(function ProductImageSlider({
         showsHorizontalScrollIndicator={false}
         onViewableItemsChanged={onViewAbleItemsChanged}
         viewabilityConfig={viewConfig}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
       />
       <View style={styles.counter}>
         <Typography

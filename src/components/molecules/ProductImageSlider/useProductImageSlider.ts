@@ -1,5 +1,10 @@
 import { useCallback, useState } from 'react';
-import type { ViewabilityConfig, ViewToken } from 'react-native';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ViewabilityConfig,
+  ViewToken,
+} from 'react-native';
 
 /** A picture of the gallery: an image record of the product, or a bare path of an order's. */
 export type GalleryEntry = string | { id?: number | string; path?: string | null };
@@ -25,7 +30,15 @@ export function useProductImageSlider({ data = [] }: { data?: GalleryEntry[] }) 
   );
   const viewConfig = VIEW_CONFIG;
 
+  // The web's lists report no visibility while paging: the offset tells the page as well.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const width = layoutMeasurement?.width;
+    if (!width) return;
+    setActiveIndex(Math.max(0, Math.round(contentOffset.x / width)));
+  }, []);
+
   const pagingText = `${activeIndex + 1}/${data.length}`;
 
-  return { activeIndex, pagingText, onViewAbleItemsChanged, viewConfig };
+  return { activeIndex, pagingText, onViewAbleItemsChanged, onScroll, viewConfig };
 }

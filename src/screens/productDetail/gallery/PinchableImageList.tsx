@@ -2,6 +2,8 @@ import { useCallback, useMemo, type RefObject } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewabilityConfig,
   type ViewToken,
 } from 'react-native';
@@ -17,6 +19,7 @@ import { productGalleryStyles } from './productGalleryStyles';
 export type PinchableImageListProps = {
   data: GalleryEntry[];
   onViewAbleItemsChanged: (info: { viewableItems: ViewToken[] }) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   sliderRef: RefObject<FlatList<GalleryEntry> | null>;
   initialIndex?: number;
   viewConfig?: ViewabilityConfig;
@@ -36,6 +39,7 @@ const ignore = () => {};
 export function PinchableImageList({
   data,
   onViewAbleItemsChanged,
+  onScroll,
   sliderRef,
   initialIndex = 0,
   viewConfig,
@@ -75,6 +79,8 @@ export function PinchableImageList({
       onScrollToIndexFailed={ignore}
       onViewableItemsChanged={onViewAbleItemsChanged}
       viewabilityConfig={viewConfig}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
     />
   );
 }

@@ -26,8 +26,15 @@ export function ProductGallery() {
   const { AppColors } = useAppTheme();
   const styles = useMemo(() => productGalleryStyles(AppColors), [AppColors]);
   const insets = useSafeAreaInsets();
-  const { activeIndex, pagingText, onViewAbleItemsChanged, sliderRef, onPressBack, viewConfig } =
-    useProductImageView({ data, initialIndex });
+  const {
+    activeIndex,
+    onScroll,
+    pagingText,
+    onViewAbleItemsChanged,
+    sliderRef,
+    onPressBack,
+    viewConfig,
+  } = useProductImageView({ data, initialIndex });
 
   return (
     <View testID="product-image-slider" style={styles.screen}>
@@ -41,6 +48,7 @@ export function ProductGallery() {
       <PinchableImageList
         data={data}
         onViewAbleItemsChanged={onViewAbleItemsChanged}
+        onScroll={onScroll}
         sliderRef={sliderRef}
         initialIndex={initialIndex}
         viewConfig={viewConfig}

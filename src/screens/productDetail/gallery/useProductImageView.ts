@@ -1,5 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import type { FlatList, ViewabilityConfig, ViewToken } from 'react-native';
+import type {
+  FlatList,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ViewabilityConfig,
+  ViewToken,
+} from 'react-native';
 
 import type { GalleryEntry } from '@/components';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
@@ -27,8 +33,17 @@ export function useProductImageView({
     [],
   );
 
+  // The web's lists report no visibility while paging: the offset tells the page as well.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const width = layoutMeasurement?.width;
+    if (!width) return;
+    setActiveIndex(Math.max(0, Math.round(contentOffset.x / width)));
+  }, []);
+
   return {
     activeIndex,
+    onScroll,
     pagingText: `${activeIndex + 1}/${data.length}`,
     onViewAbleItemsChanged,
     sliderRef,

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  backendRequests,
+  config,
+  eventually,
+  screen,
+  seedPersistedStore,
+  startSignedIn,
+  useBrowser,
+} from '../harness.mjs';
+
+const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
+
+/** Turns the wheel over the home's latest products until `name` shows, then opens it. */
+async function openFromHome(page, name) {
+  const tile = page.getByText(name, { exact: true }).first();
+  const box = await page.getByTestId('latest-product').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await eventually(
+    async () => {
+      if (await tile.isVisible()) return true;
+      await page.mouse.wheel(0, 600);
+      return false;
+    },
+    { timeoutMs: 20000, intervalMs: 250, message: `${name} on the home` },
+  );
+  await tile.click();
+}
+
+/** Opens a dropdown of the page and picks its row at `index`. */
+async function chooseOption(page, dropdown, index) {
+  await page.getByTestId(dropdown).getByTestId('base-dropdown-field').click();
+  await page.getByTestId(`dropdown-item-${index}`).last().click();
+}
+
+/** The number on the header's cart badge, 0 without a badge. */
+const cartBadge = async (page) => {
+  const badge = page.getByTestId('cart-icon-button-badge');
+  return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
+};
+
+describe('the product page', () => {
+  const session = useBrowser();
+
+  it('takes a member from the home through variants and a priced plan to the cart and checkout', async () => {
+    const { page } = session;
+    await startSignedIn(session);
+    await page.goto(config.appUrl);
+    await screen(page, 'home').waitFor({ state: 'visible', timeout: 20000 });
+    await openFromHome(page, 'Galaxy A55 5G');
+
+    const detail = page.getByTestId('product-detail');
+    await detail.waitFor({ state: 'visible', timeout: 20000 });
+    assert.match(page.url(), /\/home\/product-detail\/1$/);
+    await page.getByTestId('product-variant').getByText('Galaxy A55 5G').waitFor();
+    const badgeBefore = await cartBadge(page);
+
+    // 128GB in black: the discounted SKU.
+    await page.getByTestId('variant-variations').click();
+    await page.getByTestId('variant-category').getByText('128GB', { exact: true }).click();
+    const black = page.getByTestId('variant-category').getByText('Black', { exact: true });
+    await eventually(
+      async () => {
+        await black.click();
+        return page.getByTestId('variant-choose-button').isEnabled();
+      },
+      { message: 'the SKU resolved', timeoutMs: 15000 },
+    );
+    await page.getByTestId('variant-choose-button').click();
+    await page.getByTestId('product-original-price').waitFor({ timeout: 10000 });
+    assert.match(await page.getByTestId('product-display-price').innerText(), /1,280,000/);
+    assert.match(await page.getByTestId('product-original-price').innerText(), /1,350,000/);
+    assert.match(await page.getByTestId('stock-count').innerText(), /3/);
+
+    await chooseOption(page, 'deposit-dropdown', 1);
+    await chooseOption(page, 'residual-dropdown', 0);
+    await chooseOption(page, 'repayment_period-dropdown', 1);
+    await chooseOption(page, 'store-location-dropdown', 0);
+    await page.getByTestId('pricing-row-monthly').waitFor({ timeout: 15000 });
+    await page.getByTestId('product-min-salary').waitFor();
+    const pricing = backendRequests(session).filter((request) => request.url.endsWith('/pricing'));
+    assert.ok(pricing.length > 0);
+
+    await page.getByTestId('add-to-cart-button').click();
+    await eventually(async () => (await cartBadge(page)) === badgeBefore + 1, {
+      message: 'the cart badge raised',
+      timeoutMs: 15000,
+    });
+
+    await page.getByTestId('order-now-button').click();
+    await screen(page, 'order-checkout').waitFor({ state: 'visible', timeout: 20000 });
+    assert.match(page.url(), /\/home\/checkout\/\d+/);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('opens the gallery at the picture tapped in the slider', async () => {
+    const { page } = session;
+    await startSignedIn(session);
+    await visit(page, '/home/product-detail/1');
+    const slider = page.getByTestId('product-detail').getByTestId('product-image-slider');
+    await slider.waitFor({ state: 'visible', timeout: 20000 });
+    // Swipe to the second picture, then tap it.
+    const box = await slider.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await eventually(
+      async () => {
+        await page.mouse.wheel(box.width, 0);
+        return (await page.getByTestId('product-image-slider-counter').innerText()) === '2/2';
+      },
+      { message: 'the slider on its second picture' },
+    );
+    await page.getByTestId('product-image-slider-page-1').click();
+    await page.getByTestId('gallery-counter').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await page.getByTestId('gallery-counter').innerText(), '2/2');
+    // A preview pages the main list, and the counter follows.
+    await page.getByTestId('preview-image-list').first().click();
+    await eventually(
+      async () => (await page.getByTestId('gallery-counter').innerText()) === '1/2',
+      {
+        message: 'the gallery on its first picture',
+      },
+    );
+    await page.getByTestId('gallery-close').click();
+    await page.getByTestId('gallery-counter').waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it("shows a product's reviews on its page and every one of them under the average", async () => {
+    const { page } = session;
+    await startSignedIn(session);
+    await visit(page, '/home/product-detail/2');
+    const card = page.getByTestId('user-review');
+    await card.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await card.getByTestId('user-review-item').count(), 3);
+    await card.getByTestId('review-see-all').click();
+    const list = page.getByTestId('product-review-list');
+    await list.waitFor({ state: 'visible', timeout: 15000 });
+    assert.match(page.url(), /\/home\/product-detail\/2\/reviews$/);
+    await eventually(async () => (await list.getByTestId('user-review-item').count()) === 5, {
+      message: 'all five reviews',
+    });
+    assert.equal(await page.getByTestId('review-average').innerText(), '4.2');
+    assert.equal(await page.getByTestId('review-count').innerText(), 'Based on 5 reviews');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('shows a guest the price without a plan, and Log In leads to the organisation choice', async () => {
+    const { page } = session;
+    await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
+    await page.goto(config.appUrl);
+    await page.getByTestId('continue-as-guest-button').click({ timeout: 15000 });
+    await screen(page, 'guest-home').waitFor({ state: 'visible', timeout: 15000 });
+    await openFromHome(page, 'Anker 20W USB-C Charger');
+
+    await page.getByTestId('guest-product-variant').waitFor({ state: 'visible', timeout: 20000 });
+    assert.match(await page.getByTestId('guest-display-price').innerText(), /29,000/);
+    await page.getByTestId('register-require').waitFor();
+    for (const memberOnly of ['financing-plan', 'product-action-bottom', 'product-wishlist']) {
+      assert.equal(await page.getByTestId(memberOnly).count(), 0, `${memberOnly} is not shown`);
+    }
+    const paths = backendRequests(session).map((request) => new URL(request.url).pathname);
+    assert.ok(!paths.some((path) => path.endsWith('/rate') || path.endsWith('/pricing')));
+
+    await page.getByTestId('guest-login-button').first().click();
+    await screen(page, 'choose-organization').waitFor({ state: 'visible', timeout: 15000 });
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
