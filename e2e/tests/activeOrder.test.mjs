@@ -197,9 +197,11 @@ describe('active orders', () => {
     );
     assert.equal(listed.data[0].message, 'Fast, and the battery lasts.');
     assert.equal(listed.data[0].rating, 4);
-    if ((await page.locator('[data-testid="placeholder-product-detail"]').count()) === 0) {
-      await page.getByText('Fast, and the battery lasts.').first().waitFor({ timeout: 15000 });
-    }
+    await page
+      .getByTestId('user-review')
+      .getByText('Fast, and the battery lasts.')
+      .first()
+      .waitFor({ timeout: 15000 });
     assert.deepEqual(session.pageErrors, []);
   });
 });
