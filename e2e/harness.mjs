@@ -157,7 +157,14 @@ export function useBrowser() {
     );
   });
 
-  afterEach(async () => {
+  afterEach(async (t) => {
+    // E2E_SHOTS=<folder>: a picture of the page of every failed test, to see where it stood.
+    const shots = process.env.E2E_SHOTS;
+    if (shots && session.page && t.passed === false) {
+      fs.mkdirSync(shots, { recursive: true });
+      const name = t.name.replace(/[^\w-]+/g, '_').slice(0, 80);
+      await session.page.screenshot({ path: `${shots}/${name}.png` }).catch(() => {});
+    }
     await session.context?.close();
     session.context = null;
     if (session.blocked.length > 0) {
