@@ -27,9 +27,9 @@ export function OrderDetail() {
     case 'OrderBankTransfer':
       return <OrderBankTransfer orderDetail={orderDetail} />;
     default: {
-      const View = VIEWS[face];
+      const StateView = VIEWS[face];
       return (
-        <View
+        <StateView
           orderDetail={orderDetail}
           orderStatus={orderStatus}
           showProductInfo
