@@ -1,4 +1,7 @@
-import { MerchantListLoading, MerchantList as MerchantGrid } from '@/components';
+import { MerchantListLoading } from '@/components';
+// The grid's own file: this family's chunk carries it and its list library, and it draws as soon
+// as the merchants are there.
+import { MerchantList as MerchantGrid } from '@/components/molecules/merchants/MerchantList';
 
 import { useMerchantListContext } from './MerchantListContext';
 
