@@ -262,12 +262,8 @@ export async function backend(path, { token, userId, organizationId } = {}) {
   return { status: response.status, body: await response.json() };
 }
 
-/**
- * The screen with test id `id`, or the placeholder that stands for it until its issue lands
- * ("placeholder-" and the id), so a route can be checked before its screen is built.
- */
-export const screen = (page, id) =>
-  page.locator(`[data-testid="${id}"], [data-testid="placeholder-${id}"]`).first();
+/** The screen with test id `id`. */
+export const screen = (page, id) => page.getByTestId(id).first();
 
 /** The page's requests to the REST back end. */
 export const backendRequests = (session) =>

@@ -46,11 +46,10 @@ async function scrollUntil(page, done, message) {
 }
 
 /**
- * The shown screen `id`, or the placeholder standing for it: the promotion tile's picture
- * carries the id "promotion" too, and stays in the page, hidden, under the next screen.
+ * The shown screen `id`: the promotion tile's picture carries the id "promotion" too, and stays
+ * in the page, hidden, under the next screen.
  */
-const shownScreen = (page, id) =>
-  page.locator(`[data-testid="${id}"]:visible, [data-testid="placeholder-${id}"]:visible`).first();
+const shownScreen = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Whether the element's top edge is inside the phone-sized window. */
 const onScreen = async (locator) => {

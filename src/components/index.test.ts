@@ -163,12 +163,6 @@ const ILLUSTRATIONS = [
   'UploadOrderSuccess',
 ];
 
-// Components of screen families that are not built yet. Each family's issue adds its names to
-// the indexes and takes them off this list; until then no index offers a stand-in under them.
-const NOT_BUILT_YET = new Set<string>([]);
-
-const built = (names: string[]) => names.filter((name) => !NOT_BUILT_YET.has(name));
-
 // Runtime names only: the indexes' types vanish at run time.
 const componentNames = (index: Index) =>
   Object.keys(index).filter((name) => /^[A-Z]/.test(name) && isComponent(index[name]));
@@ -199,9 +193,9 @@ describe('component indexes', () => {
     ['organisms', organisms, ORGANISMS],
     ['cart views', cartViews, CART_VIEWS],
   ] as [string, Index, string[]][])(
-    'gives every built name of the %s index as a component, the same through the components index',
+    'gives every name of the %s index as a component, the same through the components index',
     (_source, index, names) => {
-      for (const name of built(names)) {
+      for (const name of names) {
         expect([name, isComponent(index[name])]).toEqual([name, true]);
         expect([name, (components as Index)[name]]).toEqual([name, index[name]]);
       }
@@ -211,12 +205,6 @@ describe('component indexes', () => {
   it('passes every skeleton loader on unchanged', () => {
     for (const name of SKELETONS) {
       expect((molecules as Index)[name]).toBe((skeletons as Index)[name]);
-    }
-  });
-
-  it('offers no stand-in for a component that is not built yet', () => {
-    for (const name of NOT_BUILT_YET) {
-      expect([name, (components as Index)[name]]).toEqual([name, undefined]);
     }
   });
 

@@ -35,11 +35,8 @@ const HOOKS = [
   'showInfoToast',
 ];
 
-// Hooks of screen families not built yet; each family's issue takes its name off this list.
-const NOT_BUILT_YET = new Set<string>(['useWaveCallbackTime']);
-
 describe('hooks index', () => {
-  it.each(HOOKS.filter((name) => !NOT_BUILT_YET.has(name)))('offers %s as a function', (name) => {
+  it.each(HOOKS)('offers %s as a function', (name) => {
     expect(typeof (hooks as Record<string, unknown>)[name]).toBe('function');
   });
 
