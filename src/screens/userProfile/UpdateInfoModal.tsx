@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
 
 import { Button, FormTextInput, ModalTemplate, Typography } from '@/components';
 import type { UserMembership } from '@/services/types';
@@ -89,6 +90,8 @@ export function UpdateInfoModal({
             size="medium"
             onPress={onPressCancel}
             style={styles.button}
+            containerStyle={styles.buttonBody}
+            textWrapperStyle={styles.buttonLabel}
           />
           <Button
             testID="button_save"
@@ -97,6 +100,8 @@ export function UpdateInfoModal({
             loading={isLoading}
             onPress={onPressSave}
             style={styles.button}
+            containerStyle={styles.buttonBody}
+            textWrapperStyle={styles.buttonLabel}
           />
         </View>
       </View>
@@ -117,4 +122,11 @@ const styles = StyleSheet.create({
   field: { marginTop: MetricsSizes.regular },
   buttons: { flexDirection: 'row', gap: MetricsSizes.regular, marginTop: MetricsSizes.large },
   button: { flex: 1 },
+  // A Burmese label may take two lines: the button grows instead of cutting it.
+  buttonLabel: { paddingHorizontal: MetricsSizes.small },
+  buttonBody: {
+    height: 'auto',
+    minHeight: moderateScale(40),
+    paddingVertical: MetricsSizes.xSmall,
+  },
 });

@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
 
 import {
   BottomButtonLayout,
@@ -23,9 +24,17 @@ import { useUserProfile, type UserProfileParams } from './useUserProfile';
 // Room under the last button so the bottom bar never covers it.
 const BOTTOM_BAR_ROOM = 120;
 
-function RowsCard({ rows, testID }: { rows: ProfileRow[]; testID?: string }) {
+function RowsCard({
+  rows,
+  testID,
+  style,
+}: {
+  rows: ProfileRow[];
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <Card testID={testID} style={styles.card}>
+    <Card testID={testID} style={[styles.card, style]}>
       {rows.map((row) => (
         <InfoView key={row.label} label={row.label} value={row.value} />
       ))}
@@ -82,7 +91,7 @@ export function UserProfile({ route }: UserProfileProps) {
                 {t('account_hr_info')}
               </Typography>
             )}
-            <RowsCard testID="hr-card" rows={rows} />
+            <RowsCard testID="hr-card" rows={rows} style={styles.hrCard} />
           </View>
         ))}
         {emergencyContactInfo.length > 0 && (
@@ -97,8 +106,8 @@ export function UserProfile({ route }: UserProfileProps) {
           testID="delete-account-button"
           label={t('account_delete_account')}
           variant="text"
-          theme="negative"
           size="small"
+          labelStyle={{ color: AppColors.negative }}
           loading={isDeleteAccountLoading}
           onPress={onPressDeleteAccount}
           style={styles.delete}
@@ -118,6 +127,7 @@ export function UserProfile({ route }: UserProfileProps) {
           size="large"
           onPress={onPressUpdate}
           style={styles.update}
+          containerStyle={styles.updateBody}
         />
       </BottomButtonLayout>
       <UpdateInfoModal
@@ -135,6 +145,7 @@ const styles = StyleSheet.create({
   header: { paddingVertical: MetricsSizes.xLarge },
   heading: { marginTop: MetricsSizes.large, marginBottom: MetricsSizes.small },
   card: { padding: MetricsSizes.large, gap: MetricsSizes.regular },
+  hrCard: { marginBottom: MetricsSizes.regular },
   delete: { alignSelf: 'center', marginTop: MetricsSizes.xLarge },
   buttons: {
     flexDirection: 'row',
@@ -143,4 +154,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: MetricsSizes.large,
   },
   update: { flex: 1, marginLeft: MetricsSizes.large },
+  // A Burmese label may take two lines: the button grows instead of cutting it.
+  updateBody: {
+    height: 'auto',
+    minHeight: moderateScale(48),
+    paddingVertical: MetricsSizes.xSmall,
+  },
 });
