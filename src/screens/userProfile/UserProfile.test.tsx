@@ -222,6 +222,8 @@ describe('UserProfile', () => {
     expect(rows()).toEqual([['Address', '-']]);
     expect(screen.queryByTestId('hr-heading')).toBeNull();
     expect(screen.queryByTestId('emergency-contact')).toBeNull();
+    // Without a record there is nothing to complete: the modal stays shut.
+    expect(modalShown()).toBe(false);
   });
 
   it('opens the request form, then reports the press', async () => {
