@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
@@ -35,6 +36,29 @@ describe('lazyScreen', () => {
     await act(async () => loads[0].resolve(module));
     expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('keeps the screen’s state when it is drawn again after its code arrived', async () => {
+    const { load, loads } = deferredLoad();
+    const counter: { Counter: (props: { label: string }) => React.JSX.Element } = {
+      Counter: function Counter({ label }) {
+        const [count, setCount] = useState(0);
+        return (
+          <Text testID="counter" onPress={() => setCount((value) => value + 1)}>
+            {`${label} ${count}`}
+          </Text>
+        );
+      },
+    };
+    const Counter = lazyScreen(load as unknown as () => Promise<typeof counter>, 'Counter');
+    const { rerender } = renderWithProviders(<Counter label="slips" />);
+    await act(async () => loads[0].resolve(counter as never));
+    fireEvent.press(screen.getByTestId('counter'));
+    expect(screen.getByTestId('counter')).toHaveTextContent('slips 1');
+
+    // New props, as a camera's return gives its screen.
+    rerender(<Counter label="pictures" />);
+    expect(screen.getByTestId('counter')).toHaveTextContent('pictures 1');
   });
 
   it('shows the failure face when the code does not arrive, and Try Again loads it again', async () => {

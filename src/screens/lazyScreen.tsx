@@ -2,6 +2,7 @@ import {
   Component,
   lazy,
   Suspense,
+  useMemo,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -92,7 +93,10 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
       Screen = fromModule();
       setAttempt((count) => count + 1);
     };
-    const Shown = Loaded ?? Screen;
+    // Fixed per attempt: switching from the lazy wrapper to the loaded component on a later
+    // render would remount the screen and lose its state (a camera's return re-renders it).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const Shown = useMemo(() => Loaded ?? Screen, [attempt]);
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
