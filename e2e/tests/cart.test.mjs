@@ -63,6 +63,20 @@ async function addToCart(token, { name, skuCode, price }) {
   });
 }
 
+/** Drags a line to the left with the mouse, as a finger would, uncovering its delete button. */
+async function swipeLeft(page, line) {
+  const body = line.getByTestId('cart-item-body');
+  await body.scrollIntoViewIfNeeded();
+  const box = await body.boundingBox();
+  const y = box.y + 60;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + box.width - 30 - step * 12, y);
+  }
+  await page.mouse.up();
+}
+
 const lineNamed = (page, name) =>
   page.getByTestId('cart-item').filter({ has: page.getByText(name, { exact: true }) });
 
@@ -78,7 +92,7 @@ const rowValue = async (container, label) => {
 describe('cart', () => {
   const session = useBrowser();
 
-  it('sums the ticked line, deletes it, reprices the other and orders it up to checkout', async () => {
+  it('deletes a line by swiping, sums a ticked line and deletes it, reprices the last and orders it up to checkout', async () => {
     const { page } = session;
     const token = await startSignedIn(session);
     const draftBodies = [];
@@ -89,6 +103,11 @@ describe('cart', () => {
     });
     await addToCart(token, { name: 'Galaxy A55 5G', skuCode: 'SAM-A55-128-BLU', price: 1250000 });
     await addToCart(token, {
+      name: 'Galaxy A55 5G Black',
+      skuCode: 'SAM-A55-128-BLK',
+      price: 1350000,
+    });
+    await addToCart(token, {
       name: 'Galaxy A55 5G 256',
       skuCode: 'SAM-A55-256-BLK',
       price: 1450000,
@@ -96,9 +115,24 @@ describe('cart', () => {
 
     await visit(page, '/home/tab/cart');
     await screen(page, 'main-cart-view').waitFor({ state: 'visible', timeout: 20000 });
-    await eventually(async () => (await page.getByTestId('cart-item').count()) === 2, {
-      message: 'the two cart lines',
+    // A drag needs the line itself under the mouse, not the splash fading out over it.
+    await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 20000 });
+    await eventually(async () => (await page.getByTestId('cart-item').count()) === 3, {
+      message: 'the three cart lines',
     });
+
+    // One line deleted by swiping it: the swipe ticks nothing.
+    const third = lineNamed(page, 'Galaxy A55 5G Black');
+    await swipeLeft(page, third);
+    await third.getByTestId('cart-item-delete').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('submit-order-button').innerText(), 'Order Now');
+    await third.getByTestId('cart-item-delete').click();
+    await page.getByTestId('question-modal-action').click();
+    await eventually(async () => (await page.getByTestId('cart-item').count()) === 2, {
+      message: 'two lines left',
+    });
+
     const first = lineNamed(page, 'Galaxy A55 5G');
     const second = lineNamed(page, 'Galaxy A55 5G 256');
     const summary = page.getByTestId('cart-cost-detail');

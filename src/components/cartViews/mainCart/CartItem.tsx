@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -22,6 +22,8 @@ import { SelectionMark } from './SelectionMark';
 import { useCartItem } from './useCartItem';
 
 const PICTURE = moderateScale(84);
+// A press that ends a swipe is the swipe's, not a tick (the web build reports both).
+const SWIPE_PRESS_GRACE_MS = 500;
 const DELETE_WIDTH = moderateScale(72);
 
 /** One cart line: tick it by pressing, delete it by swiping left, change its down payment. */
@@ -32,6 +34,15 @@ export const CartItem = memo(function CartItem({ item }: { item: CartLine }) {
     item,
   });
   const pricing = item.pricing;
+
+  const swipedAt = useRef(0);
+  const onSwipe = useCallback(() => {
+    swipedAt.current = Date.now();
+  }, []);
+  const onPressBody = useCallback(() => {
+    if (Date.now() - swipedAt.current < SWIPE_PRESS_GRACE_MS) return;
+    onPress();
+  }, [onPress]);
 
   const renderRightActions = useCallback(
     () => (
@@ -64,12 +75,16 @@ export const CartItem = memo(function CartItem({ item }: { item: CartLine }) {
       overshootRight={false}
       rightThreshold={DELETE_WIDTH / 2}
       renderRightActions={renderRightActions}
+      onSwipeableOpenStartDrag={onSwipe}
+      onSwipeableCloseStartDrag={onSwipe}
+      onSwipeableWillOpen={onSwipe}
+      onSwipeableWillClose={onSwipe}
       containerStyle={styles.swipe}
     >
       <Touchable
         testID="cart-item-body"
         activeOpacity={0.9}
-        onPress={onPress}
+        onPress={onPressBody}
         style={[
           styles.card,
           { backgroundColor: AppColors.background, borderColor: AppColors.cardBorder },
