@@ -430,6 +430,7 @@ export function serveProductExtras({
 /** Picks the values in the variant sheet, the count, and confirms them with Choose. */
 export async function confirmSku(ids: number[], count = 1) {
   fireEvent.press(await screen.findByTestId('variant-variations'));
+  await settleTimers();
   for (const id of ids) {
     await waitFor(() => expect(screen.getByTestId(`variant-value-${id}`)).toBeEnabled());
     fireEvent.press(screen.getByTestId(`variant-value-${id}`));
@@ -439,6 +440,8 @@ export async function confirmSku(ids: number[], count = 1) {
     fireEvent.press(screen.getByTestId('quantity-increase'));
   }
   fireEvent.press(screen.getByTestId('variant-choose-button'));
+  // The sheet animates away.
+  await settleTimers();
 }
 
 /** Deposit 10 %, 12 months and the first branch. */

@@ -59,7 +59,10 @@ const sheetShown = () =>
   screen
     .UNSAFE_queryAllByType(Modal)
     .some((modal) => modal.props.isVisible && within(modal).queryByTestId('guest-variant-modal'));
-const openSheet = () => fireEvent.press(screen.getAllByTestId('variant-images')[0]);
+async function openSheet() {
+  fireEvent.press(screen.getAllByTestId('variant-images')[0]);
+  await settleTimers();
+}
 
 describe('the guest product page', () => {
   it('shows the price, the variants and the registration card, and nothing to order with', async () => {
@@ -91,7 +94,7 @@ describe('the guest product page', () => {
     await openGuestPage();
     await screen.findByTestId('product-detail');
     expect(screen.queryByTestId('guest-original-price')).toBeNull();
-    openSheet();
+    await openSheet();
     expect(sheet().getByTestId('guest-variant-price')).toHaveTextContent('1,000,000 Ks');
     expect(sheet().queryByTestId('guest-variant-original-price')).toBeNull();
   });
@@ -99,7 +102,7 @@ describe('the guest product page', () => {
   it('lists every variant attribute in the sheet, none of them to pick', async () => {
     await openGuestPage({ product: laptop(DISCOUNTED) });
     await screen.findByTestId('product-detail');
-    openSheet();
+    await openSheet();
     expect(sheetShown()).toBe(true);
     expect(sheet().getByTestId('guest-variant-original-price')).toHaveTextContent('1,200,000 Ks');
     const attributes = sheet().getAllByTestId('variant-category');
@@ -116,7 +119,7 @@ describe('the guest product page', () => {
   it('has an empty sheet body for a product without variant attributes', async () => {
     await openGuestPage({ product: laptop({ attributes: [] }) });
     await screen.findByTestId('product-detail');
-    openSheet();
+    await openSheet();
     expect(sheet().queryAllByTestId('variant-category')).toHaveLength(0);
     expect(sheet().getByTestId('guest-mode-button-group')).toBeOnTheScreen();
   });
@@ -130,7 +133,7 @@ describe('the guest product page', () => {
     expect([screen.getByTestId('variant-image').props.source].flat()[0]).toEqual({
       uri: STATIC_IMAGE.placeholder,
     });
-    openSheet();
+    await openSheet();
     expect(
       [sheet().getByTestId('guest-variant-image').props.source].flat().filter(Boolean),
     ).toEqual([]);
@@ -142,7 +145,7 @@ describe('the guest product page', () => {
   ])('%s inside the sheet closes it and leads on', async (label, target, productFetches) => {
     const { count } = await openGuestPage();
     await screen.findByTestId('product-detail');
-    openSheet();
+    await openSheet();
     fireEvent.press(sheet().getByText(label));
     expect(sheetShown()).toBe(false);
     expect(await screen.findByTestId('stand-in')).toHaveTextContent(target);

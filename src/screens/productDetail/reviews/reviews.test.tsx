@@ -80,13 +80,14 @@ describe('the review card on the product page', () => {
   });
 });
 
-function openList(average: number | null | undefined, reviews: object[] | number = FIVE) {
+async function openList(average: number | null | undefined, reviews: object[] | number = FIVE) {
   serveProductPage({ product: laptop({ rating_average: average, rating_user_count: 5 }) });
   const requests = serveProductExtras({ reviews });
   renderWithProviders(<ProductReviewList />, {
     preloadedState: MEMBER,
     route: { name: PRODUCT_REVIEW_LIST_SCREEN, params: { productId: 7 } },
   });
+  await settleTimers();
   return requests;
 }
 
@@ -101,7 +102,7 @@ describe('the review list', () => {
     [null, '', 5],
     [undefined, '', 5],
   ])('an average of %p reads %p beside %i filled stars', async (average, text, stars) => {
-    openList(average);
+    await openList(average);
     await waitFor(() => expect(rows(screen.getByTestId('product-review-list'))).toHaveLength(5));
     await waitFor(() =>
       expect(screen.getByTestId('review-count')).toHaveTextContent('Based on 5 reviews'),
@@ -111,16 +112,16 @@ describe('the review list', () => {
   });
 
   it('offers Try Again when the reviews cannot be fetched, and shows them once they come', async () => {
-    openList(4);
-    serveProductExtras({ reviews: 500 });
+    await openList(4, 500);
     const retry = await screen.findByText(en.button_try_again);
     serveProductExtras({ reviews: FIVE });
     fireEvent.press(retry);
+    await settleTimers();
     await waitFor(() => expect(rows(screen.getByTestId('product-review-list'))).toHaveLength(5));
   });
 
   it('shows the empty face for a product without reviews', async () => {
-    openList(null, []);
+    await openList(null, []);
     expect(await screen.findByText(en.product_no_reviews)).toBeOnTheScreen();
     expect(header()).toBeOnTheScreen();
   });

@@ -134,6 +134,7 @@ describe('the minimum salary', () => {
     await openProductPage();
     await chooseFinancing();
     fireEvent.press(await screen.findByTestId('product-min-salary'));
+    await settleTimers();
     const card = () => within(screen.getByTestId('product-variant'));
     expect(await card().findByText(en.product_min_salary_requirement)).toBeOnTheScreen();
     expect(card().getByText(en.product_min_salary_content)).toBeOnTheScreen();
@@ -145,6 +146,7 @@ describe('the minimum salary', () => {
     // The notice animates away; it is asked to hide at once.
     fireEvent.press(card().getByText(en.button_got_it));
     expect(shownModals()).toBe(0);
+    await settleTimers();
   });
 });
 
