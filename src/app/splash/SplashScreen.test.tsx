@@ -8,8 +8,6 @@ import { i18nReady } from '@/app/i18n';
 import { SplashScreenProvider } from '@/screens';
 import { LightAppColors } from '@/theme';
 
-import * as bootSplash from './bootSplash';
-import { bootSplashShownMs } from './bootSplash.web';
 import {
   LOGO_BADGE,
   LOGO_LETTERS_PATH,
@@ -61,21 +59,6 @@ describe('the splash overlay', () => {
     expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
-  // The page's own splash has been up while the code loaded: that time is part of the splash's.
-  it.each([
-    [500, 699, 900],
-    [1300, 0, 200],
-    [5000, 0, 200],
-  ])('holds only the rest once the page has shown its splash for %i ms', (shown, opaque, gone) => {
-    jest.spyOn(bootSplash, 'bootSplashShownMs').mockReturnValue(shown);
-    render(<SplashScreenProvider />);
-    act(() => jest.advanceTimersByTime(opaque));
-    expect(screen.getByTestId('splash-screen')).toHaveStyle({ opacity: 1 });
-    act(() => jest.advanceTimersByTime(gone - opaque));
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-    jest.restoreAllMocks();
-  });
-
   it('leaves without waiting for the app to be ready', () => {
     render(<SplashScreenProvider />);
     act(() => jest.advanceTimersByTime(1450));
@@ -105,43 +88,6 @@ describe('the splash overlay', () => {
     expect(screen.getByTestId('kivo-logo')).toBeOnTheScreen();
     expect(drawnTexts(view)).toEqual([]);
     await act(() => changeLanguage('en'));
-  });
-});
-
-describe("how long the web page's own splash has been up", () => {
-  const realNow = performance.now;
-  afterEach(() => {
-    delete (global as { document?: unknown }).document;
-    delete (global as { __bootSplashShownAt?: unknown }).__bootSplashShownAt;
-    performance.now = realNow;
-  });
-
-  // The page as the code finds it: with or without its splash, and the frame that drew it.
-  function page({ splash, shownAt, now }: { splash: boolean; shownAt?: number; now: number }) {
-    (global as { document?: unknown }).document = {
-      getElementById: (id: string) => (splash && id === 'boot-splash' ? {} : null),
-    };
-    if (shownAt !== undefined) {
-      (global as { __bootSplashShownAt?: unknown }).__bootSplashShownAt = shownAt;
-    }
-    performance.now = () => now;
-  }
-
-  it.each([
-    ['since the frame that drew it', { splash: true, shownAt: 60, now: 560 }, 500],
-    ['nothing without the page splash', { splash: false, shownAt: 60, now: 560 }, 0],
-    ['nothing when the page noted no frame', { splash: true, now: 560 }, 0],
-  ])('counts %s', (_, state, expected) => {
-    page(state);
-    expect(bootSplashShownMs()).toBe(expected);
-  });
-
-  it('is noted by the page as soon as the splash is drawn', () => {
-    const html = fs.readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
-    const splashEnd = html.indexOf('<div id="root">');
-    const note = html.indexOf('window.__bootSplashShownAt = performance.now()');
-    expect(note).toBeGreaterThan(html.indexOf('<div id="boot-splash"'));
-    expect(note).toBeLessThan(splashEnd);
   });
 });
 

@@ -2,6 +2,3 @@
 export const hasBootSplash = () => false;
 
 export function removeBootSplash() {}
-
-/** The overlay holds for the whole splash time: there is no page splash before it. */
-export const bootSplashShownMs = () => 0;

@@ -8,14 +8,3 @@ export const hasBootSplash = () =>
 export function removeBootSplash() {
   document.getElementById(BOOT_SPLASH_ID)?.remove();
 }
-
-/**
- * How long the page's splash has been on the screen: the page notes the frame that first drew
- * it (public/index.html). The overlay holds only for what is left of the splash's time, so the
- * code's loading is spent under the splash instead of before it. 0 when it cannot tell.
- */
-export function bootSplashShownMs(): number {
-  const shownAt = (globalThis as { __bootSplashShownAt?: unknown }).__bootSplashShownAt;
-  if (!hasBootSplash() || typeof shownAt !== 'number') return 0;
-  return Math.max(0, performance.now() - shownAt);
-}
