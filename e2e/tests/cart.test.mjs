@@ -13,14 +13,27 @@ import {
 
 const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
 
+const PAYROLL_MEMBER = {
+  phone: '+959700000002',
+  password: 'Kivo@2024',
+  id: 102,
+  organizationId: 2,
+  branch: { id: 201, name: 'Orvan Group Branch' },
+};
+const HEAD_OFFICE = {
+  id: 101,
+  name: 'Orvan Group Head Office',
+  address: 'No. 45, Kabar Aye Pagoda Road, Yankin, Yangon',
+};
+
 /** A request of the member's straight to the back end, as the app sends it. */
-async function asMember(token, method, path, body) {
+async function asMember(member, token, method, path, body) {
   const response = await fetch(`${config.urls.api}${path}`, {
     method,
     headers: {
       authorization: `Bearer ${token}`,
-      'x-user-id': String(MEMBER.id),
-      'x-organization-id': String(MEMBER.organizationId),
+      'x-user-id': String(member.id),
+      'x-organization-id': String(member.organizationId),
       'content-type': 'application/json',
     },
     body: JSON.stringify(body),
@@ -31,13 +44,15 @@ async function asMember(token, method, path, body) {
 }
 
 /** Puts one unit of a SKU in the member's cart at a 10% deposit over 12 months. */
-async function addToCart(token, { name, skuCode, price }) {
-  const rate = await asMember(token, 'POST', '/rate', {
-    organization_id: MEMBER.organizationId,
+async function addToCart(token, { name, skuCode, price }, member = MEMBER) {
+  const send = (method, path, body) => asMember(member, token, method, path, body);
+  const branch = member.branch ?? HEAD_OFFICE;
+  const rate = await send('POST', '/rate', {
+    organization_id: member.organizationId,
     category_id: 1,
   });
   const plan = { retail_price: price, sku_id: skuCode, deposit: 10, repayment_period: 12 };
-  const priced = await asMember(token, 'POST', '/pricing', {
+  const priced = await send('POST', '/pricing', {
     retail_price: String(price),
     sku_id: skuCode,
     deposit: '10',
@@ -45,7 +60,7 @@ async function addToCart(token, { name, skuCode, price }) {
     residual: '0',
     ratebook_id: rate.data.ratebook_id,
   });
-  await asMember(token, 'POST', '/cart/products', {
+  await send('POST', '/cart/products', {
     financing_plan: plan,
     pricing: { ...priced.data, deposit_percentage: 10 },
     category_id: 1,
@@ -56,9 +71,9 @@ async function addToCart(token, { name, skuCode, price }) {
     product_price: price,
     repayment_period: 12,
     sku_code: skuCode,
-    branch_id: 101,
-    branch_name: 'Orvan Group Head Office',
-    branch_address: 'No. 45, Kabar Aye Pagoda Road, Yankin, Yangon',
+    branch_id: branch.id,
+    branch_name: branch.name,
+    branch_address: branch.address,
     ratebook_id: rate.data.ratebook_id,
   });
 }
@@ -172,6 +187,41 @@ describe('cart', () => {
     assert.equal(sent.orders[0].sku_code, 'SAM-A55-128-BLU');
     assert.equal(sent.orders[0].deposit_percentage, 30);
     assert.equal(sent.orders[0].deposit, 375000);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('takes a payroll member from the cart through the account check and the consent form to checkout', async () => {
+    const { page } = session;
+    const token = await startSignedIn(session, PAYROLL_MEMBER);
+    const item = { name: 'Galaxy A55 5G', skuCode: 'SAM-A55-128-BLU', price: 1250000 };
+    await addToCart(token, item, PAYROLL_MEMBER);
+    const addresses = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
+
+    await visit(page, '/home/tab/cart');
+    await screen(page, 'main-cart-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('cart-item-body').click();
+    await page.getByTestId('submit-order-button').getByText('Order Now (1)').waitFor();
+    await page.getByTestId('submit-order-button').click();
+
+    await screen(page, 'confirm-account').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('bank-account-input').locator('input').fill('0011223344556677');
+    await page.getByTestId('button-submit').click();
+    await screen(page, 'consent-form').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('accept-button').click();
+    await screen(page, 'order-checkout').waitFor({ state: 'visible', timeout: 20000 });
+
+    // The order went the whole road without riding in an address.
+    assert.ok(addresses.length > 0);
+    for (const address of addresses)
+      assert.doesNotMatch(decodeURIComponent(address), /orderRequestBody|sku_code|user_id/);
+    await eventually(
+      async () =>
+        (await asMember(PAYROLL_MEMBER, token, 'GET', '/cart/products')).data.length === 0,
+      { message: 'the ordered line out of the cart' },
+    );
     assert.deepEqual(session.pageErrors, []);
   });
 
