@@ -159,6 +159,7 @@ describe('release builds fail closed', () => {
     ['EXPO_PUBLIC_ALGOLIA_HOST', 'http://127.0.0.1:4004', 'points at this machine'],
     ['EXPO_PUBLIC_PAYEE_KBZ_PAY_ACCOUNT', '000 000 000', 'is an all-zero number'],
     ['EXPO_PUBLIC_CLIENT_ID', '  ', 'is empty'],
+    ['EXPO_PUBLIC_PROGRAMME_WEBSITE_URL', 'https://example.com/kivo-plus', 'is an example address'],
   ])('names %s=%j', (name, value, why) => {
     const [problem] = releaseProblems(only({ ...release, [name]: value }));
     expect(problem).toContain(name);
