@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { i18nReady } from '@/app/i18n';
 import { PRODUCT_COLLECTION_SCREEN } from '@/constants/routeNames';
+import { baseAPI } from '@/services/baseApi';
 import {
   catalogueBackEnd,
   catalogueTestLifecycle,
@@ -30,6 +31,8 @@ type Options = { products?: number; specials?: number; imagePaths?: string[] | n
 
 let sent: SentRequest[];
 
+let store: ReturnType<typeof renderWithProviders>['store'];
+
 function openCollection(
   {
     products = 45,
@@ -52,10 +55,10 @@ function openCollection(
       },
     },
   });
-  renderWithProviders(<ProductCollection />, {
+  ({ store } = renderWithProviders(<ProductCollection />, {
     preloadedState: { auth: { isLoggedIn: true, user: { id: 101 } } },
     route: { name: PRODUCT_COLLECTION_SCREEN, params: { collectionId: 31, headerTitle: 'Ride' } },
-  });
+  }));
 }
 
 const pageRequests = () =>
@@ -104,6 +107,17 @@ describe('ProductCollection', () => {
         .filter(([name]) => name === 'Product - View List')
         .map(([, data]) => data),
     ).toEqual([0, 1, 2].map((page) => ({ 'Screen Name': 'collection', Page: page })));
+  });
+
+  it('shows a page fetched again on app focus once, not twice', async () => {
+    openCollection();
+    await settle();
+    await reachEnd();
+    await reachEnd();
+    await act(async () => store.dispatch(baseAPI.internalActions.onFocus()));
+    await settle();
+    expect(pageRequests()).toEqual(['0', '20', '40', '40']);
+    expect(products()).toHaveLength(45);
   });
 
   it('shows the banner picture and the first ten special items above the products', async () => {
