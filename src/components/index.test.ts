@@ -119,6 +119,7 @@ const MOLECULES = [
   'NeedRegistration',
   'GuestModeButtonGroup',
   'PreOrderTag',
+  'InquiryFields',
 ];
 
 const SKELETONS = [
@@ -168,7 +169,7 @@ const componentNames = (index: Index) =>
   Object.keys(index).filter((name) => /^[A-Z]/.test(name) && isComponent(index[name]));
 
 describe('component indexes', () => {
-  it('lists the 134 names of the kit, no name twice', () => {
+  it('lists the 135 names of the kit, no name twice', () => {
     const all = [
       ...ATOMS,
       ...MOLECULES,
@@ -177,9 +178,9 @@ describe('component indexes', () => {
       ...CART_VIEWS,
       ...ILLUSTRATIONS,
     ];
-    expect(all).toHaveLength(134);
-    expect(new Set(all).size).toBe(134);
-    expect(MOLECULES).toHaveLength(82);
+    expect(all).toHaveLength(135);
+    expect(new Set(all).size).toBe(135);
+    expect(MOLECULES).toHaveLength(83);
   });
 
   it('offers exactly the eighteen atoms from the atoms index', () => {

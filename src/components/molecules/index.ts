@@ -181,4 +181,5 @@ export {
   type PaidSubscriptionProps,
   type UploadedInformationProps,
 } from './orderInfo';
+export { InquiryFields, type InquiryFieldsProps } from './inquiry';
 export * from './skeletons';

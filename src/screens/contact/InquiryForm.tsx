@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, FormDropdown, FormTextInput, Typography } from '@/components';
+import { Button, Card, InquiryFields, Typography } from '@/components';
 import { MetricsSizes } from '@/theme';
 
-import { CONTACT_NUMBER_MAX_LENGTH } from './inquirySchema';
 import { useInquiryForm } from './useInquiryForm';
 
 /** The contact screen's inquiry card: category, contact number and message. */
@@ -17,34 +16,7 @@ export function InquiryForm() {
       <Typography variant="Headline2" color="textHighEmphasis">
         {t('account_inquiry')}
       </Typography>
-      <FormDropdown
-        testID="category"
-        name="category"
-        control={control}
-        data={INQUIRY_CATEGORY}
-        type="box"
-        placeholder={t('placeholder_category')}
-        dropdownTitle={t('placeholder_category')}
-      />
-      <FormTextInput
-        testID="contact_number"
-        name="contact_number"
-        control={control}
-        type="box"
-        noBorder
-        placeholder={t('placeholder_contact_number')}
-        keyboardType="phone-pad"
-        maxLength={CONTACT_NUMBER_MAX_LENGTH}
-      />
-      <FormTextInput
-        testID="message"
-        name="description"
-        control={control}
-        type="outline"
-        noBorder
-        isTextArea
-        placeholder={t('placeholder_write_message')}
-      />
+      <InquiryFields control={control} categories={INQUIRY_CATEGORY} />
       <View style={styles.submitRow}>
         <Button
           testID="submit-button"

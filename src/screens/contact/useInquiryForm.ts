@@ -1,8 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import {
+  inquiryFieldsBody,
+  inquiryFieldsSchema,
+  useInquiryFieldsForm,
+  type InquiryFieldValues,
+} from '@/hooks/inquiryForm';
 import { EInquiryType } from '@/constants';
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useLanguageContent } from '@/hooks/useLanguageContent';
@@ -16,16 +20,14 @@ import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { useTempData } from '@/store';
 import { handleApiError, type SetFieldError } from '@/utils';
 
-import { EMPTY_INQUIRY, inquirySchema, type InquiryFormValues } from './inquirySchema';
+const inquirySchema = inquiryFieldsSchema('validation_contact_message');
 
 type RequestError = { status?: number | string; data?: { message?: string } | null };
 
 /** The request body: the category's English value, the rest as typed, the sender's type. */
-export function inquiryBody(values: InquiryFormValues, isGuestMode: boolean): InquiryBody {
+export function inquiryBody(values: InquiryFieldValues, isGuestMode: boolean): InquiryBody {
   return {
-    category: String(values.category?.value ?? ''),
-    contact_number: values.contact_number,
-    description: values.description,
+    ...inquiryFieldsBody(values),
     inquiry_type: isGuestMode ? EInquiryType.GuestUserGeneralRequest : EInquiryType.UserToAdmin,
   };
 }
@@ -40,16 +42,10 @@ export function useInquiryForm() {
   const [submitGeneralInquiry, general] = useSubmitGeneralInquiryMutation();
   const [submitPublicInquiry, guest] = useSubmitPublicInquiryMutation();
 
-  // Checked on Submit first, then again on every change.
-  const { control, handleSubmit, setError } = useForm<InquiryFormValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: yupResolver(inquirySchema) as Resolver<InquiryFormValues>,
-    defaultValues: EMPTY_INQUIRY,
-  });
+  const { control, handleSubmit, setError } = useInquiryFieldsForm(inquirySchema);
 
   const onValid = useCallback(
-    async (values: InquiryFormValues) => {
+    async (values: InquiryFieldValues) => {
       const body = inquiryBody(values, isGuestMode);
       // The number and the message stay out of analytics.
       trackEvent({

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, FormDropdown, FormTextInput, Typography } from '@/components';
+import { Button, Card, InquiryFields, Typography } from '@/components';
 import type { Id } from '@/services';
 import { MetricsSizes } from '@/theme';
 
-import { CONTACT_NUMBER_MAX_LENGTH } from './merchantInquirySchema';
 import { useMerchantInquiry } from './useMerchantInquiry';
 
 export type MerchantInquiryProps = { merchantId: Id; testID?: string };
@@ -22,34 +21,10 @@ export function MerchantInquiry({ merchantId, testID = 'merchant-inqiry' }: Merc
       <Typography variant="Headline1" color="textHighEmphasis">
         {t('merchant_inquiry')}
       </Typography>
-      <FormDropdown
-        testID="category"
-        name="category"
+      <InquiryFields
         control={control}
-        data={MERCHANT_INQUIRY_CATEGORY}
-        type="box"
-        size="medium"
-        placeholder={t('placeholder_category')}
-        dropdownTitle={t('placeholder_category')}
-      />
-      <FormTextInput
-        testID="contact_number"
-        name="contact_number"
-        control={control}
-        type="box"
-        noBorder
-        placeholder={t('placeholder_contact_number')}
-        keyboardType="phone-pad"
-        maxLength={CONTACT_NUMBER_MAX_LENGTH}
-      />
-      <FormTextInput
-        testID="description"
-        name="description"
-        control={control}
-        type="outline"
-        noBorder
-        isTextArea
-        placeholder={t('placeholder_write_message')}
+        categories={MERCHANT_INQUIRY_CATEGORY}
+        messageTestID="description"
       />
       <View style={styles.submitRow}>
         <Button

@@ -1,8 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import {
+  inquiryFieldsBody,
+  inquiryFieldsSchema,
+  useInquiryFieldsForm,
+  type InquiryFieldValues,
+} from '@/hooks/inquiryForm';
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useLanguageContent } from '@/hooks/useLanguageContent';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
@@ -11,24 +15,19 @@ import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { handleApiError, type SetFieldError } from '@/utils';
 
 import { useMerchantInquiryMutation } from './merchantService';
-import {
-  EMPTY_MERCHANT_INQUIRY,
-  merchantInquirySchema,
-  type MerchantInquiryValues,
-} from './merchantInquirySchema';
 import type { MerchantInquiryBody } from './merchantTypes';
+
+const merchantInquirySchema = inquiryFieldsSchema('validation_contact_message');
 
 type RequestError = { status?: number | string; data?: { message?: string } | null };
 
 /** The request body: the category's value text (never its translated label), the rest as typed. */
 export function merchantInquiryBody(
-  values: MerchantInquiryValues,
+  values: InquiryFieldValues,
   merchantId: Id,
 ): MerchantInquiryBody {
   return {
-    category: String(values.category?.value ?? ''),
-    contact_number: values.contact_number,
-    description: values.description,
+    ...inquiryFieldsBody(values),
     merchant_id: merchantId,
   };
 }
@@ -41,15 +40,10 @@ export function useMerchantInquiry({ merchantId }: { merchantId: Id }) {
   const { setSuccessfulData, openSuccessfulModal } = useGlobalModal();
   const [sendInquiry, { isLoading }] = useMerchantInquiryMutation();
 
-  const { control, handleSubmit, setError } = useForm<MerchantInquiryValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: yupResolver(merchantInquirySchema) as Resolver<MerchantInquiryValues>,
-    defaultValues: EMPTY_MERCHANT_INQUIRY,
-  });
+  const { control, handleSubmit, setError } = useInquiryFieldsForm(merchantInquirySchema);
 
   const onValid = useCallback(
-    async (values: MerchantInquiryValues) => {
+    async (values: InquiryFieldValues) => {
       trackEvent({ eventName: EAmplitudeEventName.MERCHANT_CLICK_INQUIRY_FORM });
       try {
         await sendInquiry(merchantInquiryBody(values, merchantId)).unwrap();

@@ -1,18 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Card,
-  FormDropdown,
-  FormTextInput,
-  GenericTemplate,
-  Typography,
-} from '@/components';
+import { Button, Card, GenericTemplate, InquiryFields, Typography } from '@/components';
 import { useAppTheme } from '@/store';
 import { MetricsSizes } from '@/theme';
 
-import { CONTACT_NUMBER_MAX_LENGTH } from './profileUpdateSchema';
 import { useProfileUpdate } from './useProfileUpdate';
 
 /** "Request to Update": the member asks the staff to change a recorded detail. */
@@ -33,34 +25,7 @@ export function ProfileUpdate() {
         <Typography variant="Headline2" color="textHighEmphasis">
           {t('account_request_to_update')}
         </Typography>
-        <FormDropdown
-          testID="category"
-          name="category"
-          control={control}
-          data={USER_REQUEST_UPDATE_FIELD}
-          type="box"
-          placeholder={t('placeholder_category')}
-          dropdownTitle={t('placeholder_category')}
-        />
-        <FormTextInput
-          testID="contact_number"
-          name="contact_number"
-          control={control}
-          type="box"
-          noBorder
-          placeholder={t('placeholder_contact_number')}
-          keyboardType="phone-pad"
-          maxLength={CONTACT_NUMBER_MAX_LENGTH}
-        />
-        <FormTextInput
-          testID="message"
-          name="description"
-          control={control}
-          type="outline"
-          noBorder
-          isTextArea
-          placeholder={t('placeholder_write_message')}
-        />
+        <InquiryFields control={control} categories={USER_REQUEST_UPDATE_FIELD} />
         <View style={styles.submitRow}>
           <Button
             testID="submit-button"

@@ -1,8 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import {
+  inquiryFieldsBody,
+  inquiryFieldsSchema,
+  useInquiryFieldsForm,
+  type InquiryFieldValues,
+} from '@/hooks/inquiryForm';
 import { EInquiryType } from '@/constants';
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useLanguageContent } from '@/hooks/useLanguageContent';
@@ -11,18 +15,12 @@ import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { useSubmitGeneralInquiryMutation, type InquiryBody } from '@/services/inquiryService';
 import { handleApiError, type SetFieldError } from '@/utils';
 
-import {
-  EMPTY_PROFILE_UPDATE,
-  profileUpdateSchema,
-  type ProfileUpdateValues,
-} from './profileUpdateSchema';
+const profileUpdateSchema = inquiryFieldsSchema('validation_message');
 
 /** The request body: the category's English value, the number and message as typed. */
-export function profileUpdateBody(values: ProfileUpdateValues): InquiryBody {
+export function profileUpdateBody(values: InquiryFieldValues): InquiryBody {
   return {
-    category: String(values.category?.value ?? ''),
-    contact_number: values.contact_number,
-    description: values.description,
+    ...inquiryFieldsBody(values),
     inquiry_type: EInquiryType.RequestToUpdate,
   };
 }
@@ -35,16 +33,10 @@ export function useProfileUpdate() {
   const { setSuccessfulData, openSuccessfulModal } = useGlobalModal();
   const [submitGeneralInquiry, { isLoading }] = useSubmitGeneralInquiryMutation();
 
-  // Checked on Submit first, then again on every change.
-  const { control, handleSubmit, setError } = useForm<ProfileUpdateValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: yupResolver(profileUpdateSchema) as Resolver<ProfileUpdateValues>,
-    defaultValues: EMPTY_PROFILE_UPDATE,
-  });
+  const { control, handleSubmit, setError } = useInquiryFieldsForm(profileUpdateSchema);
 
   const onValid = useCallback(
-    async (values: ProfileUpdateValues) => {
+    async (values: InquiryFieldValues) => {
       const body = profileUpdateBody(values);
       // The number and the message stay out of analytics.
       trackEvent({

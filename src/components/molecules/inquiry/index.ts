@@ -1,0 +1,1 @@
+export { InquiryFields, type InquiryFieldsProps } from './InquiryFields';
