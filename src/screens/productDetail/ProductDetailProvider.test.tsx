@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
@@ -36,7 +36,8 @@ function renderPage(options: BackEndOptions = {}) {
   return backEnd;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+// The sheets' animations and the dropdowns' lists update on their own timers: let them run in act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 async function pickInSheet(...ids: number[]) {
   fireEvent.press(screen.getByTestId('variant-variations'));
@@ -55,6 +56,8 @@ describe('rate request', () => {
     const backEnd = renderPage({ product: laptop({ category_id: categoryId }) });
     await waitFor(() => expect(backEnd.count('/rate')).toBe(1));
     expect(backEnd.bodies('/rate')).toEqual([{ category_id: sent, organization_id: 1 }]);
+    // The answer draws the plan.
+    await screen.findByTestId('financing-plan');
   });
 
   it('waits for the category list, then asks once with its top-level category', async () => {
@@ -202,6 +205,8 @@ describe('next-step gate', () => {
     expect(probe().block).toBe(true);
     fireEvent.press(screen.getByTestId('variant-choose-button'));
     expect(probe()).toMatchObject({ block: false, sku: 'AERO-I5-8-SLV' });
+    // The sheet animates away.
+    await settle();
   });
 });
 
@@ -234,5 +239,6 @@ describe('two product pages', () => {
 
     expect(depositOf('page-a')).toHaveTextContent('20%');
     expect(depositOf('page-b')).toHaveTextContent('Select Percentage');
+    await settle();
   });
 });
