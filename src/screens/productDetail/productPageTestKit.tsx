@@ -483,6 +483,9 @@ export async function openProductPage({
   return { ...requests, extras: extraRequests, store: view.store };
 }
 
-/** Lets the lists' and sheets' own timers run inside act before a test ends. */
+/**
+ * Lets the lists' and sheets' own timers run inside act before a test ends. As an `afterEach`
+ * it belongs inside a `describe`: a top-level one runs after the testing library has unmounted.
+ */
 export const settleTimers = () =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));

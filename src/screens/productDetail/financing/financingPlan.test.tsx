@@ -14,6 +14,7 @@ import {
   probe,
   serveProductPage,
   type BackEndOptions,
+  settleTimers,
 } from '../productPageTestKit';
 
 jest.mock('@/config', () => ({
@@ -63,6 +64,8 @@ async function confirmCount(count: number) {
 }
 
 describe('financing plan', () => {
+  afterEach(settleTimers);
+
   it('offers the rate book’s options under their labels', async () => {
     await renderPage();
     expect(optionLabels('deposit-dropdown')).toEqual(['0%', '10%', '20%']);
@@ -98,6 +101,8 @@ describe('financing plan', () => {
 });
 
 describe('pricing figures', () => {
+  afterEach(settleTimers);
+
   it('shows each per-unit figure times the confirmed count', async () => {
     await renderPage();
     await priceTheDefaultChoice();
@@ -177,6 +182,8 @@ describe('pricing figures', () => {
 });
 
 describe('pick-up location', () => {
+  afterEach(settleTimers);
+
   it('lists the organisation’s branches before the product’s and shows the chosen address', async () => {
     const backEnd = await renderPage();
     await waitFor(() =>

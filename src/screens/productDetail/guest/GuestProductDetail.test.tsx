@@ -30,7 +30,6 @@ jest.setTimeout(30000);
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => {}));
-afterEach(settleTimers);
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
@@ -65,6 +64,8 @@ async function openSheet() {
 }
 
 describe('the guest product page', () => {
+  afterEach(settleTimers);
+
   it('shows the price, the variants and the registration card, and nothing to order with', async () => {
     const { seen } = await openGuestPage({
       product: laptop({ ...DISCOUNTED, status: 'PRE_ORDER' }),

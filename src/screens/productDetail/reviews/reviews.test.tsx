@@ -27,7 +27,6 @@ jest.setTimeout(30000);
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => {}));
-afterEach(settleTimers);
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
@@ -47,6 +46,8 @@ const filledStars = (row: ReturnType<typeof rows>[number]) =>
   within(row).queryAllByTestId('star-filled').length;
 
 describe('the review card on the product page', () => {
+  afterEach(settleTimers);
+
   it('shows the first three reviews with three lines each, and all five in the list', async () => {
     await openProductPage({ extras: { reviews: FIVE } });
     const card = await screen.findByTestId('user-review');
@@ -94,6 +95,8 @@ async function openList(average: number | null | undefined, reviews: object[] | 
 const header = () => screen.getByTestId('review-list-header');
 
 describe('the review list', () => {
+  afterEach(settleTimers);
+
   it.each<[number | null | undefined, string, number]>([
     [4.45, '4.5', 4],
     [4.5, '4.5', 5],

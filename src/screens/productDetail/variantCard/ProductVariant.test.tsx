@@ -35,7 +35,6 @@ beforeEach(() => {
   (track as jest.Mock).mockClear();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(settleTimers);
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
@@ -53,6 +52,8 @@ const events = (name: string) =>
 const heart = () => screen.UNSAFE_getByType(iconsaxGlyphs.Heart).props;
 
 describe("the card's prices", () => {
+  afterEach(settleTimers);
+
   it('shows the minimum price and, for a discounted product, its original struck through', async () => {
     await openProductPage({ backEnd: { product: laptop(DISCOUNTED_PRODUCT) } });
     await screen.findByTestId('product-variant');
@@ -95,6 +96,8 @@ describe("the card's prices", () => {
 });
 
 describe('the stock hint', () => {
+  afterEach(settleTimers);
+
   it.each<[number | string | null | undefined, string | null]>([
     [1, 'Stock 1'],
     [5, 'Stock 5'],
@@ -111,6 +114,8 @@ describe('the stock hint', () => {
 });
 
 describe('the minimum salary', () => {
+  afterEach(settleTimers);
+
   it('stays hidden until a plan is priced, then follows the confirmed quantity', async () => {
     await openProductPage();
     await screen.findByTestId('product-variant');
@@ -151,6 +156,8 @@ describe('the minimum salary', () => {
 });
 
 describe('the wishlist heart', () => {
+  afterEach(settleTimers);
+
   it.each([
     [false, 'add_to_wishlist', 'Yes', 'Bold'],
     [true, 'remove_from_wishlist', 'No', 'Linear'],
@@ -201,6 +208,8 @@ describe('the wishlist heart', () => {
 });
 
 describe("the card's view event and tag", () => {
+  afterEach(settleTimers);
+
   it.each([
     ['a discounted product', DISCOUNTED_PRODUCT, 1200000, 1000000],
     ['a product at its price', {}, 1000000, 0],

@@ -5,7 +5,7 @@ import { STATIC_IMAGE } from '@/constants';
 import { renderWithProviders } from '@/test/render';
 import { LightAppColors } from '@/theme';
 
-import { MEMBER, ProductPageHost, serveProductPage } from '../productPageTestKit';
+import { MEMBER, ProductPageHost, serveProductPage, settleTimers } from '../productPageTestKit';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
@@ -46,6 +46,8 @@ async function pick(...ids: number[]) {
 }
 
 describe('variant selection', () => {
+  afterEach(settleTimers);
+
   it('opens processor, memory and colour one after another and resolves the SKU', async () => {
     const backEnd = await openSheet();
     // Step, value pressed, chips that can be pressed afterwards, header price, Choose enabled.
