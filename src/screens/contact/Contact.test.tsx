@@ -1,4 +1,3 @@
-import * as amplitude from '@amplitude/analytics-react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import { http, HttpResponse } from 'msw';
@@ -10,6 +9,13 @@ import { SuccessfulModal } from '@/components';
 import { CONTACT_SCREEN } from '@/constants/routeNames';
 import { successModalRef } from '@/hooks/useGlobalModal';
 import { TEST_API_URL } from '@/test/configDouble';
+import {
+  fieldInput,
+  fillInquiryFields,
+  successModalShown,
+  trackedEvents,
+  type InquiryEntry,
+} from '@/test/formSteps';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { navigationRef } from '@/utils/navigationService';
@@ -66,33 +72,9 @@ function openContact({ guest = false } = {}) {
   return rendered;
 }
 
-const input = (testID: string) =>
-  within(screen.getByTestId(testID)).getByTestId('base-text-input-field');
-
-async function fill({
-  category,
-  phone,
-  message,
-}: {
-  category?: number;
-  phone?: string;
-  message?: string;
-}) {
-  if (category !== undefined) {
-    fireEvent.press(within(screen.getByTestId('category')).getByTestId('base-dropdown-field'));
-    fireEvent.press(await screen.findByTestId(`dropdown-item-${category}`));
-  }
-  if (phone !== undefined) fireEvent.changeText(input('contact_number'), phone);
-  if (message !== undefined) fireEvent.changeText(input('message'), message);
-}
+const fill = (entry: InquiryEntry) => fillInquiryFields(entry);
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('submit-button')));
-const tracked = () =>
-  (amplitude.track as jest.Mock).mock.calls.map(([name, data]) => (data ? [name, data] : [name]));
-const successShown = () =>
-  screen
-    .UNSAFE_getAllByProps({ testID: 'successful-modal' })
-    .some((node) => node.props.isVisible === true);
 
 beforeAll(() => i18nReady);
 beforeEach(() => {
@@ -128,7 +110,7 @@ describe('Contact', () => {
       expect(screen.getByText('Please enter contact number.')).toBeOnTheScreen();
       expect(screen.getByText('Please enter your message.')).toBeOnTheScreen();
       expect(sent).toEqual([]);
-      expect(tracked()).toEqual([]);
+      expect(trackedEvents()).toEqual([]);
     });
 
     it.each([
@@ -177,7 +159,7 @@ describe('Contact', () => {
       await fill({ category: 2, phone: '09123456789', message: 'Where is my order?' });
       await submit();
 
-      await waitFor(() => expect(successShown()).toBe(true));
+      await waitFor(() => expect(successModalShown()).toBe(true));
       expect(sent).toEqual([
         {
           path: '/inquiries',
@@ -197,7 +179,7 @@ describe('Contact', () => {
         ),
       ).toBeOnTheScreen();
       // The number and the message stay out of analytics.
-      expect(tracked()).toEqual([
+      expect(trackedEvents()).toEqual([
         ['Support - Click Submit Contact Inquiry', { Category: 'Order Process Inquiry' }],
         ['Support - Submit Contact Inquiry Success'],
       ]);
@@ -241,10 +223,10 @@ describe('Contact', () => {
       expect(
         await within(screen.getByTestId('contact_number')).findByText(message),
       ).toBeOnTheScreen();
-      expect(input('contact_number').props.value).toBe('(+)-(+)-()');
-      expect(input('message').props.value).toBe('Hello');
-      expect(successShown()).toBe(false);
-      expect(tracked()).toContainEqual([
+      expect(fieldInput('contact_number').props.value).toBe('(+)-(+)-()');
+      expect(fieldInput('message').props.value).toBe('Hello');
+      expect(successModalShown()).toBe(false);
+      expect(trackedEvents()).toContainEqual([
         'Support - Submit Contact Inquiry Fail',
         { 'Error code': 422, 'Error name': message },
       ]);

@@ -15,6 +15,12 @@ import {
   type Answer,
   type SentRequest,
 } from '@/test/catalogueBackEnd';
+import {
+  fieldInput,
+  fillInquiryFields,
+  successModalShown,
+  type InquiryEntry,
+} from '@/test/formSteps';
 import { renderWithProviders } from '@/test/render';
 import { navigationRef } from '@/utils/navigationService';
 
@@ -85,25 +91,7 @@ async function openMerchantDetail({
   await settle();
 }
 
-const input = (testID: string) =>
-  within(screen.getByTestId(testID)).getByTestId('base-text-input-field');
-
-async function fill({
-  category,
-  phone,
-  message,
-}: {
-  category?: number;
-  phone?: string;
-  message?: string;
-}) {
-  if (category !== undefined) {
-    fireEvent.press(within(screen.getByTestId('category')).getByTestId('base-dropdown-field'));
-    fireEvent.press(await screen.findByTestId(`dropdown-item-${category}`));
-  }
-  if (phone !== undefined) fireEvent.changeText(input('contact_number'), phone);
-  if (message !== undefined) fireEvent.changeText(input('description'), message);
-}
+const fill = (entry: InquiryEntry) => fillInquiryFields(entry, { messageTestID: 'description' });
 
 const submit = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('button-submit')));
@@ -114,10 +102,6 @@ const tracked = () =>
   (amplitude.track as jest.Mock).mock.calls.map(([name, data]) =>
     data && !('language' in data) ? [name, data] : [name],
   );
-const successShown = () =>
-  screen
-    .UNSAFE_getAllByProps({ testID: 'successful-modal' })
-    .some((node) => node.props.isVisible === true);
 
 beforeAll(() => i18nReady);
 beforeEach(() => {
@@ -215,7 +199,7 @@ describe('MerchantDetail', () => {
 
     it('takes at most 15 characters of contact number', async () => {
       await openMerchantDetail();
-      expect(input('contact_number').props.maxLength).toBe(15);
+      expect(fieldInput('contact_number').props.maxLength).toBe(15);
     });
 
     it('sends the inquiry, thanks the member, and Okay leaves the merchant page', async () => {
@@ -223,7 +207,7 @@ describe('MerchantDetail', () => {
       await fill({ category: 2, phone: '09123456789', message: 'Two-year warranty?' });
       await submit();
 
-      await waitFor(() => expect(successShown()).toBe(true));
+      await waitFor(() => expect(successModalShown()).toBe(true));
       expect(inquiries()[0].body).toEqual({
         category: 'Warranty Information',
         contact_number: '09123456789',
@@ -262,7 +246,7 @@ describe('MerchantDetail', () => {
       await submit();
 
       expect(within(screen.getByTestId('contact_number')).getByText(message)).toBeOnTheScreen();
-      expect(successShown()).toBe(false);
+      expect(successModalShown()).toBe(false);
       expect(tracked()).toContainEqual([
         'Merchant - Submit Inquiry Form Fail',
         { 'Error Code': 422, 'Error Name': message },

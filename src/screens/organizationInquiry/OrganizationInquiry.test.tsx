@@ -1,4 +1,3 @@
-import * as amplitude from '@amplitude/analytics-react-native';
 import {
   act,
   configure,
@@ -28,6 +27,7 @@ import {
 import { successModalRef } from '@/hooks/useGlobalModal';
 import { baseAPI } from '@/services/baseApi';
 import { setupStore, type AppStore } from '@/store';
+import { successModalShown, trackedEvents } from '@/test/formSteps';
 import { TEST_API_URL } from '@/test/configDouble';
 import { routeStandIn } from '@/test/routeStandIn';
 import { server } from '@/test/server';
@@ -146,14 +146,8 @@ async function fillValid(overrides: Partial<typeof VALID> = {}) {
 }
 
 const register = () => act(async () => fireEvent.press(screen.getByTestId('login-submit-button')));
-const tracked = () =>
-  (amplitude.track as jest.Mock).mock.calls.map(([name, data]) => (data ? [name, data] : [name]));
 const pressOkay = () =>
   act(async () => fireEvent.press(screen.getByTestId('successful-modal-button')));
-const successShown = () =>
-  screen
-    .UNSAFE_getAllByProps({ testID: 'successful-modal' })
-    .some((node) => node.props.isVisible === true);
 
 beforeAll(() => i18nReady);
 beforeEach(() => {
@@ -217,7 +211,7 @@ describe('OrganizationInquiry', () => {
     await fillValid();
     await register();
 
-    await waitFor(() => expect(successShown()).toBe(true));
+    await waitFor(() => expect(successModalShown()).toBe(true));
     expect(sent).toEqual([
       {
         name: 'Aye Aye',
@@ -234,7 +228,7 @@ describe('OrganizationInquiry', () => {
         'Thank you for submitting Organization Registration Form. We will review and get back to you soon.',
       ),
     ).toBeOnTheScreen();
-    expect(tracked()).toEqual([
+    expect(trackedEvents()).toEqual([
       [
         'Onboarding - Click Registration',
         {
@@ -262,7 +256,7 @@ describe('OrganizationInquiry', () => {
     await openForm({ guest: true, from: 'auth' });
     await fillValid();
     await register();
-    await waitFor(() => expect(successShown()).toBe(true));
+    await waitFor(() => expect(successModalShown()).toBe(true));
 
     await pressOkay();
     expect(await screen.findByTestId('stand-in')).toHaveTextContent(
@@ -279,7 +273,7 @@ describe('OrganizationInquiry', () => {
     await openForm();
     await fillValid();
     await register();
-    await waitFor(() => expect(successShown()).toBe(true));
+    await waitFor(() => expect(successModalShown()).toBe(true));
 
     await pressOkay();
     await waitFor(() =>
@@ -301,12 +295,12 @@ describe('OrganizationInquiry', () => {
     await register();
 
     await waitFor(() =>
-      expect(tracked()).toContainEqual([
+      expect(trackedEvents()).toContainEqual([
         'Onboarding - Organization Register Fail',
         { 'Error Code': 422, 'Error Message': message },
       ]),
     );
-    expect(successShown()).toBe(false);
+    expect(successModalShown()).toBe(false);
     expect(input('name').props.value).toBe('Aye Aye');
     expect(errorOf('industry')).toBeUndefined();
   });

@@ -1,4 +1,3 @@
-import * as amplitude from '@amplitude/analytics-react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import { http, HttpResponse } from 'msw';
@@ -10,6 +9,13 @@ import { SuccessfulModal } from '@/components';
 import { PROFILE_UPDATE_SCREEN } from '@/constants/routeNames';
 import { successModalRef } from '@/hooks/useGlobalModal';
 import { TEST_API_URL } from '@/test/configDouble';
+import {
+  fieldInput,
+  fillInquiryFields,
+  successModalShown,
+  trackedEvents,
+  type InquiryEntry,
+} from '@/test/formSteps';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { navigationRef } from '@/utils/navigationService';
@@ -53,35 +59,9 @@ async function openForm() {
   await screen.findByTestId('profile-update');
 }
 
-const input = (testID: string) =>
-  within(screen.getByTestId(testID)).getByTestId('base-text-input-field');
-
-async function fill({
-  category,
-  phone,
-  message,
-}: {
-  category?: number;
-  phone?: string;
-  message?: string;
-}) {
-  if (category !== undefined) {
-    fireEvent.press(within(screen.getByTestId('category')).getByTestId('base-dropdown-field'));
-    fireEvent.press(await screen.findByTestId(`dropdown-item-${category}`));
-    // The list of choices fades out inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  }
-  if (phone !== undefined) fireEvent.changeText(input('contact_number'), phone);
-  if (message !== undefined) fireEvent.changeText(input('message'), message);
-}
+const fill = (entry: InquiryEntry) => fillInquiryFields(entry, { waitForChoiceList: true });
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('submit-button')));
-const tracked = () =>
-  (amplitude.track as jest.Mock).mock.calls.map(([name, data]) => (data ? [name, data] : [name]));
-const successShown = () =>
-  screen
-    .UNSAFE_getAllByProps({ testID: 'successful-modal' })
-    .some((node) => node.props.isVisible === true);
 
 /** Okay on the success sheet, and its fade-out to the end. */
 async function closeSuccessSheet() {
@@ -89,7 +69,7 @@ async function closeSuccessSheet() {
     fireEvent.press(screen.getByTestId('successful-modal-button', { includeHiddenElements: true })),
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-  expect(successShown()).toBe(false);
+  expect(successModalShown()).toBe(false);
 }
 
 beforeAll(() => i18nReady);
@@ -110,7 +90,7 @@ describe('ProfileUpdate', () => {
     expect(screen.getByText('Please enter contact number.')).toBeOnTheScreen();
     expect(screen.getByText('Please enter description.')).toBeOnTheScreen();
     expect(sent).toEqual([]);
-    expect(tracked()).toEqual([]);
+    expect(trackedEvents()).toEqual([]);
   });
 
   it('sends the request, thanks the member without the number or message in analytics, and Okay goes back', async () => {
@@ -119,7 +99,7 @@ describe('ProfileUpdate', () => {
     await fill({ category: 1, phone: '09123456789', message: 'My e-mail changed.' });
     await submit();
 
-    await waitFor(() => expect(successShown()).toBe(true));
+    await waitFor(() => expect(successModalShown()).toBe(true));
     expect(sent).toEqual([
       {
         category: 'Update email address',
@@ -128,7 +108,7 @@ describe('ProfileUpdate', () => {
         inquiry_type: 'RequestToUpdate',
       },
     ]);
-    expect(tracked()).toEqual([
+    expect(trackedEvents()).toEqual([
       ['Account - Submit Request to Update', { Category: 'Update email address' }],
     ]);
     expect(screen.getByText(/HR team/, { includeHiddenElements: true })).toBeOnTheScreen();
@@ -150,7 +130,7 @@ describe('ProfileUpdate', () => {
     await submit();
 
     if (accepted) {
-      await waitFor(() => expect(successShown()).toBe(true));
+      await waitFor(() => expect(successModalShown()).toBe(true));
       expect(sent).toHaveLength(1);
       await closeSuccessSheet();
     } else {
@@ -174,11 +154,13 @@ describe('ProfileUpdate', () => {
     expect(
       await within(screen.getByTestId('contact_number')).findByText(message),
     ).toBeOnTheScreen();
-    expect(input('contact_number').props.value).toBe('(+)-(+)-()');
-    expect(input('message').props.value).toBe('Hello');
-    expect(successShown()).toBe(false);
+    expect(fieldInput('contact_number').props.value).toBe('(+)-(+)-()');
+    expect(fieldInput('message').props.value).toBe('Hello');
+    expect(successModalShown()).toBe(false);
     // Sent before the request, whatever its outcome.
-    expect(tracked()).toEqual([['Account - Submit Request to Update', { Category: 'Others' }]]);
+    expect(trackedEvents()).toEqual([
+      ['Account - Submit Request to Update', { Category: 'Others' }],
+    ]);
   });
 
   it('sends one request however often Submit is pressed while it runs', async () => {
@@ -192,7 +174,7 @@ describe('ProfileUpdate', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await submit();
     await act(async () => release());
-    await waitFor(() => expect(successShown()).toBe(true));
+    await waitFor(() => expect(successModalShown()).toBe(true));
     expect(sent).toHaveLength(1);
     await closeSuccessSheet();
   });
@@ -206,7 +188,7 @@ describe('ProfileUpdate', () => {
       await openForm();
       await fill({ category: 3, phone: '09123456789', message: 'ပြောင်းချင်ပါတယ်' });
       await submit();
-      await waitFor(() => expect(successShown()).toBe(true));
+      await waitFor(() => expect(successModalShown()).toBe(true));
       expect(sent[0].category).toBe('Others');
       await closeSuccessSheet();
     });
