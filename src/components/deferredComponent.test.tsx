@@ -1,5 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
+import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -46,6 +48,34 @@ describe('deferredComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => loads[1].resolve());
     expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
+  });
+
+  it('draws its component when the code arrives between the draw and the effects', async () => {
+    // A concurrent draw (the web's) runs its effects a task after the commit, so a chunk that
+    // arrives in that gap is there for the effect but not for the draw that still shows nothing.
+    const { load, loads } = deferredLoad();
+    const Deferred = deferredComponent<Props>(load, () => <Text>waiting</Text>);
+    const ArrivesNow = () => {
+      useLayoutEffect(() => loads[0].resolve(), []);
+      return null;
+    };
+    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    let tree: ReactTestRenderer | undefined;
+    try {
+      tree = create(
+        <>
+          <Deferred name="Cho" />
+          <ArrivesNow />
+        </>,
+        // The web's kind of root; the renderer's types leave the option out.
+        { unstable_isConcurrent: true } as unknown as TestRendererOptions,
+      );
+      await waitFor(() => expect(tree?.root.findByType(Greeting).props).toEqual({ name: 'Cho' }));
+    } finally {
+      tree?.unmount();
+      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('waits for the first screen before fetching anything', () => {

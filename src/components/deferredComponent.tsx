@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { afterFirstScreen } from '@/utils/firstScreen';
 
@@ -26,18 +26,20 @@ export function deferredComponent<P extends object>(
   afterFirstScreen(() => void preload());
 
   function Deferred(props: P) {
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    // What this view last drew: the chunk may arrive after the draw but before the effect runs
+    // (a concurrent draw runs its effects a task later), and the view must draw again then too.
+    const [Shown, show] = useState(() => Loaded);
     useEffect(() => {
-      if (Loaded) return;
+      if (Shown) return;
       let active = true;
       void preload().then(() => {
-        if (active && Loaded) redraw();
+        if (active && Loaded) show(() => Loaded);
       });
       return () => {
         active = false;
       };
-    }, []);
-    return Loaded ? <Loaded {...props} /> : placeholder(props);
+    }, [Shown]);
+    return Shown ? <Shown {...props} /> : placeholder(props);
   }
   return Object.assign(Deferred, { preload });
 }

@@ -1,7 +1,4 @@
-import { MerchantListLoading } from '@/components';
-// The grid's own file: this family's chunk carries it and its list library, and it draws as soon
-// as the merchants are there.
-import { MerchantList as MerchantGrid } from '@/components/molecules/merchants/MerchantList';
+import { MerchantList, MerchantListLoading } from '@/components';
 
 import { useMerchantListContext } from './MerchantListContext';
 
@@ -9,5 +6,5 @@ import { useMerchantListContext } from './MerchantListContext';
 export function MerchantDataList() {
   const { merchantListLoading, merchantList } = useMerchantListContext();
   if (merchantListLoading) return <MerchantListLoading />;
-  return <MerchantGrid data={merchantList} />;
+  return <MerchantList data={merchantList} />;
 }
