@@ -62,6 +62,7 @@ function serveWishlist(outcomes: ('ok' | 'refused')[] = []) {
 }
 
 const events = () => jest.mocked(amplitude.track).mock.calls.map(([name, data]) => [name, data]);
+// The list lays itself out on timers after each render; let them run in act before it unmounts.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 beforeAll(() => i18nReady);
@@ -73,6 +74,8 @@ afterEach(() => jest.mocked(Toast.show).mockRestore());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('ProductMasonryList faces', () => {
+  afterEach(settle);
+
   const header = <Text testID="list-header">Latest products</Text>;
 
   it('while loading draws only the placeholder: no list, header or empty state', () => {
@@ -158,6 +161,8 @@ describe('ProductMasonryList faces', () => {
 });
 
 describe('ProductMasonryList hearts', () => {
+  afterEach(settle);
+
   it.each([
     ['shown', 'a member, by default', member, undefined, true],
     ['hidden', 'a guest, by default', guest, undefined, false],
@@ -244,6 +249,8 @@ describe('ProductMasonryList hearts', () => {
 });
 
 describe('ProductMasonryList with search hits', () => {
+  afterEach(settle);
+
   const hits = [
     { objectID: 'p-1', name: 'Kettle', price_min: 50000, image_url: 'https://img.test/1.png' },
     { objectID: 'p-2', name: 'Toaster', price_min: 70000, image_url: 'https://img.test/2.png' },
