@@ -95,6 +95,9 @@ afterEach(() => {
 });
 
 describe('the root stack', () => {
+  // The tab bar lays itself out after the first screen shows.
+  afterEach(settle);
+
   it('shows the application stack on the home tab to a signed-in user', async () => {
     answerSettings(null);
     await renderNavigator({ auth: member });
@@ -145,6 +148,8 @@ describe('the root stack', () => {
 });
 
 describe('the update check', () => {
+  afterEach(settle);
+
   it('offers the update when the server has 2.10 and the app is 2.9', async () => {
     answerSettings({ version: '2.10', force_update: false });
     await renderNavigator(onboarded);
@@ -291,6 +296,8 @@ describe('the language offer', () => {
 });
 
 describe('analytics on navigation', () => {
+  afterEach(settle);
+
   it('sends the app-open event when the navigator is ready', async () => {
     answerSettings(null);
     await renderNavigator(onboarded);

@@ -85,6 +85,9 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('Contact', () => {
+  // The dropdown sheets animate on timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('names the hotline and the address, and opens the dialler and the mail app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
     openContact();

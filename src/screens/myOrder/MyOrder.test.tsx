@@ -107,6 +107,9 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('My orders', () => {
+  // The lists lay themselves out on timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+
   describe('tabs', () => {
     it('opens on My Order, asking only for its status words, newest first, for the member', async () => {
       const backEnd = serveOrderList(TEST_API_URL, [order(1, 'DRAFT'), order(2, 'ACTIVE')]);

@@ -1,5 +1,5 @@
 import * as amplitude from '@amplitude/analytics-react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -92,6 +92,9 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('Newsletter', () => {
+  // The list lays itself out on timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+
   it('lists the issues in the help centre order under the cover, leaving out the index article', async () => {
     setAppSetting({ frontend_date_format: 'yyyy/MM/dd' } as AppSetting);
     const asked = serveHelpCentre({ sections: SECTIONS });

@@ -95,6 +95,9 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('Notification centre', () => {
+  // The lists and the pager lay themselves out on timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+
   describe('tabs', () => {
     it('opens on the activities page with unread badges, fetching only that page', async () => {
       const seen = serveNotifications(list);
