@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import { config, eventually, screen, useBrowser } from '../harness.mjs';
 import { logIn } from '../signIn.mjs';
+import { cameraStreaming, drawSignature, pickOption, waitForTick } from '../steps.mjs';
 
 const ONE_TIME_CODE = '123456';
 const NEW_MEMBER = { phone: '09700000021', password: 'Start#2025' };
@@ -15,15 +16,6 @@ const shown = (page, id, timeout = 20000) =>
 /** The kit's buttons take one press a second. */
 const buttonRest = (page) => page.waitForTimeout(1100);
 
-/** Opens a dropdown of the activation form and picks the option with the text `label`. */
-async function pickOption(page, dropdown, label, search) {
-  await page.getByTestId(dropdown).getByTestId('base-dropdown-field').click();
-  const list = page.getByTestId('dropdown-list');
-  if (search) await page.getByPlaceholder('Search').filter({ visible: true }).fill(search);
-  await list.getByText(label, { exact: true }).click();
-  await list.waitFor({ state: 'detached', timeout: 5000 });
-}
-
 /** Opens a dropdown of the product page and picks its row at `index`. */
 async function chooseRow(page, dropdown, index) {
   await page.getByTestId(dropdown).getByTestId('base-dropdown-field').click();
@@ -33,46 +25,9 @@ async function chooseRow(page, dropdown, index) {
 /** Waits until the browser's camera streams into the preview, then takes a picture. */
 async function takePicture(page) {
   await shown(page, 'camera-view', 15000);
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return video && video.readyState >= 4 && video.videoWidth > 0;
-    },
-    null,
-    { timeout: 15000 },
-  );
+  await cameraStreaming(page);
   await press(page, 'capture-button');
   await press(page, 'button-done');
-}
-
-const statusIcon = (page, field) =>
-  page
-    .getByTestId(field)
-    .locator('[data-testid^="status-icon-"]')
-    .first()
-    .getAttribute('data-testid');
-
-const waitForTick = (page, field) =>
-  eventually(async () => (await statusIcon(page, field)) === 'status-icon-TickCircle', {
-    timeoutMs: 20000,
-    message: `the tick of ${field}`,
-  });
-
-/** Draws a stroke across the signature pad with the mouse. */
-async function drawSignature(page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.waitFor({ state: 'visible' });
-  const box = await pad.boundingBox();
-  const start = { x: box.x + box.width * 0.2, y: box.y + box.height * 0.6 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(
-      start.x + (box.width * 0.6 * step) / 12,
-      start.y - Math.sin(step / 2) * box.height * 0.25,
-    );
-  }
-  await page.mouse.up();
 }
 
 /** The back office approves the order (the stand-in's test control). */

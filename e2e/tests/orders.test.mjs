@@ -9,6 +9,7 @@ import {
   startSignedIn,
   useBrowser,
 } from '../harness.mjs';
+import { cameraStreaming, drawSignature, statusIcon, waitForTick } from '../steps.mjs';
 
 const PAYROLL_MEMBER = {
   phone: '+959700000002',
@@ -36,48 +37,6 @@ const orderLists = (session) =>
     .map((request) => new URL(request.url).searchParams)
     // The checkout asks for its drafts by id through the same path.
     .filter((query) => !query.has('ids'));
-
-/** The status icon of a consent field: its capture icon, or the tick once the consent has it. */
-const statusIcon = (page, field) =>
-  page
-    .getByTestId(field)
-    .locator('[data-testid^="status-icon-"]')
-    .first()
-    .getAttribute('data-testid');
-
-const waitForTick = (page, field) =>
-  eventually(async () => (await statusIcon(page, field)) === 'status-icon-TickCircle', {
-    timeoutMs: 20000,
-    message: `the tick of ${field}`,
-  });
-
-/** Waits until the browser's camera streams into the preview. */
-const cameraStreaming = (page) =>
-  page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return video && video.readyState >= 4 && video.videoWidth > 0;
-    },
-    null,
-    { timeout: 15000 },
-  );
-
-/** Draws a stroke across the signature pad with the mouse. */
-async function drawSignature(page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.waitFor({ state: 'visible' });
-  const box = await pad.boundingBox();
-  const start = { x: box.x + box.width * 0.2, y: box.y + box.height * 0.6 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(
-      start.x + (box.width * 0.6 * step) / 12,
-      start.y - Math.sin(step / 2) * box.height * 0.25,
-    );
-  }
-  await page.mouse.up();
-}
 
 describe('checkout and my orders', () => {
   const session = useBrowser();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { screen, useBrowser } from '../harness.mjs';
 import { homeShown, logIn, openLogin } from '../signIn.mjs';
+import { pickOption } from '../steps.mjs';
 
 const ONE_TIME_CODE = '123456';
 const INVALID_CODE_TEXT =
@@ -15,15 +16,6 @@ const SIGNED_UP_TEXT =
   'You have signed up KIVO+ account successfully. Please login with phone number and password.';
 
 const enterCode = (page, code) => page.getByTestId('otp-input').fill(code);
-
-/** Opens a dropdown of the activation form and picks the option with the text `label`. */
-async function pick(page, dropdown, label, search) {
-  await page.getByTestId(dropdown).getByTestId('base-dropdown-field').click();
-  const list = page.getByTestId('dropdown-list');
-  if (search) await page.getByPlaceholder('Search').filter({ visible: true }).fill(search);
-  await list.getByText(label, { exact: true }).click();
-  await list.waitFor({ state: 'detached', timeout: 5000 });
-}
 
 const activation = (page) => page.getByTestId('account-activation');
 
@@ -55,9 +47,9 @@ describe('sign-up code', () => {
     await page.getByTestId('login-sign-up').click();
     await activation(page).waitFor({ state: 'visible', timeout: 10000 });
 
-    await pick(page, 'state-dropdown', '12');
-    await pick(page, 'division-dropdown', 'AhLaNa', 'AhLa');
-    await pick(page, 'type-dropdown', '(N)');
+    await pickOption(page, 'state-dropdown', '12');
+    await pickOption(page, 'division-dropdown', 'AhLaNa', 'AhLa');
+    await pickOption(page, 'type-dropdown', '(N)');
     await activation(page).getByPlaceholder('NRC Number').fill('654321');
     await activation(page).getByPlaceholder('09xxxxxxxxx').fill('09700000021');
     await activation(page).getByPlaceholder('Password', { exact: true }).fill('Start#2025');

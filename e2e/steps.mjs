@@ -1,0 +1,54 @@
+// Steps that several browser tests take the same way.
+import { eventually } from './harness.mjs';
+
+/** Opens a form's dropdown and picks the option with the text `label`, typing `search` first. */
+export async function pickOption(page, dropdown, label, search) {
+  await page.getByTestId(dropdown).getByTestId('base-dropdown-field').click();
+  const list = page.getByTestId('dropdown-list');
+  if (search) await page.getByPlaceholder('Search').filter({ visible: true }).fill(search);
+  await list.getByText(label, { exact: true }).click();
+  await list.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Waits until the browser's camera streams into the preview. */
+export const cameraStreaming = (page) =>
+  page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video && video.readyState >= 4 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
+
+/** Draws a stroke across the signature pad with the mouse. */
+export async function drawSignature(page) {
+  const pad = page.getByTestId('signature-pad');
+  await pad.waitFor({ state: 'visible' });
+  const box = await pad.boundingBox();
+  const start = { x: box.x + box.width * 0.2, y: box.y + box.height * 0.6 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(
+      start.x + (box.width * 0.6 * step) / 12,
+      start.y - Math.sin(step / 2) * box.height * 0.25,
+    );
+  }
+  await page.mouse.up();
+}
+
+/** The status icon of a consent field: its capture icon, or the tick once the consent has it. */
+export const statusIcon = (page, field) =>
+  page
+    .getByTestId(field)
+    .locator('[data-testid^="status-icon-"]')
+    .first()
+    .getAttribute('data-testid');
+
+/** Waits for a consent field's tick. */
+export const waitForTick = (page, field) =>
+  eventually(async () => (await statusIcon(page, field)) === 'status-icon-TickCircle', {
+    timeoutMs: 20000,
+    message: `the tick of ${field}`,
+  });
