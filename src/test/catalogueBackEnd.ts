@@ -17,7 +17,8 @@ export type SentRequest = {
   body?: unknown;
 };
 
-const reply = (answer: Answer) =>
+/** An answer as a response: the body alone, or a status with its body. */
+export const reply = (answer: Answer) =>
   answer && typeof answer === 'object' && 'status' in answer && 'body' in answer
     ? HttpResponse.json(answer.body, { status: answer.status as number })
     : HttpResponse.json(answer);
@@ -39,6 +40,25 @@ export async function settle(timeoutMs = 4000) {
     });
     if (traffic.started === before || Date.now() > deadline) return;
   }
+}
+
+/**
+ * Counts the requests to the API and their answers, which `settle` waits for; `fromZero` forgets
+ * the count of earlier tests first.
+ */
+export function countTraffic({ fromZero = false }: { fromZero?: boolean } = {}) {
+  if (fromZero) {
+    traffic.started = 0;
+    traffic.open = 0;
+  }
+  server.events.on('request:end', ({ request }) => {
+    if (request.url.startsWith(TEST_API_URL)) traffic.open -= 1;
+  });
+  server.events.on('request:start', ({ request }) => {
+    if (!request.url.startsWith(TEST_API_URL)) return;
+    traffic.started += 1;
+    traffic.open += 1;
+  });
 }
 
 /** One page of `items` in the back end's paged form. */
@@ -78,15 +98,7 @@ export interface CatalogueOptions {
 /** Serves the given routes and records every request; returns the log. */
 export function catalogueBackEnd({ get = {}, post = {}, hold }: CatalogueOptions = {}) {
   const sent: SentRequest[] = [];
-  server.events.on('request:end', ({ request }) => {
-    if (request.url.startsWith(TEST_API_URL)) traffic.open -= 1;
-  });
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.href.startsWith(TEST_API_URL)) return;
-    traffic.started += 1;
-    traffic.open += 1;
-  });
+  countTraffic();
   const record = async (request: Request) => {
     const url = new URL(request.url);
     const entry: SentRequest = {

@@ -1,8 +1,8 @@
 // The back end the home tests run against: the answers of every request the home makes, each
 // replaceable by a test, and the log of what went over the wire.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { i18nReady } from '@/app/i18n';
@@ -15,35 +15,23 @@ import {
   WISH_LIST_SCREEN,
 } from '@/constants/routeNames';
 import { setupStore, type PreloadedState } from '@/store';
+import {
+  countTraffic,
+  reply,
+  settle,
+  type Answer,
+  type SentRequest,
+} from '@/test/catalogueBackEnd';
+import { TEST_API_URL } from '@/test/configDouble';
 import { productPageScreens } from '@/test/productPages';
 import { productRange } from '@/test/products';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
 import { server } from '@/test/server';
 
-export const API = 'https://api.kivo.test/v1';
+export const API = TEST_API_URL;
 
-// What the back end has been asked, and how much of it is still being answered.
-const traffic = { started: 0, open: 0 };
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Lets the requests under way, and those their answers lead to, be answered and drawn, inside
- * act: the grid measures every view at zero size here and updates itself on timers, which a
- * wait outside act would report.
- */
-export async function settle(timeoutMs = 4000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const before = traffic.started;
-    await act(async () => {
-      await sleep(100);
-      while (traffic.open > 0 && Date.now() < deadline) await sleep(20);
-    });
-    if (traffic.started === before || Date.now() > deadline) return;
-  }
-}
+export { settle, type Answer, type SentRequest };
 
 export const BANNERS = [1, 2, 3].map((id) => ({
   id,
@@ -112,13 +100,6 @@ export function homeTestLifecycle() {
   afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }
 
-export type Answer = JsonBodyType | { status: number; body: JsonBodyType };
-
-const reply = (answer: Answer) =>
-  answer && typeof answer === 'object' && 'status' in answer && 'body' in answer
-    ? HttpResponse.json(answer.body, { status: answer.status as number })
-    : HttpResponse.json(answer);
-
 export interface HomeBackEndOptions {
   hold?: Promise<unknown>;
   banners?: Answer;
@@ -131,29 +112,16 @@ export interface HomeBackEndOptions {
   saveToken?: Answer;
 }
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body?: unknown;
-}
-
 /**
  * Serves the home's requests and returns the log of those received, in order. Every answer
  * waits for `hold` when one is given, so a test can look at the screen before any arrives.
  */
 export function homeBackEnd(options: HomeBackEndOptions = {}) {
   const sent: SentRequest[] = [];
-  traffic.started = 0;
-  traffic.open = 0;
-  server.events.on('request:end', ({ request }) => {
-    if (request.url.startsWith(API)) traffic.open -= 1;
-  });
+  countTraffic({ fromZero: true });
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (!url.href.startsWith(API)) return;
-    traffic.started += 1;
-    traffic.open += 1;
     const entry: SentRequest = {
       method: request.method,
       path: url.pathname.replace('/v1', ''),
