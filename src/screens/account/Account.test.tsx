@@ -128,9 +128,13 @@ describe('Account', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('lists the member rows with "Our Merchants" above "How KIVO+ Works"', () => {
+  it('lists the member rows with "Our Merchants" above "How KIVO+ Works"', async () => {
     serveMember(memberRecord());
-    renderAccount(signedIn());
+    const { store } = renderAccount(signedIn());
+    // The rows stay as they were once the record is loaded.
+    await waitFor(() =>
+      expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled'),
+    );
     expect(rowLabels()).toEqual([
       ['account-menu-1', 'account-menu-2', 'account-menu-3'],
       ['language-item', 'account-menu-5', 'account-menu-6', 'account-menu-7'],
@@ -209,12 +213,18 @@ describe('Account', () => {
     await waitFor(() => expect(calls.getMe).toBeGreaterThanOrEqual(2));
   });
 
-  it('keeps the member signed in when the log-out is cancelled, and sends nothing', () => {
+  it('keeps the member signed in when the log-out is cancelled, and sends nothing', async () => {
     serveMember(memberRecord());
     const { store } = renderAccount(signedIn());
+    await waitFor(() =>
+      expect(store.getState().api.queries['getMe(undefined)']?.status).toBe('fulfilled'),
+    );
     fireEvent.press(screen.getByTestId('logout-button'));
     expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('question-modal-cancel'));
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to logout?')).not.toBeOnTheScreen(),
+    );
 
     expect(store.getState().auth.isLoggedIn).toBe(true);
     expect(track).not.toHaveBeenCalled();
