@@ -156,6 +156,8 @@ describe('Category tab', () => {
       { type: 'Parent', name: 'Home & Living' },
       { type: 'Parent', name: 'Home & Living' },
     ]);
+    // The child list lays out the newly chosen sections on its timers.
+    await settle();
   });
 
   it('opens the product list of a tile, the bare child too, and reports it', async () => {
