@@ -127,6 +127,33 @@ describe('the product page', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
+  it('keeps the gallery over a reload of its address, which names the product only', async () => {
+    const { page } = session;
+    await startSignedIn(session);
+    await visit(page, '/home/product-detail/1');
+    const slider = page.getByTestId('product-detail').getByTestId('product-image-slider');
+    await slider.waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('product-image-slider-page-0').click();
+    await page.getByTestId('gallery-counter').waitFor({ state: 'visible', timeout: 15000 });
+    await eventually(
+      async () => new URL(page.url()).pathname === '/home/product-detail/1/gallery',
+      {
+        message: 'the gallery’s address',
+      },
+    );
+    assert.equal(new URL(page.url()).search, '');
+
+    const before = backendRequests(session).length;
+    await page.reload();
+    await page.getByTestId('gallery-counter').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByTestId('gallery-counter').innerText(), '1/2');
+    assert.equal(await page.getByTestId('preview-image').count(), 2);
+    // The pictures come from the product, asked again after the reload.
+    const after = backendRequests(session).slice(before);
+    assert.ok(after.some((request) => /\/products\/1\/client/.test(request.url)));
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   it("shows a product's reviews on its page and every one of them under the average", async () => {
     const { page } = session;
     await startSignedIn(session);

@@ -53,6 +53,7 @@ export const ProductSearchResult = lazyScreen(() => import('./search'), 'Product
 export const ProductDetail = lazyScreen(() => import('./productDetail'), 'ProductDetail');
 export const GuestProductDetail = lazyScreen(() => import('./productDetail'), 'GuestProductDetail');
 export const ProductGallery = lazyScreen(() => import('./productDetail'), 'ProductGallery');
+export const OrderGallery = lazyScreen(() => import('./productDetail'), 'OrderGallery');
 export const ProductReviewList = lazyScreen(() => import('./productDetail'), 'ProductReviewList');
 // Ordering and payments
 export const CameraView = lazyScreen(() => import('./camera/CameraView'), 'CameraView');

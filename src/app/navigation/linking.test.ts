@@ -120,6 +120,28 @@ describe('addresses on the web', () => {
       '/home/order-detail/7/online-payment',
     ],
     [
+      'a product’s gallery with the product’s id only',
+      inApp('PRODUCT_GALLERY_SCREEN', { productId: 42, skuId: 7, activeIndex: 2 }),
+      '/home/product-detail/42/gallery',
+    ],
+    [
+      'an order’s gallery with the order’s id only',
+      inApp('ORDER_GALLERY_SCREEN', { id: 7, activeIndex: 1 }),
+      '/home/order-detail/7/gallery',
+    ],
+    [
+      'a guest’s product gallery with the product’s id only',
+      {
+        routes: [
+          {
+            name: routes.GUTEST_STACK_NAVIGATOR,
+            state: { routes: [{ name: 'PRODUCT_GALLERY_SCREEN', params: { productId: 42 } }] },
+          },
+        ],
+      },
+      '/guest/product-detail/42/gallery',
+    ],
+    [
       'the repayments with their kind',
       inApp('MONTHLY_REPAYMENT_SCREEN', { id: 7, repaymentType: 'EXTERNAL' }),
       '/home/order-detail/7/repayments/EXTERNAL',
@@ -132,6 +154,7 @@ describe('addresses on the web', () => {
     ['home/order-detail/7/repayments/OUTSTANDING', { id: 7, repaymentType: 'OUTSTANDING' }],
     ['home/order-detail/7/close-early', { id: 7 }],
     ['home/order-detail/7/contract', { id: 7 }],
+    ['home/order-detail/7/gallery', { id: 7 }],
     ['home/order-detail/7/review/42', { orderId: 7, productId: 42 }],
   ])('reads %s back with its ids as numbers', (path, params) => {
     const state = web.getStateFromPath!(path, web.config) as unknown as State;
@@ -157,6 +180,17 @@ describe('addresses on the web', () => {
     expect(leaf(state)).toEqual({
       trail: ['APPLICATION_STACK_NAVIGATOR', 'ORDER_CHECK_OUT_SCREEN'],
       params: { orderId: [5001, 5002] },
+    });
+  });
+
+  it.each([
+    ['home/product-detail/42/gallery', 'APPLICATION_STACK_NAVIGATOR'],
+    ['guest/product-detail/42/gallery', routes.GUTEST_STACK_NAVIGATOR],
+  ])('opens the gallery of the product %s names, not its page', (path, stack) => {
+    const state = web.getStateFromPath!(path, web.config) as unknown as State;
+    expect(leaf(state)).toEqual({
+      trail: [stack, 'PRODUCT_GALLERY_SCREEN'],
+      params: { productId: '42' },
     });
   });
 

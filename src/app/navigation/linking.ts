@@ -91,7 +91,8 @@ const everyScreen: Config = {
       screens: {
         [routes.APPLICATION_TAB_NAVIGATOR]: tabs(routes.HOME_SCREEN, routes.CART_SCREEN),
         [routes.PRODUCT_DETAIL_SCREEN]: 'product-detail/:productId',
-        [routes.PRODUCT_GALLERY_SCREEN]: 'product-gallery',
+        [routes.PRODUCT_GALLERY_SCREEN]: 'product-detail/:productId/gallery',
+        [routes.ORDER_GALLERY_SCREEN]: orderPath('order-detail/:id/gallery'),
         [routes.MERCHANT_LIST_SCREEN]: 'merchants',
         [routes.MERCHANT_DETAIL_SCREEN]: 'merchant/:merchantId',
         [routes.MERCHANT_PRODUCT_LIST_SCREEN]: 'merchant/:merchantId/products',
@@ -166,7 +167,7 @@ const everyScreen: Config = {
         [routes.ORGANIZATIION_INQUIRY_SCREEN]: 'organization-request',
         [routes.CATEGORY_DETAIL_SCREEN]: 'category/:categoryId',
         [routes.GUEST_PRODUCT_DETAIL_SCREEN]: 'product-detail/:productId',
-        [routes.PRODUCT_GALLERY_SCREEN]: 'product-gallery',
+        [routes.PRODUCT_GALLERY_SCREEN]: 'product-detail/:productId/gallery',
         [routes.PRODUCT_SEARCH_RESULT_SCREEN]: 'search-result',
       },
     },

@@ -34,6 +34,7 @@ import {
   PRODUCT_COLLECTION_SCREEN,
   PRODUCT_DETAIL_SCREEN,
   PRODUCT_GALLERY_SCREEN,
+  ORDER_GALLERY_SCREEN,
   PRODUCT_REVIEW_LIST_SCREEN,
   PRODUCT_REVIEW_SCREEN,
   PRODUCT_SEARCH_RESULT_SCREEN,
@@ -76,6 +77,7 @@ import {
   ProductCollection,
   ProductDetail,
   ProductGallery,
+  OrderGallery,
   ProductReview,
   ProductReviewList,
   ProductSearchResult,
@@ -110,6 +112,11 @@ export function ApplicationStackNavigator() {
       <Stack.Screen
         name={PRODUCT_GALLERY_SCREEN}
         component={ProductGallery}
+        options={options.productGalleryOption}
+      />
+      <Stack.Screen
+        name={ORDER_GALLERY_SCREEN}
+        component={OrderGallery}
         options={options.productGalleryOption}
       />
       <Stack.Screen name={MERCHANT_LIST_SCREEN} component={MerchantList} />

@@ -55,6 +55,7 @@ import type {
   PRODUCT_COLLECTION_SCREEN,
   PRODUCT_DETAIL_SCREEN,
   PRODUCT_GALLERY_SCREEN,
+  ORDER_GALLERY_SCREEN,
   PRODUCT_REVIEW_LIST_SCREEN,
   PRODUCT_REVIEW_SCREEN,
   PRODUCT_SEARCH_RESULT_SCREEN,
@@ -73,6 +74,10 @@ import type {
 type Id = number | string;
 /** A picture handed back by the camera screen. */
 type CameraImage = { image?: unknown; cameraType?: string };
+/** The gallery reads the pictures from the product it names (a SKU's own, when it has some). */
+type ProductGalleryParams = { productId: Id; skuId?: Id; activeIndex?: number };
+/** The gallery of an order's product, read from the order. */
+type OrderGalleryParams = { id: Id; activeIndex?: number };
 
 export type AuthStackParamList = {
   [ONBOARDING_SCREEN]: undefined;
@@ -100,7 +105,8 @@ export type BottomTabParamList = {
 export type ApplicationStackParamList = {
   [APPLICATION_TAB_NAVIGATOR]: NavigatorScreenParams<BottomTabParamList> | undefined;
   [PRODUCT_DETAIL_SCREEN]: { productId: Id };
-  [PRODUCT_GALLERY_SCREEN]: { imageList?: unknown[]; activeIndex?: number } | undefined;
+  [PRODUCT_GALLERY_SCREEN]: ProductGalleryParams;
+  [ORDER_GALLERY_SCREEN]: OrderGalleryParams;
   [MERCHANT_LIST_SCREEN]: undefined;
   [MERCHANT_DETAIL_SCREEN]: { merchantId: Id };
   [MERCHANT_PRODUCT_LIST_SCREEN]: { merchantId: Id };
@@ -164,7 +170,7 @@ export type GuestStackParamList = {
   [ORGANIZATIION_INQUIRY_SCREEN]: undefined;
   [CATEGORY_DETAIL_SCREEN]: { categoryId: Id; headerTitle?: string };
   [GUEST_PRODUCT_DETAIL_SCREEN]: { productId: Id };
-  [PRODUCT_GALLERY_SCREEN]: { imageList?: unknown[]; activeIndex?: number } | undefined;
+  [PRODUCT_GALLERY_SCREEN]: ProductGalleryParams;
   [PRODUCT_SEARCH_RESULT_SCREEN]: { searchQuery?: string } | undefined;
 };
 

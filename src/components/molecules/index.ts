@@ -135,6 +135,7 @@ export {
 export {
   ProductImageSlider,
   type GalleryEntry,
+  type GallerySource,
   type ProductImageSliderProps,
 } from './ProductImageSlider';
 export {

@@ -55,7 +55,10 @@ export function MyOrderProductDetail({
 }: MyOrderProductDetailProps) {
   return (
     <View testID={testID} style={style}>
-      <ProductImageSlider productGallery={orderGalleryOf(orderDetail)} />
+      <ProductImageSlider
+        productGallery={orderGalleryOf(orderDetail)}
+        gallerySource={orderDetail?.id != null ? { orderId: orderDetail.id } : undefined}
+      />
       <View style={styles.card}>
         <ProductOrderCard
           orderDetail={orderDetail}

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -24,8 +24,17 @@ import { ProductVariant } from './variantCard/ProductVariant';
 type ScrollRef = ComponentProps<typeof GenericTemplate>['scrollViewRef'];
 
 function ProductDetailBody() {
-  const { isLoading, isProductDetailError, productDetail, productGallery, scrollViewRef } =
-    useProductDetailContext();
+  const {
+    isLoading,
+    isProductDetailError,
+    productDetail,
+    productGallery,
+    productId,
+    selectedProduct,
+    scrollViewRef,
+  } = useProductDetailContext();
+  const skuId = selectedProduct?.sku?.id;
+  const gallerySource = useMemo(() => ({ productId, skuId }), [productId, skuId]);
 
   if (isLoading) return <ProductDetailLoading />;
   if (isProductDetailError || !productDetail) return <ErrorFallbackView />;
@@ -38,7 +47,7 @@ function ProductDetailBody() {
         scrollViewRef={scrollViewRef as unknown as ScrollRef}
         edges={[]}
       >
-        <ProductImageSlider productGallery={productGallery} />
+        <ProductImageSlider productGallery={productGallery} gallerySource={gallerySource} />
         <ProductVariant />
         <FinancingPlan />
         <PickUpLocation />

@@ -9,7 +9,7 @@ import { ORDER_CHECK_OUT_SCREEN } from '@/constants/routeNames';
 import { product } from '@/test/products';
 import { navigationRef, push } from '@/utils/navigationService';
 
-import { MEMBER, laptop, openProductPage, settleTimers } from './productPageTestKit';
+import { MEMBER, confirmSku, laptop, openProductPage, settleTimers } from './productPageTestKit';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
@@ -144,6 +144,32 @@ describe('the product page', () => {
     await act(async () => release());
     expect(await screen.findByTestId('product-variant')).toBeOnTheScreen();
     refetch?.unsubscribe();
+  });
+});
+
+describe('the gallery of the page', () => {
+  const galleryPictures = () =>
+    screen
+      .getAllByTestId('gallery-picture')
+      .map((picture) => [picture.props.source].flat()[0]?.uri);
+
+  it.each([
+    ['the product’s pictures before a SKU is chosen', [], 'https://img.test/aero-front.png'],
+    ['the chosen SKU’s own pictures', [12, 22, 32], 'https://img.test/aero-black.png'],
+    [
+      'the product’s pictures for a SKU without any',
+      [11, 22, 31],
+      'https://img.test/aero-front.png',
+    ],
+  ])('opens on %s, read from the page’s product', async (_case, skuValues, picture) => {
+    const { count } = await openProductPage();
+    if (skuValues.length) await confirmSku(skuValues);
+    const asked = count('/products/7/client');
+    fireEvent.press(await screen.findByTestId('product-image-slider-page-0'));
+    expect(await screen.findByTestId('gallery-counter')).toHaveTextContent('1/1');
+    expect(galleryPictures()).toEqual([picture]);
+    expect(count('/products/7/client')).toBe(asked);
+    await settleTimers();
   });
 });
 

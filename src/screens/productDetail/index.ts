@@ -10,7 +10,7 @@ export {
   type GuestProductDetailContextValue,
   type GuestProductDetailProviderProps,
 } from './guest/GuestProductDetailProvider';
-export { ProductGallery } from './gallery/ProductGallery';
+export { OrderGallery, ProductGallery } from './gallery/ProductGallery';
 export { ProductReviewList } from './reviews/ProductReviewList';
 export { ProductDetailProvider, ProductDetailProviderContext } from './ProductDetailProvider';
 export { useProductDetailContext } from './useProductDetailContext';

@@ -63,7 +63,7 @@ export function shouldBlockNextStepOf(selectedProduct: SelectedProduct, pricingL
 }
 
 export function productGalleryOf(
-  selectedProduct: SelectedProduct,
+  selectedProduct: Pick<SelectedProduct, 'sku'>,
   product: ProductDetail | null | undefined,
 ): (string | ProductImage)[] {
   const skuPictures = selectedProduct.sku?.image_paths;

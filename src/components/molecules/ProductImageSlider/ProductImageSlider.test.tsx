@@ -4,7 +4,7 @@ import { Image as CachedImage } from 'expo-image';
 import { FlatList, Text, type ViewToken } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
-import { PRODUCT_GALLERY_SCREEN } from '@/constants/routeNames';
+import { ORDER_GALLERY_SCREEN, PRODUCT_GALLERY_SCREEN } from '@/constants/routeNames';
 import { renderWithProviders } from '@/test/render';
 
 import { ProductImageSlider } from './ProductImageSlider';
@@ -82,21 +82,54 @@ describe('ProductImageSlider', () => {
     });
   });
 
-  it('opens the gallery at the page in view with the whole list', async () => {
+  it.each([
+    ['a product', { productId: 42 }, { productId: 42, activeIndex: 2 }],
+    ['a SKU', { productId: 42, skuId: 7 }, { productId: 42, skuId: 7, activeIndex: 2 }],
+    [
+      'a product before a SKU is chosen',
+      { productId: 42, skuId: null },
+      { productId: 42, activeIndex: 2 },
+    ],
+  ])(
+    'opens the gallery of %s at the page in view with ids only',
+    async (_case, source, expected) => {
+      renderWithProviders(<ProductImageSlider productGallery={five} gallerySource={source} />, {
+        screens: { [PRODUCT_GALLERY_SCREEN]: GalleryScreen },
+      });
+      reportVisible([2]);
+      fireEvent.press(screen.getByTestId('product-image-slider-page-2'));
+
+      const params = JSON.parse((await screen.findByTestId('gallery')).props.children);
+      expect(params).toEqual(expected);
+    },
+  );
+
+  it('opens an order’s gallery by the order’s id', async () => {
+    renderWithProviders(
+      <ProductImageSlider productGallery={five} gallerySource={{ orderId: 8101 }} />,
+      { screens: { [ORDER_GALLERY_SCREEN]: GalleryScreen } },
+    );
+    fireEvent.press(screen.getByTestId('product-image-slider-page-0'));
+    const params = JSON.parse((await screen.findByTestId('gallery')).props.children);
+    expect(params).toEqual({ id: 8101, activeIndex: 0 });
+  });
+
+  it('opens nothing without a source', async () => {
     renderWithProviders(<ProductImageSlider productGallery={five} />, {
       screens: { [PRODUCT_GALLERY_SCREEN]: GalleryScreen },
     });
-    reportVisible([2]);
-    fireEvent.press(screen.getByTestId('product-image-slider-page-2'));
-
-    const params = JSON.parse((await screen.findByTestId('gallery')).props.children);
-    expect(params).toEqual({ activeIndex: 2, imageList: five });
+    fireEvent.press(screen.getByTestId('product-image-slider-page-0'));
+    await act(async () => {});
+    expect(screen.queryByTestId('gallery')).toBeNull();
   });
 
   it('follows a swipe by its offset where the list reports no visibility, and opens there', async () => {
-    renderWithProviders(<ProductImageSlider productGallery={five} />, {
-      screens: { [PRODUCT_GALLERY_SCREEN]: GalleryScreen },
-    });
+    renderWithProviders(
+      <ProductImageSlider productGallery={five} gallerySource={{ productId: 42 }} />,
+      {
+        screens: { [PRODUCT_GALLERY_SCREEN]: GalleryScreen },
+      },
+    );
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
       nativeEvent: {
         contentOffset: { x: 1170, y: 0 },
@@ -110,12 +143,16 @@ describe('ProductImageSlider', () => {
   });
 
   it('opens the gallery at the first page before any swipe', async () => {
-    renderWithProviders(<ProductImageSlider productGallery={['https://img.test/only.png']} />, {
-      screens: { [PRODUCT_GALLERY_SCREEN]: GalleryScreen },
-    });
+    renderWithProviders(
+      <ProductImageSlider
+        productGallery={['https://img.test/only.png']}
+        gallerySource={{ productId: 42 }}
+      />,
+      { screens: { [PRODUCT_GALLERY_SCREEN]: GalleryScreen } },
+    );
     fireEvent.press(screen.getByTestId('product-image-slider-page-0'));
     const params = JSON.parse((await screen.findByTestId('gallery')).props.children);
-    expect(params).toEqual({ activeIndex: 0, imageList: ['https://img.test/only.png'] });
+    expect(params).toEqual({ productId: 42, activeIndex: 0 });
   });
 
   it('keeps one visibility callback and rule across renders', () => {

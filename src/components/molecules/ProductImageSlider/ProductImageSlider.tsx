@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { PRODUCT_GALLERY_SCREEN } from '@/constants/routeNames';
+import { ORDER_GALLERY_SCREEN, PRODUCT_GALLERY_SCREEN } from '@/constants/routeNames';
+import type { Id } from '@/services/endpoints';
 import { Dimension } from '@/theme';
 import { flatlistKeyExtractor } from '@/utils';
 import { navigate } from '@/utils/navigationService';
@@ -9,8 +10,16 @@ import { navigate } from '@/utils/navigationService';
 import { Image, Touchable, Typography } from '../../atoms';
 import { galleryEntryUri, useProductImageSlider, type GalleryEntry } from './useProductImageSlider';
 
+/**
+ * Whose pictures these are, so the gallery can read them from the record the page fetched: a
+ * product (with the SKU whose pictures show), or an order.
+ */
+export type GallerySource = { productId: Id; skuId?: Id | null } | { orderId: Id };
+
 export type ProductImageSliderProps = {
   productGallery?: GalleryEntry[];
+  /** Without it a tap opens nothing. */
+  gallerySource?: GallerySource;
   testID?: string;
 };
 
@@ -39,17 +48,29 @@ const styles = StyleSheet.create({
 /** The product's pictures as screen-wide square pages with a page counter; a tap opens the gallery. */
 export const ProductImageSlider = memo(function ProductImageSlider({
   productGallery = EMPTY_GALLERY,
+  gallerySource,
   testID = 'product-image-slider',
 }: ProductImageSliderProps) {
   const { activeIndex, pagingText, onViewAbleItemsChanged, onScroll, viewConfig } =
     useProductImageSlider({ data: productGallery });
 
-  // The tapped page is the one in view.
+  // The tapped page is the one in view. Only ids go with it: the gallery reads the pictures
+  // from the fetched record, so its address survives a reload.
   const openGallery = useCallback(
     (index: number) => {
-      navigate(PRODUCT_GALLERY_SCREEN, { activeIndex: index, imageList: productGallery });
+      if (!gallerySource) return;
+      if ('orderId' in gallerySource) {
+        navigate(ORDER_GALLERY_SCREEN, { id: gallerySource.orderId, activeIndex: index });
+        return;
+      }
+      const { productId, skuId } = gallerySource;
+      navigate(PRODUCT_GALLERY_SCREEN, {
+        productId,
+        activeIndex: index,
+        ...(skuId != null ? { skuId } : {}),
+      });
     },
-    [productGallery],
+    [gallerySource],
   );
 
   const renderPage = useCallback<ListRenderItem<GalleryEntry>>(

@@ -1,2 +1,6 @@
-export { ProductImageSlider, type ProductImageSliderProps } from './ProductImageSlider';
+export {
+  ProductImageSlider,
+  type GallerySource,
+  type ProductImageSliderProps,
+} from './ProductImageSlider';
 export { galleryEntryUri, useProductImageSlider, type GalleryEntry } from './useProductImageSlider';

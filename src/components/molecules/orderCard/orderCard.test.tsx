@@ -1,6 +1,7 @@
 import { track } from '@amplitude/analytics-react-native';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import { changeLanguage } from 'i18next';
 import { Text } from 'react-native';
 
@@ -11,7 +12,7 @@ import {
   CLOSE_EARLY_SCREEN,
   MONTHLY_REPAYMENT_SCREEN,
   ORDER_CONTRACT_SCREEN,
-  PRODUCT_GALLERY_SCREEN,
+  ORDER_GALLERY_SCREEN,
   PRODUCT_REVIEW_SCREEN,
 } from '@/constants/routeNames';
 import { getOrderStatus } from '@/hooks/useOrderStatus';
@@ -35,7 +36,7 @@ const screens = Object.fromEntries(
     MONTHLY_REPAYMENT_SCREEN,
     PRODUCT_REVIEW_SCREEN,
     CLOSE_EARLY_SCREEN,
-    PRODUCT_GALLERY_SCREEN,
+    ORDER_GALLERY_SCREEN,
   ].map((name) => [name, RouteStandIn]),
 );
 const landedOn = () => JSON.parse(screen.getByTestId('stand-in').props.children);
@@ -315,17 +316,21 @@ describe('MyOrderProductDetail', () => {
       }),
       ['https://img.test/product-1.png', 'https://img.test/product-2.png'],
     ],
-  ])('opens the gallery on %s', (_case, line, imageList) => {
-    renderWithProviders(
-      <MyOrderProductDetail orderDetail={orderDetail({ order_details: [line] })} />,
-      {
-        screens,
-      },
+  ])('shows %s and opens the order’s gallery by its id', (_case, line, imageList) => {
+    const order = orderDetail({ id: 8101, order_details: [line] });
+    renderWithProviders(<MyOrderProductDetail orderDetail={order} />, { screens });
+    const shown = imageList.map(
+      (_uri, index) =>
+        within(screen.getByTestId(`product-image-slider-page-${index}`)).UNSAFE_getByType(
+          CachedImage,
+        ).props.source.uri,
     );
+    expect(shown).toEqual(imageList);
+    expect(screen.queryByTestId(`product-image-slider-page-${imageList.length}`)).toBeNull();
     fireEvent.press(screen.getByTestId('product-image-slider-page-0'));
     expect(landedOn()).toEqual({
-      name: PRODUCT_GALLERY_SCREEN,
-      params: { activeIndex: 0, imageList },
+      name: ORDER_GALLERY_SCREEN,
+      params: { id: 8101, activeIndex: 0 },
     });
   });
 

@@ -12,6 +12,7 @@ export const productGalleryStyles = (AppColors: AppColors) =>
       justifyContent: 'space-between',
       backgroundColor: AppColors.highEmphasis,
     },
+    waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     close: { alignSelf: 'flex-end', paddingHorizontal: MetricsSizes.regular },
     listContent: { alignItems: 'center' },
     page: { width: Dimension.device.width, height: Dimension.device.width },

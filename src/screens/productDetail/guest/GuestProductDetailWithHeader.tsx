@@ -40,7 +40,10 @@ export function MainView() {
       style={[commonStyles.fill, { backgroundColor: AppColors.backgroundLight }]}
     >
       <GenericTemplate scrollable scrollEnabled edges={[]}>
-        <ProductImageSlider productGallery={productDetail.images ?? []} />
+        <ProductImageSlider
+          productGallery={productDetail.images ?? []}
+          gallerySource={{ productId: productDetail.id }}
+        />
         <ProductVariant />
         <RegisterRequire />
       </GenericTemplate>
