@@ -34,6 +34,7 @@ export {
   type TopTabItem,
   type TopTabPagerHandle,
   type TopTabPagerProps,
+  useTopTabPager,
 } from './topTabs';
 // Public name spelt with "Tob"; the component is AnimatedTopTabItem.
 export {

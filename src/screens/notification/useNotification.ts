@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import type { TopTabPagerHandle } from '@/components';
+import { useTopTabPager } from '@/components';
 import { useNotificationCountQuery } from '@/services';
-import { trackEvent } from '@/services/analytics';
 import { useAppData } from '@/store';
-import { useTopTabAnimatedStyle } from '@/theme';
 
 import { initialTabOf, notificationTabs } from './notificationTabs';
 
@@ -17,34 +15,15 @@ export function useNotification({ initialTab }: { initialTab?: unknown } = {}) {
   useNotificationCountQuery();
   const { notificationCount } = useAppData();
   const data = useMemo(() => notificationTabs(notificationCount), [notificationCount]);
-  const [activeTab, setActiveTab] = useState(0);
-  const ref = useRef<TopTabPagerHandle>(null);
-  const { animatedStyle, pageScrollHandler } = useTopTabAnimatedStyle();
-
-  // A tab press turns the pager; the pager settling sets the active tab.
-  const onChange = useCallback(
-    (index: number) => {
-      ref.current?.setPage(index);
-      const tab = data[index];
-      if (tab) trackEvent({ eventName: tab.eventName });
-    },
-    [data],
-  );
+  const pager = useTopTabPager(data);
+  const { ref } = pager;
 
   const tab = initialTabOf(initialTab);
   useEffect(() => {
     if (tab === 0) return undefined;
     const timer = setTimeout(() => ref.current?.setPage(tab), INITIAL_TAB_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [tab]);
+  }, [tab, ref]);
 
-  return {
-    data,
-    activeTab,
-    setActiveTab,
-    onChange,
-    ref,
-    animatedStyle,
-    pageScrollHandler,
-  };
+  return { data, ...pager };
 }

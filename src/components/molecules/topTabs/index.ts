@@ -5,3 +5,4 @@ export {
   type TopTabItem,
 } from './AnimatedTopTabItem';
 export { TopTabPager, type TopTabPagerHandle, type TopTabPagerProps } from './TopTabPager';
+export { useTopTabPager } from './useTopTabPager';
