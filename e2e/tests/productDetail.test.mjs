@@ -35,6 +35,25 @@ async function chooseOption(page, dropdown, index) {
   await page.getByTestId(`dropdown-item-${index}`).last().click();
 }
 
+/** Waits until the browser's camera streams into the preview. */
+const cameraStreaming = (page) =>
+  page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video && video.readyState >= 4 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
+
+/** The status icon of a consent field: its capture icon, or the tick once the consent has it. */
+const statusIcon = (page, field) =>
+  page
+    .getByTestId(field)
+    .locator('[data-testid^="status-icon-"]')
+    .first()
+    .getAttribute('data-testid');
+
 /** The number on the header's cart badge, 0 without a badge. */
 const cartBadge = async (page) => {
   const badge = page.getByTestId('cart-icon-button-badge');
@@ -44,7 +63,7 @@ const cartBadge = async (page) => {
 describe('the product page', () => {
   const session = useBrowser();
 
-  it('takes a member from the home through variants and a priced plan to the cart and checkout', async () => {
+  it('takes a member from the home through variants and a priced plan to the cart and checkout, which keeps its draft across the selfie', async () => {
     const { page } = session;
     await startSignedIn(session);
     await page.goto(config.appUrl);
@@ -91,7 +110,29 @@ describe('the product page', () => {
 
     await page.getByTestId('order-now-button').click();
     await screen(page, 'order-checkout').waitFor({ state: 'visible', timeout: 20000 });
-    assert.match(page.url(), /\/home\/checkout\/\d+/);
+    assert.match(page.url(), /\/home\/checkout\/\d+$/);
+    const draftId = Number(page.url().split('/').pop());
+    const drafts = page.getByTestId('order-view-contract-item');
+    await drafts.first().waitFor({ timeout: 15000 });
+    assert.equal(await drafts.count(), 1);
+
+    // The ID selfie from the browser's camera comes back to this same checkout and its draft.
+    await page.getByTestId('id-selfie-button-button').click();
+    await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
+    await cameraStreaming(page);
+    await page.getByTestId('capture-button').click();
+    const consentPost = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/orders/consents'),
+      { timeout: 20000 },
+    );
+    await page.getByTestId('button-done').click();
+    assert.deepEqual((await consentPost).postDataJSON().order_ids, [draftId]);
+    await eventually(
+      async () => (await statusIcon(page, 'id-selfie-button')) === 'status-icon-TickCircle',
+      { timeoutMs: 20000, message: 'the tick of the ID selfie' },
+    );
+    assert.equal(page.url(), `${config.appUrl}/home/checkout/${draftId}`);
+    assert.equal(await drafts.count(), 1);
     assert.deepEqual(session.pageErrors, []);
   });
 

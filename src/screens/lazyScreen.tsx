@@ -2,7 +2,6 @@ import {
   Component,
   lazy,
   Suspense,
-  useMemo,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -87,16 +86,19 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   }
 
   function LazyScreen(props: ComponentProps<M[K]>) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      // A failed load stays failed in its lazy wrapper: the next try gets a fresh one.
-      Screen = fromModule();
-      setAttempt((count) => count + 1);
-    };
     // Fixed per attempt: switching from the lazy wrapper to the loaded component on a later
     // render would remount the screen and lose its state (a camera's return re-renders it).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    const Shown = useMemo(() => Loaded ?? Screen, [attempt]);
+    // Held in state, not a memo, which React may drop.
+    const [{ attempt, Shown }, setShown] = useState(() => ({
+      attempt: 0,
+      Shown: Loaded ?? Screen,
+    }));
+    const retry = () => {
+      // A failed load stays failed in its lazy wrapper: the next try gets a fresh one.
+      const fresh = fromModule();
+      Screen = fresh;
+      setShown((shown) => ({ attempt: shown.attempt + 1, Shown: fresh }));
+    };
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>

@@ -13,6 +13,7 @@ import {
   TERMS_AND_CONDITION_SCREEN,
 } from '@/constants/routeNames';
 import { globalModal, successModalRef } from '@/hooks/useGlobalModal';
+import { OrderCheckOut } from '@/screens';
 import type { OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
 import type { ConsentRequest } from '@/services/orderService';
 import { setupStore } from '@/store';
@@ -358,6 +359,39 @@ describe('OrderCheckout', () => {
     expect(screen.getByTestId('user-agreement-agreed')).toBeOnTheScreen();
     expect(backEnd.list.requests.every((query) => query.get('ids') === '5001,5002')).toBe(true);
     expect(screen.queryByTestId('stand-in')).toBeNull();
+  });
+
+  // The app's screen loads its code when first shown and is opened by a press, not an address.
+  it('keeps its drafts when opened in the app and a selfie comes back from the camera', async () => {
+    const backEnd = checkoutBackEnd([draft(5001), draft(5002)]);
+    renderWithProviders(<></>, {
+      preloadedState: member as never,
+      screens: {
+        [ORDER_CHECK_OUT_SCREEN]: OrderCheckOut,
+        [CAMERA_VIEW_SCREEN]: routeStandIn(CAMERA_VIEW_SCREEN),
+      },
+    });
+    act(() => navigate(ORDER_CHECK_OUT_SCREEN, { orderId: [5001, 5002] }));
+    // The first draw loads the screen's code: a busy machine takes its time.
+    await screen.findByTestId('cost-detail', {}, { timeout: 5000 });
+    agree();
+
+    act(() => navigate(CAMERA_VIEW_SCREEN, { returnScreen: ORDER_CHECK_OUT_SCREEN }));
+    await screen.findByTestId('stand-in');
+    act(() =>
+      navigate(ORDER_CHECK_OUT_SCREEN, {
+        image: { path: 'file:///cache/selfie.jpg', mime: 'image/jpeg', isCaptured: true },
+        cameraType: 'front',
+      }),
+    );
+    await waitFor(() => expect(statusIcon('id-selfie-button')).toBe('TickCircle'));
+
+    expect(backEnd.consents).toEqual([
+      { order_ids: [5001, 5002], selfie_image_path: 'consents/stored-1' },
+    ]);
+    expect(screen.getAllByTestId('order-view-contract-item')).toHaveLength(2);
+    expect(screen.getByTestId('user-agreement-agreed')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: [5001, 5002] });
   });
 
   it('goes back with its event', async () => {

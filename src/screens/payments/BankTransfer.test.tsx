@@ -18,6 +18,7 @@ import {
 } from '@/constants/routeNames';
 import type { PictureRecord } from '@/hooks/pictures';
 import { successModalRef } from '@/hooks/useGlobalModal';
+import { BankTransfer as AppBankTransfer } from '@/screens';
 import type { PaymentRequest } from '@/services/orderService';
 import { orderDetail } from '@/test/orders';
 import { renderWithProviders } from '@/test/render';
@@ -239,6 +240,34 @@ describe('BankTransfer', () => {
     await payNow();
     await waitFor(() => expect(state.payments).toHaveLength(1));
     expect(state.payments[0]).toMatchObject({ order_id: ORDER_ID, subscription_type: 'DEPOSIT' });
+  });
+
+  // The app's screen loads its code when first shown, and a press opens it.
+  it('keeps its order and the typed amount when opened in the app and a slip comes back', async () => {
+    const state = backEnd();
+    renderWithProviders(<SuccessfulModal ref={successModalRef} />, {
+      screens: {
+        [BANK_TRANSFER_SCREEN]: AppBankTransfer,
+        [CAMERA_VIEW_SCREEN]: CameraStandIn,
+      },
+    });
+    act(() => navigate(BANK_TRANSFER_SCREEN, { id: ORDER_ID, subscriptionType: 'DEPOSIT' }));
+    // The first draw loads the screen's code: a busy machine takes its time.
+    await screen.findByText('200,000 Ks', {}, { timeout: 5000 });
+    fireEvent.changeText(amountField(), '200,000');
+
+    await takeSlip();
+    expect(slipCount()).toBe(1);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      id: ORDER_ID,
+      subscriptionType: 'DEPOSIT',
+    });
+    await payNow();
+    await waitFor(() => expect(state.payments).toHaveLength(1));
+    expect(state.payments[0]).toMatchObject({ order_id: ORDER_ID, amount: 200000 });
+    // The dialog sits on the first route, under the transfer: the run ends once it is open.
+    await screen.findByText('Success!', { includeHiddenElements: true });
+    await settleModal();
   });
 
   it('holds at most ten slips: the add tile goes at ten and comes back when one is removed', async () => {
