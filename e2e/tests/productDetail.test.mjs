@@ -10,6 +10,7 @@ import {
   startSignedIn,
   useBrowser,
 } from '../harness.mjs';
+import { cameraStreaming, waitForTick } from '../steps.mjs';
 
 const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
 
@@ -34,25 +35,6 @@ async function chooseOption(page, dropdown, index) {
   await page.getByTestId(dropdown).getByTestId('base-dropdown-field').click();
   await page.getByTestId(`dropdown-item-${index}`).last().click();
 }
-
-/** Waits until the browser's camera streams into the preview. */
-const cameraStreaming = (page) =>
-  page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return video && video.readyState >= 4 && video.videoWidth > 0;
-    },
-    null,
-    { timeout: 15000 },
-  );
-
-/** The status icon of a consent field: its capture icon, or the tick once the consent has it. */
-const statusIcon = (page, field) =>
-  page
-    .getByTestId(field)
-    .locator('[data-testid^="status-icon-"]')
-    .first()
-    .getAttribute('data-testid');
 
 /** The number on the header's cart badge, 0 without a badge. */
 const cartBadge = async (page) => {
@@ -127,10 +109,7 @@ describe('the product page', () => {
     );
     await page.getByTestId('button-done').click();
     assert.deepEqual((await consentPost).postDataJSON().order_ids, [draftId]);
-    await eventually(
-      async () => (await statusIcon(page, 'id-selfie-button')) === 'status-icon-TickCircle',
-      { timeoutMs: 20000, message: 'the tick of the ID selfie' },
-    );
+    await waitForTick(page, 'id-selfie-button');
     assert.equal(page.url(), `${config.appUrl}/home/checkout/${draftId}`);
     assert.equal(await drafts.count(), 1);
     assert.deepEqual(session.pageErrors, []);
