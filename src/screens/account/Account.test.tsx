@@ -108,6 +108,9 @@ afterEach(() => act(() => changeLanguage('en')));
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('Account', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('gives a guest the language and contact rows, the two ways in and the version', async () => {
     renderAccount({ tempData: { isGuestMode: true, draftOrderIds: [] } });
 

@@ -249,6 +249,9 @@ beforeEach(() => {
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('cart lines and cost summary', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('sums every line until one is ticked, then only the ticked one, and shows the trash can meanwhile', async () => {
     cartBackEnd();
     renderCart();
@@ -323,6 +326,9 @@ describe('cart lines and cost summary', () => {
 });
 
 describe('draft orders strip', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('shows two drafts and three lines under their titles, asking for the newest 30 drafts', async () => {
     const backEnd = cartBackEnd({
       lines: [cartLine(1, 100), cartLine(2, 200), cartLine(3, 300)],
@@ -382,6 +388,9 @@ describe('draft orders strip', () => {
 });
 
 describe('deleting lines', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('deletes the ticked lines in one request after the question, and leaves none ticked', async () => {
     const backEnd = cartBackEnd({
       lines: [cartLine(5, 1000), cartLine(9, 2000), cartLine(12, 500)],
@@ -443,6 +452,9 @@ describe('deleting lines', () => {
 });
 
 describe('changing a line’s deposit', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   const openDeposit = (index: number) =>
     act(async () => {
       fireEvent.press(within(line(index)).getByTestId('deposit-rate-dropdown-field'));
@@ -517,6 +529,9 @@ describe('changing a line’s deposit', () => {
 });
 
 describe('select all and order', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('names the count of ticked lines, and select all ticks and unticks every line', async () => {
     cartBackEnd();
     renderCart();
@@ -606,6 +621,9 @@ describe('select all and order', () => {
 });
 
 describe('order line of a cart line', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   const base = cartLine(5, 1000);
   it('carries the per-unit figures as numbers, quantity 1 and the branch', () => {
     expect(orderLineOf({ ...base, pricing: { ...base.pricing, admin_fee: '50' } })).toEqual({
@@ -646,6 +664,9 @@ describe('order line of a cart line', () => {
 });
 
 describe('GuestCart', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('invites to log in under "Cart (0)" without asking the server', async () => {
     const seen: string[] = [];
     server.events.on('request:start', ({ request }) => {

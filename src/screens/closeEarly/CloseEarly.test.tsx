@@ -134,6 +134,9 @@ afterEach(() => i18next.changeLanguage('en'));
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('CloseEarly', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   describe('which view the latest attempt calls for', () => {
     it.each<[string, OrderSubscription[], string | null]>([
       ['no attempt', [], null],

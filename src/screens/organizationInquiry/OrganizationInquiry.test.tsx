@@ -158,6 +158,9 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('OrganizationInquiry', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('shows every required message on Register with nothing filled, and sends nothing', async () => {
     const sent = serveRegistration();
     await openForm();

@@ -146,6 +146,9 @@ beforeEach(() => {
 });
 
 describe('Product search result', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('searches the query once, within the catalogue and the organisation, and shows the hits', async () => {
     const { query } = await openResults();
     await resultsShown();

@@ -146,6 +146,9 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('UserProfile', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('lists the details of the active membership in order, with the HR contacts', async () => {
     serveBackend([memberRecord()]);
     openProfile();
