@@ -33,9 +33,9 @@ const renderNavigation = () =>
 const shown = () => navigationRef.getCurrentRoute()?.name;
 
 describe('route names', () => {
-  it('holds 64 names, each equal to its value', () => {
+  it('holds 65 names, each equal to its value', () => {
     const entries = Object.entries(routes);
-    expect(entries).toHaveLength(64);
+    expect(entries).toHaveLength(65);
     entries.forEach(([name, value]) => expect(value).toBe(name));
   });
 
@@ -77,10 +77,10 @@ describe('navigation service', () => {
     renderNavigation();
     act(() => navigate(routes.ORDER_DETAIL_SCREEN, { id: 7, status: 'Pending' }));
     act(() => navigate(routes.CLOSE_EARLY_SCREEN, { id: 7 }));
-    act(() => navigate(routes.ORDER_DETAIL_SCREEN, { id: 7, image: { path: 'file:///shot.jpg' } }));
+    act(() => navigate(routes.ORDER_DETAIL_SCREEN, { id: 7, captureId: 3 }));
     expect(applicationHistory()).toEqual([
       [routes.APPLICATION_TAB_NAVIGATOR, undefined],
-      [routes.ORDER_DETAIL_SCREEN, { id: 7, image: { path: 'file:///shot.jpg' } }],
+      [routes.ORDER_DETAIL_SCREEN, { id: 7, captureId: 3 }],
     ]);
   });
 
