@@ -110,8 +110,8 @@ describe('addresses on the web', () => {
       '/home/product-detail/42',
     ],
     [
-      'the checkout with its drafts and without the camera’s picture',
-      inApp('ORDER_CHECK_OUT_SCREEN', { orderId: [5001, 5002], image: { path: 'file:///x' } }),
+      'the checkout with its drafts and without the camera’s picture number',
+      inApp('ORDER_CHECK_OUT_SCREEN', { orderId: [5001, 5002], captureId: 3 }),
       '/home/checkout/5001,5002',
     ],
     [

@@ -72,8 +72,8 @@ import type {
 // Params are small serialisable values: no functions, class instances or secrets. On the web
 // only the params of a deep-link path reach the address (see linking.ts).
 type Id = number | string;
-/** A picture handed back by the camera screen. */
-type CameraImage = { image?: unknown; cameraType?: string };
+/** The number of a picture the camera handed back (see hooks/useReturnedPicture). */
+type CameraImage = { captureId?: number };
 /** The gallery reads the pictures from the product it names (a SKU's own, when it has some). */
 type ProductGalleryParams = { productId: Id; skuId?: Id; activeIndex?: number };
 /** The gallery of an order's product, read from the order. */

@@ -16,6 +16,7 @@ import {
 } from '@/constants/routeNames';
 import { renderWithProviders } from '@/test/render';
 import { en } from '@/translations';
+import { takeReturnedPicture } from '@/hooks/useReturnedPicture';
 import { navigate } from '@/utils/navigationService';
 
 import { picturePath } from './cameraRules';
@@ -55,6 +56,8 @@ function OpenerStandIn() {
   return <Text testID="opener">{JSON.stringify({ name, params: params ?? null })}</Text>;
 }
 const opener = () => JSON.parse(screen.getByTestId('opener').props.children);
+/** What the camera left for the opener under the number in its params, taken as a screen does. */
+const handedBack = () => takeReturnedPicture(opener().params?.captureId);
 
 /** Opens the camera above `from`, as the selfie, pay-slip and avatar buttons do. */
 async function openCamera(returnScreen: string, from = returnScreen) {
@@ -180,22 +183,47 @@ describe('CameraView', () => {
     fireEvent.press(screen.getByTestId('button-done'));
 
     await waitFor(() => expect(screen.queryByTestId('camera-view')).toBeNull());
+    // Only the picture's number travels in the params; the picture waits in the hand-off.
     expect(opener()).toEqual({
       name: ORDER_CHECK_OUT_SCREEN,
-      params: {
-        image: { ...SHOT, isCaptured: true, path: SHOT.uri },
-        cameraType: 'front',
-      },
+      params: { captureId: expect.any(Number) },
     });
+    expect(handedBack()).toEqual({
+      picture: { ...SHOT, isCaptured: true, path: SHOT.uri },
+      cameraType: 'front',
+    });
+  });
+
+  it('gives every picture a number of its own, taken once', async () => {
+    await openCamera(ORDER_CHECK_OUT_SCREEN);
+    await act(async () => fireEvent.press(screen.getByTestId('capture-button')));
+    fireEvent.press(screen.getByTestId('button-done'));
+    await waitFor(() => expect(screen.queryByTestId('camera-view')).toBeNull());
+    const first = opener().params.captureId;
+
+    act(() => navigate(CAMERA_VIEW_SCREEN, { returnScreen: ORDER_CHECK_OUT_SCREEN }));
+    await screen.findByTestId('camera-view');
+    await act(async () => fireEvent.press(screen.getByTestId('capture-button')));
+    fireEvent.press(screen.getByTestId('button-done'));
+    await waitFor(() => expect(screen.queryByTestId('camera-view')).toBeNull());
+    const second = opener().params.captureId;
+
+    expect(second).not.toBe(first);
+    expect(takeReturnedPicture(second)?.picture.path).toBe(SHOT.uri);
+    expect(takeReturnedPicture(second)).toBeUndefined();
+    expect(takeReturnedPicture(first)?.picture.path).toBe(SHOT.uri);
+    expect(takeReturnedPicture(first)).toBeUndefined();
   });
 
   it('reads an iOS back-camera shot from its path without the scheme', async () => {
     await openCamera(BANK_TRANSFER_SCREEN);
     await act(async () => fireEvent.press(screen.getByTestId('capture-button')));
     fireEvent.press(screen.getByTestId('button-done'));
-    await waitFor(() => expect(opener().params.cameraType).toBe('back'));
-    expect(opener().params.image.path).toBe('/var/mobile/Camera/shot-1.jpg');
-    expect(opener().params.image.uri).toBe(SHOT.uri);
+    await waitFor(() => expect(opener().params?.captureId).toEqual(expect.any(Number)));
+    const { picture, cameraType } = handedBack()!;
+    expect(cameraType).toBe('back');
+    expect(picture.path).toBe('/var/mobile/Camera/shot-1.jpg');
+    expect(picture.uri).toBe(SHOT.uri);
   });
 
   it('Retake drops the shot and shows the camera again', async () => {
@@ -250,8 +278,9 @@ describe('CameraView', () => {
 
       await waitFor(() => expect(screen.queryByTestId('camera-view')).toBeNull());
       expect(pick).toHaveBeenCalledWith({ mediaTypes: ['images'] });
-      expect(opener().params).toEqual({
-        image: {
+      expect(opener().params).toEqual({ captureId: expect.any(Number) });
+      expect(handedBack()).toEqual({
+        picture: {
           path: 'file:///picked.png',
           uri: 'file:///picked.png',
           mime: 'image/png',

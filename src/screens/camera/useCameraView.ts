@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { checkInvalidImage } from '@/hooks/useImagePicker';
 import type { PictureRecord } from '@/hooks/pictures';
+import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { captureException } from '@/utils/crashReports';
 import { navigate } from '@/utils/navigationService';
 import { showInfoToast } from '@/utils/toast';
@@ -67,8 +68,11 @@ export function useCameraView({ navigation, returnScreen }: CameraViewArgs) {
 
   const returnWith = useCallback(
     (image: PictureRecord) => {
-      if (isReturnScreen(returnScreen)) navigate(returnScreen, { image, cameraType });
-      else navigation.goBack();
+      if (!isReturnScreen(returnScreen)) {
+        navigation.goBack();
+        return;
+      }
+      navigate(returnScreen, { captureId: handOverPicture({ picture: image, cameraType }) });
     },
     [returnScreen, cameraType, navigation],
   );

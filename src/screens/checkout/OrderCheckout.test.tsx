@@ -12,6 +12,7 @@ import {
   ORDER_CHECK_OUT_SCREEN,
   TERMS_AND_CONDITION_SCREEN,
 } from '@/constants/routeNames';
+import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { globalModal, successModalRef } from '@/hooks/useGlobalModal';
 import { OrderCheckOut } from '@/screens';
 import type { OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
@@ -342,8 +343,10 @@ describe('OrderCheckout', () => {
     await screen.findByTestId('stand-in');
     act(() =>
       navigate(ORDER_CHECK_OUT_SCREEN, {
-        image: { path: 'file:///cache/selfie.jpg', mime: 'image/jpeg', isCaptured: true },
-        cameraType: 'front',
+        captureId: handOverPicture({
+          picture: { path: 'file:///cache/selfie.jpg', mime: 'image/jpeg', isCaptured: true },
+          cameraType: 'front',
+        }),
       }),
     );
     expect(await screen.findByTestId('overlay-loading')).toBeOnTheScreen();

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { ConsentFormValues } from '@/hooks/consentForm';
-import type { PictureRecord } from '@/hooks/pictures';
+import { useReturnedPicture } from '@/hooks/useReturnedPicture';
 import { useSubmitOrder } from '@/hooks/useSubmitOrder';
 import type { Id } from '@/services/endpoints';
 import type { OrderDetailRecord } from '@/services/orderRecords';
@@ -18,8 +18,6 @@ import {
   type CheckoutTotals,
 } from './checkoutRules';
 import type { OrderCheckOutContextValue } from './OrderCheckOutContext';
-
-type CheckoutParams = { image?: PictureRecord; cameraType?: string } | undefined;
 
 const NO_ORDERS: OrderDetailRecord[] = [];
 
@@ -66,20 +64,19 @@ export function useOrderCheckOutProvider({
     setValue('sign', consent.sign, { shouldValidate: true });
   }, [data, orderItem, setValue]);
 
-  // The camera hands the ID selfie back through this route's params, once per picture.
-  const route = useRoute();
+  // The camera hands the ID selfie back once per picture, by its number in this route's params.
   const navigation = useNavigation();
-  const image = (route.params as CheckoutParams)?.image;
-  useEffect(() => {
-    if (!image) return;
-    // The camera's return replaced the params: the drafts go back in (and in the address).
-    navigation.setParams({
-      orderId: orderItemIds,
-      image: undefined,
-      cameraType: undefined,
-    } as never);
-    void createConsentForm({ idSelfie: image, orderIds: orderItemIds });
-  }, [image, navigation, createConsentForm, orderItemIds]);
+  useReturnedPicture(
+    useCallback(
+      (returned) => {
+        // The camera's return replaced the params: the drafts go back in (and in the address).
+        navigation.setParams({ orderId: orderItemIds, captureId: undefined } as never);
+        if (returned)
+          void createConsentForm({ idSelfie: returned.picture, orderIds: orderItemIds });
+      },
+      [navigation, createConsentForm, orderItemIds],
+    ),
+  );
 
   return useMemo(
     () => ({

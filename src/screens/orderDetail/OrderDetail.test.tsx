@@ -19,6 +19,7 @@ import { questionModalRef, successModalRef } from '@/hooks/useGlobalModal';
 import type { OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
 import { orderService, type ConsentRequest } from '@/services/orderService';
 import { orderDetail, subscription } from '@/test/orders';
+import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
 import { formField, server } from '@/test/server';
@@ -353,8 +354,10 @@ describe('OrderDetail: the draft and to-update view', () => {
     await screen.findByTestId('stand-in');
     act(() =>
       navigate(ORDER_DETAIL_SCREEN, {
-        image: { path: 'file:///cache/selfie.jpg', mime: 'image/jpeg', isCaptured: true },
-        cameraType: 'front',
+        captureId: handOverPicture({
+          picture: { path: 'file:///cache/selfie.jpg', mime: 'image/jpeg', isCaptured: true },
+          cameraType: 'front',
+        }),
       }),
     );
     expect(await screen.findByTestId('overlay-loading')).toBeOnTheScreen();
@@ -364,7 +367,7 @@ describe('OrderDetail: the draft and to-update view', () => {
 
     expect(backEnd.uploads).toEqual(['consents']);
     expect(backEnd.consents).toEqual([{ order_ids: [ID], selfie_image_path: 'consents/stored-1' }]);
-    expect(currentParams()).toEqual(expect.objectContaining({ id: ID, image: undefined }));
+    expect(currentParams()).toEqual(expect.objectContaining({ id: ID, captureId: undefined }));
     // The refetched consent fills the form: the selfie counts, the signature still lacks.
     fireEvent.press(screen.getByTestId('user-agreement'));
     await press('button_order_now');

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,8 +10,8 @@ import {
 } from '@/components';
 import { withContext } from '@/components/hoc';
 import { ORDER_DETAIL_SCREEN } from '@/constants/routeNames';
-import type { PictureRecord } from '@/hooks/pictures';
 import { useOrderStatus } from '@/hooks/useOrderStatus';
+import { useReturnedPicture } from '@/hooks/useReturnedPicture';
 import { useSubmitOrder } from '@/hooks/useSubmitOrder';
 import { UserAgreement } from '@/screens/checkout';
 import { MetricsSizes } from '@/theme';
@@ -25,8 +25,6 @@ import { useOrderProcessing } from './useOrderProcessing';
 
 // Bound once: the upload card reads the draft's form and consent request.
 const DraftUploadCard = withContext(UploadCheckOutInformation, OrderDraftContext);
-
-type DetailParams = { id?: unknown; status?: string; image?: PictureRecord } | undefined;
 
 export type OrderDraftViewProps = {
   showProductInfo?: boolean;
@@ -52,21 +50,19 @@ export function OrderDraftView({
   const { createConsentForm, isImageUploading } = useSubmitOrder({ createConsent });
   const { isCancelLoading, onPressDiscardOrder } = useOrderProcessing(orderDetail?.id);
 
-  // The camera hands the new ID selfie back through this route's params, once per picture.
-  const route = useRoute();
+  // The camera hands the new ID selfie back once per picture, by its number in the params.
   const navigation = useNavigation();
-  const params = route.params as DetailParams;
-  const image = params?.image;
-  useEffect(() => {
-    if (!image) return;
-    // The camera's return replaced the params: the order goes back in (and in the address).
-    navigation.setParams({
-      id: orderItemIds[0],
-      image: undefined,
-      cameraType: undefined,
-    } as never);
-    void createConsentForm({ idSelfie: image, orderIds: orderItemIds });
-  }, [image, navigation, createConsentForm, orderItemIds]);
+  useReturnedPicture(
+    useCallback(
+      (returned) => {
+        // The camera's return replaced the params: the order goes back in (and in the address).
+        navigation.setParams({ id: orderItemIds[0], captureId: undefined } as never);
+        if (returned)
+          void createConsentForm({ idSelfie: returned.picture, orderIds: orderItemIds });
+      },
+      [navigation, createConsentForm, orderItemIds],
+    ),
+  );
 
   return (
     <View testID="order-draft-view" style={styles.screen}>

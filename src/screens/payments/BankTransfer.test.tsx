@@ -21,6 +21,7 @@ import { successModalRef } from '@/hooks/useGlobalModal';
 import { BankTransfer as AppBankTransfer } from '@/screens';
 import type { PaymentRequest } from '@/services/orderService';
 import { orderDetail } from '@/test/orders';
+import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
 import { formField, server } from '@/test/server';
@@ -140,8 +141,11 @@ const settleModal = () => act(() => new Promise((resolve) => setTimeout(resolve,
 async function takeSlip(slip: PictureRecord | null = picture('image/png')) {
   fireEvent.press(screen.getByTestId('add-image-button'));
   await screen.findByTestId('camera-params');
-  if (slip) act(() => navigate(BANK_TRANSFER_SCREEN, { image: slip, cameraType: 'back' }));
-  else fireEvent.press(screen.getByTestId('camera-back'));
+  if (slip) {
+    // As the camera does: the picture waits in the hand-off, its number goes in the params.
+    const captureId = handOverPicture({ picture: slip, cameraType: 'back' });
+    act(() => navigate(BANK_TRANSFER_SCREEN, { captureId }));
+  } else fireEvent.press(screen.getByTestId('camera-back'));
   await screen.findByTestId('bank-transfer-view');
 }
 

@@ -4,12 +4,13 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApplicationStackParamList } from '@/app/navigators/types';
 import { MAX_PAY_SLIPS, type PaySlip } from '@/components/cartViews';
 import { ESubscriptionType } from '@/constants';
 import type { BANK_TRANSFER_SCREEN } from '@/constants/routeNames';
+import { useReturnedPicture } from '@/hooks/useReturnedPicture';
 import { useOrderDetailQuery } from '@/services/orderService';
 
 import { useBankTransfer } from './useBankTransfer';
@@ -58,13 +59,18 @@ export function useBankTransferScreen() {
   });
   const { setPaySlipImage } = transfer;
 
-  const image = route.params?.image;
-  useEffect(() => {
-    if (!isPicture(image)) return;
-    setPaySlipImage((slips) => (slips.length < MAX_PAY_SLIPS ? [...slips, image] : slips));
-    // The picture is taken: the screen's own parameters come back, so the address stays right.
-    navigation.setParams({ id, subscriptionType, image: undefined, cameraType: undefined });
-  }, [image, id, subscriptionType, navigation, setPaySlipImage]);
+  useReturnedPicture(
+    useCallback(
+      (returned) => {
+        // The screen's own parameters come back, so the address stays right.
+        navigation.setParams({ id, subscriptionType, captureId: undefined });
+        const image = returned?.picture;
+        if (!isPicture(image)) return;
+        setPaySlipImage((slips) => (slips.length < MAX_PAY_SLIPS ? [...slips, image] : slips));
+      },
+      [id, subscriptionType, navigation, setPaySlipImage],
+    ),
+  );
 
   return { ...transfer, subscriptionType, amount };
 }

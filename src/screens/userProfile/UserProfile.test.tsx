@@ -11,6 +11,7 @@ import { PROFILE_UPDATE_SCREEN, USER_PROFILE_SCREEN } from '@/constants/routeNam
 import { questionModalRef } from '@/hooks/useGlobalModal';
 import { useAuth, type AppStore } from '@/store';
 import { TEST_API_URL as API } from '@/test/configDouble';
+import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
 import { formField, server } from '@/test/server';
@@ -361,8 +362,10 @@ describe('UserProfile', () => {
 
       act(() =>
         navigationRef.navigate(USER_PROFILE_SCREEN, {
-          image: { path: 'file:///cache/me.jpg', mime: 'image/jpeg' },
-          cameraType: 'front',
+          captureId: handOverPicture({
+            picture: { path: 'file:///cache/me.jpg', mime: 'image/jpeg' },
+            cameraType: 'front',
+          }),
         }),
       );
       expect(await screen.findByTestId('avatar-loading')).toBeOnTheScreen();
@@ -375,11 +378,8 @@ describe('UserProfile', () => {
         { method: 'PUT', path: '/users/me', body: { avatar_image: 'users/1717000000000' } },
       ]);
       await waitFor(() => expect(avatarOf(store)).toBe('https://img.test/new.png'));
-      // The picture is read once: it left the route params.
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({
-        image: undefined,
-        cameraType: undefined,
-      });
+      // The picture is read once: its number left the route params.
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ captureId: undefined });
     });
 
     it('sends no profile update when the upload fails', async () => {
@@ -389,7 +389,7 @@ describe('UserProfile', () => {
           HttpResponse.json({ message: 'Too large' }, { status: 413 }),
         ),
       );
-      openProfile({ image: { path: 'file:///cache/me.jpg' } });
+      openProfile({ captureId: handOverPicture({ picture: { path: 'file:///cache/me.jpg' } }) });
       await screen.findByTestId('user-profile');
       await waitFor(() => expect(Toast.show).toHaveBeenCalled());
       await waitFor(() => expect(screen.queryByTestId('avatar-loading')).toBeNull());

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EImagePath, EInquiryType } from '@/constants';
 import { PROFILE_UPDATE_SCREEN } from '@/constants/routeNames';
-import type { PictureRecord } from '@/hooks/pictures';
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useLogout } from '@/hooks/useLogout';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
+import { useReturnedPicture, type CaptureParams } from '@/hooks/useReturnedPicture';
 import { useUploadImage } from '@/hooks/useUploadImage';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { useSubmitGeneralInquiryMutation } from '@/services/inquiryService';
@@ -21,13 +21,7 @@ import { navigate } from '@/utils/navigationService';
 
 import { emergencyContactRows, hrContactCards, userInfoRows } from './profileRows';
 
-export type UserProfileParams = { image?: unknown; cameraType?: string } | undefined;
-
-/** The camera's picture out of the params; the route can be opened from an address. */
-const pictureOf = (image: unknown): PictureRecord | undefined =>
-  image && typeof image === 'object' && typeof (image as PictureRecord).path === 'string'
-    ? (image as PictureRecord)
-    : undefined;
+export type UserProfileParams = CaptureParams | undefined;
 
 type RequestError = { status?: number | string; data?: { message?: string } | null };
 
@@ -38,23 +32,25 @@ const DELETE_REQUEST = {
   description: 'User Account Delete Account',
 };
 
-/** Stores a new avatar each time the camera hands a picture back through the route. */
-function useAvatarChange(param: unknown) {
+/** Stores a new avatar each time the camera hands a picture back to the screen. */
+function useAvatarChange() {
   const navigation = useNavigation();
   const { uploadImage, isImageUploadLoading } = useUploadImage();
   const [updateProfile, { isLoading: isUpdating }] = useUpdateProfileMutation();
 
-  useEffect(() => {
-    if (param === undefined) return;
-    // Read once: the picture leaves the params (and the web address) at once.
-    navigation.setParams({ image: undefined, cameraType: undefined } as never);
-    const image = pictureOf(param);
-    if (!image) return;
-    uploadImage({ image, path: EImagePath.users })
-      .then((path) => updateProfile({ avatar_image: path }).unwrap())
-      // The back-end layer has shown its toast; the old avatar stays.
-      .catch(() => undefined);
-  }, [param, navigation, updateProfile, uploadImage]);
+  useReturnedPicture(
+    useCallback(
+      (returned) => {
+        navigation.setParams({ captureId: undefined } as never);
+        if (!returned) return;
+        uploadImage({ image: returned.picture, path: EImagePath.users })
+          .then((path) => updateProfile({ avatar_image: path }).unwrap())
+          // The back-end layer has shown its toast; the old avatar stays.
+          .catch(() => undefined);
+      },
+      [navigation, updateProfile, uploadImage],
+    ),
+  );
 
   return isImageUploadLoading || isUpdating;
 }
@@ -81,7 +77,7 @@ export function useUserProfile({ route }: { route: { params?: UserProfileParams 
     if (user && isProfileUpdateRequired(user)) setIsUpdateRequiredVisible(true);
   }
 
-  const isProfileImageLoading = useAvatarChange(route.params?.image);
+  const isProfileImageLoading = useAvatarChange();
 
   const userInfo = useMemo(() => userInfoRows(user, t), [user, t]);
   const hrList = useMemo(() => hrContactCards(user, t), [user, t]);
