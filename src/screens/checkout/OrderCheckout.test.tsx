@@ -383,8 +383,10 @@ describe('OrderCheckout', () => {
     await screen.findByTestId('stand-in');
     act(() =>
       navigate(ORDER_CHECK_OUT_SCREEN, {
-        image: { path: 'file:///cache/selfie.jpg', mime: 'image/jpeg', isCaptured: true },
-        cameraType: 'front',
+        captureId: handOverPicture({
+          picture: { path: 'file:///cache/selfie.jpg', mime: 'image/jpeg', isCaptured: true },
+          cameraType: 'front',
+        }),
       }),
     );
     await waitFor(() => expect(statusIcon('id-selfie-button')).toBe('TickCircle'));
