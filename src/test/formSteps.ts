@@ -1,5 +1,8 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { i18nReady } from '@/app/i18n';
 
 /** The text field inside a form field's wrapper. */
 export const fieldInput = (testID: string) =>
@@ -42,3 +45,15 @@ export const successModalShown = () =>
   screen
     .UNSAFE_getAllByProps({ testID: 'successful-modal' })
     .some((node) => node.props.isVisible === true);
+
+/** The hooks of a form screen's test file: translations, fresh mocks, quiet toasts. */
+export function formTestLifecycle() {
+  beforeAll(() => i18nReady);
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  // The query layer syncs its subscriptions on a 500 ms timer.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+}

@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { Linking, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { i18nReady } from '@/app/i18n';
 import { SuccessfulModal } from '@/components';
 import { CONTACT_SCREEN } from '@/constants/routeNames';
 import { successModalRef } from '@/hooks/useGlobalModal';
@@ -12,6 +11,7 @@ import { TEST_API_URL } from '@/test/configDouble';
 import {
   fieldInput,
   fillInquiryFields,
+  formTestLifecycle,
   successModalShown,
   trackedEvents,
   type InquiryEntry,
@@ -76,13 +76,7 @@ const fill = (entry: InquiryEntry) => fillInquiryFields(entry);
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('submit-button')));
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+formTestLifecycle();
 
 describe('Contact', () => {
   // The dropdown sheets animate on timers: let them run in act before the screen unmounts.

@@ -13,9 +13,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 
-import { i18nReady } from '@/app/i18n';
 import { SuccessfulModal } from '@/components';
 import {
   AUTH_STACK_NAVIGATOR,
@@ -27,7 +25,7 @@ import {
 import { successModalRef } from '@/hooks/useGlobalModal';
 import { baseAPI } from '@/services/baseApi';
 import { setupStore, type AppStore } from '@/store';
-import { successModalShown, trackedEvents } from '@/test/formSteps';
+import { formTestLifecycle, successModalShown, trackedEvents } from '@/test/formSteps';
 import { TEST_API_URL } from '@/test/configDouble';
 import { routeStandIn } from '@/test/routeStandIn';
 import { server } from '@/test/server';
@@ -149,13 +147,7 @@ const register = () => act(async () => fireEvent.press(screen.getByTestId('login
 const pressOkay = () =>
   act(async () => fireEvent.press(screen.getByTestId('successful-modal-button')));
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+formTestLifecycle();
 
 describe('OrganizationInquiry', () => {
   // Lists and sheets update on their own timers: let them run in act before the screen unmounts.

@@ -2,9 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { changeLanguage } from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { i18nReady } from '@/app/i18n';
 import { SuccessfulModal } from '@/components';
 import { PROFILE_UPDATE_SCREEN } from '@/constants/routeNames';
 import { successModalRef } from '@/hooks/useGlobalModal';
@@ -12,6 +10,7 @@ import { TEST_API_URL } from '@/test/configDouble';
 import {
   fieldInput,
   fillInquiryFields,
+  formTestLifecycle,
   successModalShown,
   trackedEvents,
   type InquiryEntry,
@@ -72,13 +71,7 @@ async function closeSuccessSheet() {
   expect(successModalShown()).toBe(false);
 }
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+formTestLifecycle();
 
 describe('ProfileUpdate', () => {
   it('shows one message per field on an empty Submit and sends nothing, not even the event', async () => {
