@@ -178,6 +178,9 @@ beforeEach(() => {
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('OrderDetail: which view an order gets', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it.each([
     ['a draft', { is_draft: true }, 'order-draft-view', 'Pending'],
     ['an order sent back for an update', { is_to_update: true }, 'order-draft-view', 'Pending'],
@@ -264,6 +267,9 @@ describe('OrderDetail: which view an order gets', () => {
 });
 
 describe('OrderDetail: the draft and to-update view', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it.each([
     ['a draft', { is_draft: true }, 'submits', '/orders/checkout'],
     [
@@ -376,6 +382,9 @@ describe('OrderDetail: the draft and to-update view', () => {
 });
 
 describe('OrderDetail: discarding an order', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it.each([
     ['a draft', { is_draft: true }, 'button_discard_order'],
     ['an order under review', { is_ops_pending: true }, 'discard-order-button'],
@@ -443,6 +452,9 @@ describe('OrderDetail: discarding an order', () => {
 });
 
 describe('OrderDetail: the deposit and its payment', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('asks for a method first, then sends a bank transfer to its screen', async () => {
     orderBackEnd(orderDetail({ id: ID, is_to_pay_deposit: true }));
     openOrderDetail();
@@ -519,6 +531,9 @@ describe('OrderDetail: the deposit and its payment', () => {
 });
 
 describe('OrderDetail: a running order', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   const outstanding = (status: ESubscriptionStatus) =>
     subscription({ subscription_type: ESubscriptionType.OUTSTANDING, status });
 
@@ -567,6 +582,9 @@ describe('OrderDetail: a running order', () => {
 });
 
 describe('PayDeposit', () => {
+  // Lists and sheets update on their own timers: let them run in act before the screen unmounts.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
   it('shows the skeleton on every fetch of its order and the error view when it fails', async () => {
     const backEnd = orderBackEnd(orderDetail({ id: ID, is_payment_rejected: true }));
     backEnd.detailDelay = 100;
