@@ -121,15 +121,16 @@ describe('the product page', () => {
     await visit(page, '/home/product-detail/1');
     const slider = page.getByTestId('product-detail').getByTestId('product-image-slider');
     await slider.waitFor({ state: 'visible', timeout: 20000 });
-    // Swipe to the second picture, then tap it.
-    const box = await slider.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Swipe to the second picture, then tap it. The page may still move while it loads, so
+    // the pointer goes back over the slider before each turn of the wheel.
     await eventually(
       async () => {
+        const box = await slider.boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(box.width, 0);
         return (await page.getByTestId('product-image-slider-counter').innerText()) === '2/2';
       },
-      { message: 'the slider on its second picture' },
+      { message: 'the slider on its second picture', timeoutMs: 20000, intervalMs: 250 },
     );
     await page.getByTestId('product-image-slider-page-1').click();
     await page.getByTestId('gallery-counter').waitFor({ state: 'visible', timeout: 15000 });
