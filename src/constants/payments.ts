@@ -1,5 +1,6 @@
 import type { Icon } from 'iconsax-react-native';
-import Receipt from 'iconsax-react-native/dist/esm/Receipt';
+
+import { glyphNamed } from '@/components/atoms/Iconsax/glyphSource';
 
 import {
   PAYEE_ACCOUNT_NAME,
@@ -13,6 +14,9 @@ import {
 
 import { EPaymentMethod } from './enums';
 import { staticImageUrl } from './staticImages';
+
+// Through the icon map, so the set's files travel in one chunk on the web.
+const Receipt = glyphNamed('Receipt');
 
 export interface PaymentMethodOption {
   id: string;

@@ -1,17 +1,6 @@
 import type { Icon } from 'iconsax-react-native';
-import FingerScan from 'iconsax-react-native/dist/esm/FingerScan';
-import Global from 'iconsax-react-native/dist/esm/Global';
-import HeartTick from 'iconsax-react-native/dist/esm/HeartTick';
-import KeySquare from 'iconsax-react-native/dist/esm/KeySquare';
-import LikeTag from 'iconsax-react-native/dist/esm/LikeTag';
-import Location from 'iconsax-react-native/dist/esm/Location';
-import Messages2 from 'iconsax-react-native/dist/esm/Messages2';
-import Notification from 'iconsax-react-native/dist/esm/Notification';
-import Shop from 'iconsax-react-native/dist/esm/Shop';
-import ShoppingCart from 'iconsax-react-native/dist/esm/ShoppingCart';
-import UserSquare from 'iconsax-react-native/dist/esm/UserSquare';
-import Wallet from 'iconsax-react-native/dist/esm/Wallet';
-import BookSaved from 'iconsax-react-native/dist/esm/BookSaved';
+
+import { glyphNamed } from '@/components/atoms/Iconsax/glyphSource';
 
 import {
   BENEFIT_SCREEN,
@@ -30,6 +19,21 @@ import {
 } from '@/constants/routeNames';
 import { EAmplitudeEventName } from '@/services/analyticsEvents';
 import type { TranslationKey } from '@/translations';
+
+// Through the icon map, so the set's files travel in one chunk on the web.
+const FingerScan = glyphNamed('FingerScan');
+const Global = glyphNamed('Global');
+const HeartTick = glyphNamed('HeartTick');
+const KeySquare = glyphNamed('KeySquare');
+const LikeTag = glyphNamed('LikeTag');
+const Location = glyphNamed('Location');
+const Messages2 = glyphNamed('Messages2');
+const Notification = glyphNamed('Notification');
+const Shop = glyphNamed('Shop');
+const ShoppingCart = glyphNamed('ShoppingCart');
+const UserSquare = glyphNamed('UserSquare');
+const Wallet = glyphNamed('Wallet');
+const BookSaved = glyphNamed('BookSaved');
 
 type Translate = (key: TranslationKey) => string;
 

@@ -11,6 +11,7 @@ import ArrowUp2 from 'iconsax-react-native/dist/esm/ArrowUp2';
 import BackSquare from 'iconsax-react-native/dist/esm/BackSquare';
 import BagHappy from 'iconsax-react-native/dist/esm/BagHappy';
 import Book from 'iconsax-react-native/dist/esm/Book';
+import BookSaved from 'iconsax-react-native/dist/esm/BookSaved';
 import Box from 'iconsax-react-native/dist/esm/Box';
 import Buildings from 'iconsax-react-native/dist/esm/Buildings';
 import Calendar from 'iconsax-react-native/dist/esm/Calendar';
@@ -26,20 +27,25 @@ import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
 import Eye from 'iconsax-react-native/dist/esm/Eye';
 import EyeSlash from 'iconsax-react-native/dist/esm/EyeSlash';
 import Filter from 'iconsax-react-native/dist/esm/Filter';
+import FingerScan from 'iconsax-react-native/dist/esm/FingerScan';
 import Flash from 'iconsax-react-native/dist/esm/Flash';
 import FlashSlash from 'iconsax-react-native/dist/esm/FlashSlash';
 import Gallery from 'iconsax-react-native/dist/esm/Gallery';
 import Global from 'iconsax-react-native/dist/esm/Global';
 import Heart from 'iconsax-react-native/dist/esm/Heart';
+import HeartTick from 'iconsax-react-native/dist/esm/HeartTick';
 import Home from 'iconsax-react-native/dist/esm/Home';
 import ImportCurve from 'iconsax-react-native/dist/esm/ImportCurve';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
+import KeySquare from 'iconsax-react-native/dist/esm/KeySquare';
 import Like1 from 'iconsax-react-native/dist/esm/Like1';
+import LikeTag from 'iconsax-react-native/dist/esm/LikeTag';
 import Location from 'iconsax-react-native/dist/esm/Location';
 import Lock from 'iconsax-react-native/dist/esm/Lock';
 import Login from 'iconsax-react-native/dist/esm/Login';
 import LogoutCurve from 'iconsax-react-native/dist/esm/LogoutCurve';
 import MessageQuestion from 'iconsax-react-native/dist/esm/MessageQuestion';
+import Messages2 from 'iconsax-react-native/dist/esm/Messages2';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
 import MinusCirlce from 'iconsax-react-native/dist/esm/MinusCirlce';
 import MoreSquare from 'iconsax-react-native/dist/esm/MoreSquare';
@@ -53,6 +59,7 @@ import SearchStatus from 'iconsax-react-native/dist/esm/SearchStatus';
 import Setting2 from 'iconsax-react-native/dist/esm/Setting2';
 import ShieldTick from 'iconsax-react-native/dist/esm/ShieldTick';
 import Shop from 'iconsax-react-native/dist/esm/Shop';
+import ShoppingCart from 'iconsax-react-native/dist/esm/ShoppingCart';
 import Sms from 'iconsax-react-native/dist/esm/Sms';
 import Sort from 'iconsax-react-native/dist/esm/Sort';
 import Star1 from 'iconsax-react-native/dist/esm/Star1';
@@ -74,6 +81,7 @@ export const iconsaxGlyphs = {
   BackSquare,
   BagHappy,
   Book,
+  BookSaved,
   Box,
   Buildings,
   Calendar,
@@ -89,20 +97,25 @@ export const iconsaxGlyphs = {
   Eye,
   EyeSlash,
   Filter,
+  FingerScan,
   Flash,
   FlashSlash,
   Gallery,
   Global,
   Heart,
+  HeartTick,
   Home,
   ImportCurve,
   InfoCircle,
+  KeySquare,
   Like1,
+  LikeTag,
   Location,
   Lock,
   Login,
   LogoutCurve,
   MessageQuestion,
+  Messages2,
   Minus,
   MinusCirlce,
   MoreSquare,
@@ -116,6 +129,7 @@ export const iconsaxGlyphs = {
   Setting2,
   ShieldTick,
   Shop,
+  ShoppingCart,
   Sms,
   Sort,
   Star1,
