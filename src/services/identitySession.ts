@@ -2,9 +2,11 @@ import type { CognitoUser } from 'amazon-cognito-identity-js';
 
 import { USER_POOL_ENDPOINT, USER_POOL_ID } from '@/config';
 
+import { mayHoldSignIn } from './storedSignIn';
+
 // What the request layer and the session's end need of the identity client, without loading it:
 // the client (and its crypto) is fetched by the first call that needs it, which on a start
-// without a stored sign-in is the log-in itself.
+// without a stored sign-in is the log-in itself (requests before it go without a token).
 
 type IdentityClient = typeof import('./cognito');
 
@@ -25,6 +27,7 @@ export const identityPoolEndpoint = () =>
 
 /** The whole `authorization` header value: "Bearer " and the access token. */
 export async function getAccessToken(): Promise<string> {
+  if (!mayHoldSignIn()) throw new Error('Unauthenticated: No user found.');
   return (await identityClient()).getAccessToken();
 }
 
