@@ -10,8 +10,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ENV } from '@/config';
 import { useApp } from '@/hooks/useApp';
 import { useNetworkLogger } from '@/hooks/useNetworkLogger';
-import { persistor, store } from '@/store';
-import { commonStyles, useAppFonts } from '@/theme';
+import { persistor, store } from '@/store/store';
+import { commonStyles } from '@/theme/styles/commonStyles';
+import { useAppFonts } from '@/theme/fonts';
 
 import CodePushManager from './codePush/CodePushManager';
 import { useStartLanguage } from './i18n';

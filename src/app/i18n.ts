@@ -3,7 +3,7 @@ import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
 import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
-import { getLanguage, saveLanguage } from '@/store';
+import { getLanguage, saveLanguage } from '@/store/storage';
 import { loadFontsFor } from '@/theme/fonts';
 import { en, my } from '@/translations';
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { ENV, SENTRY_DSN } from '@/config';
-import { SentryIgnoreList } from '@/constants';
+import { SentryIgnoreList } from '@/constants/sentry';
 import { crashReports, type SentryClient } from '@/utils/crashReports';
 
 type ReactNativeOptions = import('@sentry/react-native').ReactNativeOptions;

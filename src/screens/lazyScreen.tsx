@@ -11,11 +11,10 @@ import { View } from 'react-native';
 
 import { ErrorFallbackView } from '@/components/molecules/feedback/ErrorFallbackView';
 import { LoadingIndicator } from '@/components/molecules/feedback/LoadingIndicator';
-import { useAppTheme } from '@/store';
-import { commonStyles } from '@/theme';
+import { useAppTheme } from '@/store/hooks';
+import { commonStyles } from '@/theme/styles/commonStyles';
 import { afterFirstScreen } from '@/utils/firstScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
 function ScreenLoading() {

@@ -1,4 +1,4 @@
-import { ENotificationType, EPushNotiCategory } from '@/constants';
+import { ENotificationType, EPushNotiCategory } from '@/constants/enums';
 import { NOTIFICATION_SCREEN } from '@/constants/routeNames';
 import { navigate, resetToOrderDetailScreen } from '@/utils/navigationService';
 

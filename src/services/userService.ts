@@ -1,4 +1,4 @@
-import { ESETTING, USER_DEFAULT_SETTING } from '@/constants';
+import { ESETTING, USER_DEFAULT_SETTING } from '@/constants/settings';
 
 import { baseAPI } from './baseApi';
 import { endpoints } from './endpoints';

@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { LanguageModal } from '@/components/molecules/LanguageModal';
-import { InformationModal, QuestionModal, SuccessfulModal } from '@/components/molecules/modals';
+import { LanguageModal } from '@/components/molecules/LanguageModal/LanguageModal';
+import { InformationModal } from '@/components/molecules/modals/InformationModal';
+import { QuestionModal } from '@/components/molecules/modals/QuestionModal';
+import { SuccessfulModal } from '@/components/molecules/modals/SuccessfulModal';
 import {
   APPLICATION_STACK_NAVIGATOR,
   AUTH_STACK_NAVIGATOR,
@@ -14,8 +16,8 @@ import {
 } from '@/constants/routeNames';
 import { questionModalRef, successModalRef } from '@/hooks/useGlobalModal';
 import { lazyScreen } from '@/screens/lazyScreen';
-import { useAppTheme } from '@/store';
-import { useAppStyle } from '@/theme';
+import { useAppTheme } from '@/store/hooks';
+import { useAppStyle } from '@/theme/hooks/useAppStyle';
 
 import { AuthenticationStackNavigator as AuthStackNavigator } from '../navigators/AuthenticationStackNavigator';
 import { NetworkLoggerMenu } from '../navigators/NetworkLoggerMenu';

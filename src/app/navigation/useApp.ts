@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useToastConfig } from '@/components/toast';
+import { useToastConfig } from '@/components/toast/useToastConfig';
 import { STORE_URL } from '@/constants/links';
 import { ESETTING } from '@/constants/settings';
 import {
@@ -14,8 +14,8 @@ import {
 } from '@/services/analytics';
 import { useLazyPublicSettingQuery } from '@/services/userService';
 import { handleInitialNotification as routeLaunchNotification } from '@/services/push';
-import { useAppData, useAppTheme, useAuth } from '@/store';
-import { languageNameFaces, loadFontFaces } from '@/theme';
+import { useAppData, useAppTheme, useAuth } from '@/store/hooks';
+import { languageNameFaces, loadFontFaces } from '@/theme/fonts';
 import { isIos } from '@/utils/platform';
 import { markFirstScreenShown } from '@/utils/firstScreen';
 import { navigationRef } from '@/utils/navigationService';

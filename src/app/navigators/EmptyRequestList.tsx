@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/atoms/Typography/Typography';
 
 const noRequests: never[] = [];
 

@@ -1,5 +1,5 @@
-import { GenericTemplate } from '@/components';
-import { useAppTheme } from '@/store';
+import { GenericTemplate } from '@/components/atoms/GenericTemplate';
+import { useAppTheme } from '@/store/hooks';
 
 import { EmptyRequestList } from './EmptyRequestList';
 

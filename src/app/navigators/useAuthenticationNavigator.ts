@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { AFTER_ONBOARDING_SCREEN, ONBOARDING_SCREEN } from '@/constants/routeNames';
-import { useAppData } from '@/store';
+import { useAppData } from '@/store/hooks';
 import { isIos } from '@/utils/platform';
 
 import { authHeader } from './headers';

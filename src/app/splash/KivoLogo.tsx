@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { LightAppColors } from '@/theme';
+import { LightAppColors } from '@/theme/variables';
 
 import {
   LOGO_BADGE,

@@ -11,11 +11,11 @@ import Modal from 'react-native-modal';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
-import { useAppTheme } from '@/store';
-import { MetricsSizes, RadiusSizes } from '@/theme';
+import { useAppTheme } from '@/store/hooks';
+import { MetricsSizes, RadiusSizes } from '@/theme/variables';
 
-import { Iconsax } from './Iconsax';
-import { Typography } from './Typography';
+import { Iconsax } from './Iconsax/Iconsax';
+import { Typography } from './Typography/Typography';
 
 const FALLBACK_BOTTOM_MARGIN = 10;
 

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 import { View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { commonStyles } from '@/theme';
+import { commonStyles } from '@/theme/styles/commonStyles';
 
 import { KeyboardAwareScroll, type KeyboardAwareScrollRef } from './KeyboardAwareScroll';
 

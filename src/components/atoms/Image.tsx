@@ -2,7 +2,7 @@ import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-
 import { useState } from 'react';
 import { Image as PlainImage, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useAppTheme } from '@/store';
+import { useAppTheme } from '@/store/hooks';
 
 import { Touchable } from './Touchable';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useAppTheme } from '@/store';
-import { Dimension } from '@/theme';
+import { useAppTheme } from '@/store/hooks';
+import { Dimension } from '@/theme/variables';
 
 const WIDTHS = [8, 16, 8] as const;
 const OPACITIES = [0.3, 1, 0.3] as const;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/store';
-import { type ColorKey } from '@/theme';
+import { useAppTheme } from '@/store/hooks';
+import type { ColorKey } from '@/theme';
 
 import { glyphColor } from './glyphColor';
 import { Touchable } from './Touchable';

@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { useAppTheme } from '@/store';
+import { useAppTheme } from '@/store/hooks';
 
 import {
   band,

@@ -7,9 +7,14 @@ import {
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { Iconsax, Touchable, Typography, type IconsaxProps } from '@/components/atoms';
-import { useAppTheme } from '@/store';
-import { DMSans, useCommonStyle, type ColorKey } from '@/theme';
+import type { IconsaxProps } from '@/components/atoms';
+import { Iconsax } from '@/components/atoms/Iconsax/Iconsax';
+import { Touchable } from '@/components/atoms/Touchable';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { useAppTheme } from '@/store/hooks';
+import type { ColorKey } from '@/theme';
+import { DMSans } from '@/theme/variables';
+import { useCommonStyle } from '@/theme/hooks/useCommonStyle';
 
 const CIRCLE_SIZE = 32;
 const BADGE_SIZE = 20;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { MetricsSizes } from '@/theme';
+import { MetricsSizes } from '@/theme/variables';
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: MetricsSizes.xSmall },

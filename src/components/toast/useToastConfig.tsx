@@ -9,10 +9,11 @@ import {
 } from 'react-native-toast-message';
 import { moderateScale } from 'react-native-size-matters';
 
-import { useAppTheme } from '@/store';
-import { DMSans, FontSize, PyiDaungSu, type AppColorKey } from '@/theme';
+import { useAppTheme } from '@/store/hooks';
+import type { AppColorKey } from '@/theme';
+import { DMSans, FontSize, PyiDaungSu } from '@/theme/variables';
 
-import { Iconsax } from '../atoms/Iconsax';
+import { Iconsax } from '../atoms/Iconsax/Iconsax';
 import type { IconsaxName } from '../atoms/Iconsax/glyphs';
 
 const MAX_LINES = 6;

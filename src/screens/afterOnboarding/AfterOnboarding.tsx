@@ -4,9 +4,10 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
 import { KivoLogo } from '@/app/splash/KivoLogo';
-import { Button } from '@/components/atoms/Button';
-import { useAppTheme } from '@/store';
-import { Dimension, MetricsSizes, commonStyles } from '@/theme';
+import { Button } from '@/components/atoms/Button/Button';
+import { useAppTheme } from '@/store/hooks';
+import { Dimension, MetricsSizes } from '@/theme/variables';
+import { commonStyles } from '@/theme/styles/commonStyles';
 
 import { useAfterOnboarding } from './useAfterOnboarding';
 

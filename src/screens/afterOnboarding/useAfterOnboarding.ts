@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 
 import { CHOOSE_ORGANIZATION_SCREEN, GUTEST_STACK_NAVIGATOR } from '@/constants/routeNames';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
-import { clearOrganization, setBrandColor, setIsGuestMode, useAppDispatch } from '@/store';
-import { LightAppColors } from '@/theme';
+import { clearOrganization, setBrandColor, setIsGuestMode } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { LightAppColors } from '@/theme/variables';
 import { navigate, navigateAndReset } from '@/utils/navigationService';
 
 export function useAfterOnboarding() {

@@ -2,13 +2,13 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Button } from '@/components/atoms/Button';
+import { Button } from '@/components/atoms/Button/Button';
 import { GenericTemplate } from '@/components/atoms/GenericTemplate';
 import { Paginator } from '@/components/atoms/Paginator';
 import { Touchable } from '@/components/atoms/Touchable';
-import { Typography } from '@/components/atoms/Typography';
-import { useAppTheme } from '@/store';
-import { Dimension, MetricsSizes } from '@/theme';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { useAppTheme } from '@/store/hooks';
+import { Dimension, MetricsSizes } from '@/theme/variables';
 
 import { SliderItem } from './SliderItem';
 import { useOnboarding, type OnboardingSlide } from './useOnboarding';

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Typography } from '@/components/atoms/Typography';
-import { Dimension, MetricsSizes, commonStyles } from '@/theme';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { Dimension, MetricsSizes } from '@/theme/variables';
+import { commonStyles } from '@/theme/styles/commonStyles';
 
 import { ONBOARDING_PICTURES } from './pictures';
 import type { OnboardingSlide } from './useOnboarding';

@@ -6,7 +6,8 @@ import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimate
 import { AFTER_ONBOARDING_SCREEN } from '@/constants/routeNames';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { setBadgeCount } from '@/services/push';
-import { setOnboarderFinish, useAppDispatch } from '@/store';
+import { setOnboarderFinish } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import { navigate } from '@/utils/navigationService';
 
 export interface OnboardingSlide {

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { useAppTheme } from '@/store';
+import { useAppTheme } from '@/store/hooks';
 
 import { DefaultVariables } from '../variables';
-import { CommonStyles, Fonts, Gutters, Layout } from '../styles';
+import { CommonStyles } from '../styles/shadows';
+import { Fonts } from '../styles/fontStyles';
+import { Gutters } from '../styles/gutters';
+import { Layout } from '../styles/layout';
 
 type ThemeVariables = typeof DefaultVariables;
 type VariableOverrides = { [Group in keyof ThemeVariables]?: Partial<ThemeVariables[Group]> };

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppTheme } from '@/store';
+import { useAppTheme } from '@/store/hooks';
 
-import { ShadowStyles } from '../styles';
+import { ShadowStyles } from '../styles/shadows';
 
 /** Shadow classes in the current palette's shadow colours. */
 export function useCommonStyle() {

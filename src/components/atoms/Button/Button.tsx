@@ -9,11 +9,13 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import { AnimatedScaleView } from '@/components/molecules/AnimatedScaleView';
-import { useAppTheme } from '@/store';
-import { RadiusSizes, type ColorKey } from '@/theme';
+import { useAppTheme } from '@/store/hooks';
+import type { ColorKey } from '@/theme';
+import { RadiusSizes } from '@/theme/variables';
 
-import { Iconsax, type IconsaxProps } from '../Iconsax';
-import { Typography } from '../Typography';
+import type { IconsaxProps } from '../Iconsax';
+import { Iconsax } from '../Iconsax/Iconsax';
+import { Typography } from '../Typography/Typography';
 import { useButton, type ButtonTheme, type ButtonVariant } from './useButton';
 
 export type ButtonSize = 'large' | 'medium' | 'small' | 'xSmall';

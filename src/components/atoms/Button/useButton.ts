@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/store';
+import { useAppTheme } from '@/store/hooks';
 import type { AppColorKey } from '@/theme';
 import { throttle } from '@/utils/timing';
 

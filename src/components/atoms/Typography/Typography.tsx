@@ -2,9 +2,10 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/store';
+import { useAppTheme } from '@/store/hooks';
 import { isTabletDevice } from '@/utils/device';
-import { paletteColor, type ColorKey } from '@/theme';
+import type { ColorKey } from '@/theme';
+import { paletteColor } from '@/theme/palette';
 
 import { textVariantsFor, type TypographyVariant } from './textVariants';
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { DMSans, FontSize, MyFontSize, PyiDaungSu } from '@/theme';
+import { DMSans, FontSize, MyFontSize, PyiDaungSu } from '@/theme/variables';
 
 const modifiers = {
   underline: { textDecorationLine: 'underline' },

@@ -1,9 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomModal, Button, Icon, Touchable, Typography } from '@/components/atoms';
+import { BottomModal } from '@/components/atoms/BottomModal';
+import { Button } from '@/components/atoms/Button/Button';
+import { Icon } from '@/components/atoms/Icon/Icon';
+import { Touchable } from '@/components/atoms/Touchable';
+import { Typography } from '@/components/atoms/Typography/Typography';
 import { LANGUAGE_LIST } from '@/constants/languages';
-import { DMSans, MetricsSizes, PyiDaungSu } from '@/theme';
+import { DMSans, MetricsSizes, PyiDaungSu } from '@/theme/variables';
 
 import { useLanguageModal, type LanguageModalControl } from './useLanguageModal';
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { LANGUAGE_LIST } from '@/constants/languages';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import type { UserPreferences } from '@/services/types';
-import { useAuth } from '@/store';
-import { languageNameFaces, useFontFaces } from '@/theme';
+import { useAuth } from '@/store/hooks';
+import { languageNameFaces, useFontFaces } from '@/theme/fonts';
 
 export interface LanguageModalControl {
   onClose: () => void;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { SomethingWentWrong } from '@/components/illustrations';
+import { default as SomethingWentWrong } from '@/components/illustrations/SomethingWentWrong';
 
 import { FallbackView } from './FallbackView';
 

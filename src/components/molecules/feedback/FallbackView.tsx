@@ -3,14 +3,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
-import {
-  Button,
-  GenericTemplate,
-  Image,
-  Typography,
-  type TypographyVariant,
-} from '@/components/atoms';
-import { MetricsSizes, commonStyles } from '@/theme';
+import type { TypographyVariant } from '@/components/atoms';
+import { Button } from '@/components/atoms/Button/Button';
+import { GenericTemplate } from '@/components/atoms/GenericTemplate';
+import { Image } from '@/components/atoms/Image';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { MetricsSizes } from '@/theme/variables';
+import { commonStyles } from '@/theme/styles/commonStyles';
 
 /** Delay before the view fades and rises into place, in milliseconds. */
 export const FALLBACK_ENTER_DELAY = 200;

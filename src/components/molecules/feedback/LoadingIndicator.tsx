@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Typography } from '@/components/atoms';
-import { useAppTheme } from '@/store';
-import { MetricsSizes, RadiusSizes, commonStyles } from '@/theme';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { useAppTheme } from '@/store/hooks';
+import { MetricsSizes, RadiusSizes } from '@/theme/variables';
+import { commonStyles } from '@/theme/styles/commonStyles';
 
 const styles = StyleSheet.create({
   box: {

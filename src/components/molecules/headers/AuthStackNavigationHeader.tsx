@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable } from '@/components/atoms';
-import { useAppTheme } from '@/store';
-import { MetricsSizes } from '@/theme';
+import { Touchable } from '@/components/atoms/Touchable';
+import { useAppTheme } from '@/store/hooks';
+import { MetricsSizes } from '@/theme/variables';
 
 import { IconButton } from '../IconButton';
 import { HeaderTopInset } from './HeaderTopInset';

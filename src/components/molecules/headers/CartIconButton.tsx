@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { useAuth } from '@/store';
+import { useAuth } from '@/store/hooks';
 
 import { IconButton, type IconButtonProps } from '../IconButton';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MetricsSizes } from '@/theme';
+import { MetricsSizes } from '@/theme/variables';
 
 import { IconButton } from '../IconButton';
 

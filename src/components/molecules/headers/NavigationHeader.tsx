@@ -1,9 +1,12 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Typography } from '@/components/atoms';
+import { Typography } from '@/components/atoms/Typography/Typography';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
-import { useAppTheme } from '@/store';
-import { MetricsSizes, commonStyles, useCommonStyle, type ColorKey } from '@/theme';
+import { useAppTheme } from '@/store/hooks';
+import type { ColorKey } from '@/theme';
+import { MetricsSizes } from '@/theme/variables';
+import { commonStyles } from '@/theme/styles/commonStyles';
+import { useCommonStyle } from '@/theme/hooks/useCommonStyle';
 
 import type { IconButtonProps } from '../IconButton';
 import { HeaderTopInset } from './HeaderTopInset';

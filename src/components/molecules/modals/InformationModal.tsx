@@ -9,9 +9,11 @@ import {
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Button, Iconsax, Typography } from '@/components/atoms';
-import { useAppTheme } from '@/store';
-import { MetricsSizes, RadiusSizes } from '@/theme';
+import { Button } from '@/components/atoms/Button/Button';
+import { Iconsax } from '@/components/atoms/Iconsax/Iconsax';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { useAppTheme } from '@/store/hooks';
+import { MetricsSizes, RadiusSizes } from '@/theme/variables';
 
 import { ModalTemplate } from '../ModalTemplate';
 

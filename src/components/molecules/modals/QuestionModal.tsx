@@ -2,10 +2,12 @@ import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Button, Typography } from '@/components/atoms';
-import { englishTextVariants, type TypographyVariant } from '@/components/atoms/Typography';
+import { Button } from '@/components/atoms/Button/Button';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import type { TypographyVariant } from '@/components/atoms/Typography';
+import { englishTextVariants } from '@/components/atoms/Typography/textVariants';
 import type { QuestionModalHandle } from '@/hooks/useGlobalModal';
-import { MetricsSizes, RadiusSizes } from '@/theme';
+import { MetricsSizes, RadiusSizes } from '@/theme/variables';
 
 import { ModalTemplate } from '../ModalTemplate';
 import { useQuestionModal } from './useQuestionModal';

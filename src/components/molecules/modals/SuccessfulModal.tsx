@@ -1,10 +1,13 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomModal, Button, Typography } from '@/components/atoms';
-import { UploadOrderSuccess } from '@/components/illustrations';
+import { BottomModal } from '@/components/atoms/BottomModal';
+import { Button } from '@/components/atoms/Button/Button';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { default as UploadOrderSuccess } from '@/components/illustrations/UploadOrderSuccess';
 import type { SuccessfulModalHandle } from '@/hooks/useGlobalModal';
-import { commonStyles, MetricsSizes } from '@/theme';
+import { commonStyles } from '@/theme/styles/commonStyles';
+import { MetricsSizes } from '@/theme/variables';
 
 import { useSuccessfulModal } from './useSuccessfulModal';
 

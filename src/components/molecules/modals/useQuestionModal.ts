@@ -5,8 +5,8 @@ import type {
   QuestionModalHandle,
   QuestionModalStyle,
 } from '@/hooks/useGlobalModal';
-import { useAppTheme } from '@/store';
-import { commonStyles } from '@/theme';
+import { useAppTheme } from '@/store/hooks';
+import { commonStyles } from '@/theme/styles/commonStyles';
 
 import { useDialogRecord } from './useDialogRecord';
 

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, type Ref } from 'react';
 
 import type { SuccessfulModalData, SuccessfulModalHandle } from '@/hooks/useGlobalModal';
-import { useAppTheme } from '@/store';
+import { useAppTheme } from '@/store/hooks';
 
 import { useDialogRecord } from './useDialogRecord';
 

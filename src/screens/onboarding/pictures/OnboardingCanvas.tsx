@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { LightAppColors } from '@/theme';
+import { LightAppColors } from '@/theme/variables';
 
 // The slides' own drawing kit, in the look of the app's empty-state pictures: dark outlines,
 // white fills and accents in the default brand colours (the slides come before any
