@@ -137,6 +137,46 @@ describe('app start', () => {
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 5000 });
   });
 
+  it('draws its first screen without the code its later screens share, and fetches that after it', async () => {
+    const { page } = session;
+    await page.goto(config.appUrl);
+    // Timed in the page, to the frame, so a slow test run cannot blur the order.
+    const shownAt = await page
+      .waitForFunction(
+        () => {
+          const okay = document.querySelector('[data-testid="okay-button"]');
+          return okay && okay.getBoundingClientRect().height > 0 ? performance.now() : null;
+        },
+        null,
+        { polling: 'raf', timeout: 8000 },
+      )
+      .then((handle) => handle.jsonValue());
+    const sharedFetches = (before) =>
+      page.evaluate(
+        (limit) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/__common') && entry.startTime <= limit)
+            .map((entry) => entry.name),
+        before,
+      );
+    assert.deepEqual(
+      await sharedFetches(shownAt),
+      [],
+      'shared code fetched before the first screen',
+    );
+    // The start road's screens are fetched a moment later, with the code they share.
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/__common')),
+      null,
+      { timeout: 20000 },
+    );
+    await page.getByTestId('okay-button').click();
+    await page.getByTestId('language-modal').waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(session.pageErrors.map(String), [], 'no uncaught error on the page');
+  });
+
   it('starts at the after-onboarding screen once onboarding is finished', async () => {
     const { page } = session;
     await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
