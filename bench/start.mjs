@@ -150,7 +150,7 @@ async function exportFacts(webDir) {
 // (`usable`) is on screen, fully opaque and what a tap at its centre would reach. Chrome's own
 // first contentful paint is kept beside them.
 function probe({ paint, usable }) {
-  const bench = { paint: null, usable: null, fcp: null };
+  const bench = { paint: null, shown: null, usable: null, fcp: null };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -177,6 +177,11 @@ function probe({ paint, usable }) {
     const element = document.querySelector(paint);
     return Boolean(element && centreOnScreen(element) && opacityOf(element) > 0);
   };
+  // On screen with its entrance begun: not transparent any more, though maybe not settled.
+  const shown = () => {
+    const element = document.querySelector(usable);
+    return Boolean(element && centreOnScreen(element) && opacityOf(element) > 0);
+  };
   const reachable = () => {
     const element = document.querySelector(usable);
     const centre = element && centreOnScreen(element);
@@ -187,6 +192,7 @@ function probe({ paint, usable }) {
   const frame = () => {
     const now = performance.now();
     if (bench.paint === null && painted()) bench.paint = now;
+    if (bench.shown === null && shown()) bench.shown = now;
     if (bench.usable === null && reachable()) bench.usable = now;
     if (bench.paint === null || bench.usable === null) requestAnimationFrame(frame);
   };
@@ -228,7 +234,7 @@ async function measure(browser, { url, targets, facts, onboarded, throttle }) {
       });
     // The page settles a moment (Chrome's own paint entry can come after the frame it times).
     await page.waitForTimeout(500);
-    const { paint, fcp, usable, resources } = await page.evaluate(() => ({
+    const { paint, fcp, shown, usable, resources } = await page.evaluate(() => ({
       ...window.__bench,
       resources: performance
         .getEntriesByType('resource')
@@ -252,7 +258,7 @@ async function measure(browser, { url, targets, facts, onboarded, throttle }) {
     // The heap once the first screen is there and the page has settled.
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { paint, fcp, usable, heap: usedSize, scripts, fontBytes };
+    return { paint, fcp, shown: shown ?? usable, usable, heap: usedSize, scripts, fontBytes };
   } finally {
     await context.close();
   }
@@ -388,8 +394,9 @@ async function main() {
     const figures = (list, pick) =>
       Object.fromEntries(names.map((name) => [name, median(subjects[name][list].map(pick))]));
     // The splash's fixed time is the app's alone: the floor has none.
-    const usable = (list) =>
-      figures(list, (r) => r.usable - (r.subject === 'floor' ? 0 : splashMs));
+    const lessSplash = (list, pick) =>
+      figures(list, (r) => pick(r) - (r.subject === 'floor' ? 0 : splashMs));
+    const usable = (list) => lessSplash(list, (r) => r.usable);
 
     console.log(
       `Start-up, median of ${runs} cold starts each (Slow 4G: ${slowRuns}), 390×844, headless ` +
@@ -405,6 +412,7 @@ async function main() {
         ['font bytes before first screen', figures('runs', (r) => r.fontBytes), mb],
         ['first paint of own content', figures('runs', (r) => r.paint), ms, 1.3],
         ["Chrome's first contentful paint", figures('runs', (r) => r.fcp), ms],
+        ['first screen shown, entrance begun', lessSplash('runs', (r) => r.shown), ms],
         ['first screen usable', usable('runs'), ms, 1.5],
         ['JS heap after load', figures('runs', (r) => r.heap), mb],
         ['Slow 4G: first paint of own content', figures('slow', (r) => r.paint), ms],
