@@ -1,6 +1,5 @@
 import type { Icon } from 'iconsax-react-native';
-
-import { glyphNamed } from '@/components/atoms/Iconsax/glyphSource';
+import Receipt from 'iconsax-react-native/dist/esm/Receipt';
 
 import {
   PAYEE_ACCOUNT_NAME,
@@ -14,9 +13,6 @@ import {
 
 import { EPaymentMethod } from './enums';
 import { staticImageUrl } from './staticImages';
-
-// Through the icon map, so the set's files travel in one chunk on the web.
-const Receipt = glyphNamed('Receipt');
 
 export interface PaymentMethodOption {
   id: string;
