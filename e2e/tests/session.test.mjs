@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  backend,
   backendRequests,
   backendResponses,
   config,
@@ -12,6 +13,42 @@ import {
   useBrowser,
 } from '../harness.mjs';
 import { storedAccessTokens } from '../signIn.mjs';
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The stored sign-in's tokens look expired to the identity client, as hours after it. */
+async function expireStoredTokens(session) {
+  await session.context.addInitScript(() => {
+    if (window !== window.top) return;
+    for (const key of Object.keys(window.localStorage)) {
+      if (key.endsWith('.clockDrift')) window.localStorage.setItem(key, String(-4 * 3600));
+    }
+  });
+}
+
+/** Records every value the page writes under "persist:root", in order. */
+async function recordPersistedWrites(session) {
+  await session.context.addInitScript(() => {
+    if (window !== window.top) return;
+    const writes = [];
+    window.__persistedWrites = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function recordedSetItem(key, value) {
+      if (this === window.localStorage && key === 'persist:root') writes.push(value);
+      return setItem.call(this, key, value);
+    };
+  });
+}
+
+/** Matches the back end's address with the path `path`, whatever its query. */
+const atPath = (path) => (url) =>
+  url.href.startsWith(`${config.urls.api}${path}`) && url.pathname.endsWith(path);
+
+/** The signed-in slice of every value written so far. */
+const persistedAuthWrites = (page) =>
+  page.evaluate(() =>
+    window.__persistedWrites.map((value) => JSON.parse(JSON.parse(value).auth ?? '{}')),
+  );
 
 describe('signed-in session', () => {
   const session = useBrowser();
@@ -61,5 +98,91 @@ describe('signed-in session', () => {
       [],
       'no request after the log-out carries the refused token',
     );
+  });
+
+  it('fails the requests once as a lost connection when the identity service never answers a renewal, and renews on Try Again', async () => {
+    const { page } = session;
+    await startSignedIn(session);
+    await expireStoredTokens(session);
+    const identityOrigin = new URL(config.urls.identity).origin;
+    const poolCalls = [];
+    let silent = true;
+    await page.route(
+      (url) => url.origin === identityOrigin,
+      (route) => {
+        poolCalls.push(JSON.parse(route.request().postData() ?? '{}').AuthFlow);
+        // A silent pool: the request is never answered.
+        if (!silent) return route.continue();
+        return undefined;
+      },
+    );
+
+    const started = Date.now();
+    await page.goto(config.appUrl);
+    const error = screen(page, 'product-masonry-list-error');
+    await error.waitFor({ state: 'visible', timeout: 60000 });
+    assert.ok(Date.now() - started < 60000, 'the error face within 60 s');
+    await page.getByText('Internet Connection Failed.', { exact: true }).first().waitFor();
+    assert.deepEqual(poolCalls, ['REFRESH_TOKEN_AUTH'], 'one renewal, not asked again and again');
+    assert.deepEqual(backendRequests(session), [], 'nothing reached the back end without a token');
+
+    // The pool answers again: Try Again renews the session and the products come.
+    silent = false;
+    await error.getByText('Try Again', { exact: true }).click();
+    await page.getByTestId('product-item').first().waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(poolCalls, ['REFRESH_TOKEN_AUTH', 'REFRESH_TOKEN_AUTH']);
+    assert.ok(backendRequests(session).every((request) => request.headers.authorization));
+  });
+
+  it('keeps no member record in the store or the page storage after forced log-outs with late answers', async () => {
+    const { page } = session;
+    const accessToken = await startSignedIn(session);
+    const { body } = await backend('/users/me', {
+      token: accessToken,
+      userId: MEMBER.id,
+      organizationId: MEMBER.organizationId,
+    });
+    const record = body.data;
+    await recordPersistedWrites(session);
+
+    // Eight times over: the unread count is refused while the member's record, asked for
+    // before the refusal, arrives 0 to 50 ms after it.
+    for (const lateness of [0, 2, 5, 10, 15, 20, 30, 50]) {
+      let refusalAnswered;
+      const refused = new Promise((resolve) => {
+        refusalAnswered = resolve;
+      });
+      await page.route(atPath('/notifications/unread_count'), async (route) => {
+        await route.fulfill({ status: 401, json: { message: 'Unauthorized' } });
+        refusalAnswered();
+      });
+      await page.route(atPath('/users/me'), async (route) => {
+        const response = await route.fetch();
+        await refused;
+        await sleep(lateness);
+        // A request the page has given up on meanwhile takes no answer.
+        await route.fulfill({ response }).catch(() => undefined);
+      });
+
+      await page.goto(config.appUrl);
+      await refused;
+      await screen(page, 'after-onboarding').waitFor({ state: 'visible', timeout: 15000 });
+      await sleep(lateness + 500);
+
+      // Every change of the store is written: none after the end may bring the member back.
+      const writes = await persistedAuthWrites(page);
+      const ended = writes.findIndex((auth) => auth.isLoggedIn === false);
+      assert.ok(ended >= 0, `the end of the session is stored (${lateness} ms)`);
+      assert.deepEqual(
+        writes.slice(ended).filter((auth) => auth.user !== null || auth.cartCount !== 0),
+        [],
+        `no member record is stored after the end (${lateness} ms)`,
+      );
+      const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+      for (const value of [record.phone_number, record.email]) {
+        assert.ok(!stored.includes(value), `${value} is not kept (${lateness} ms)`);
+      }
+      await page.unrouteAll();
+    }
   });
 });

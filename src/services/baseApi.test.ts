@@ -9,6 +9,7 @@ import { en, my } from '@/translations';
 
 import { baseAPI, REQUEST_TIMEOUT_MS } from './baseApi';
 import { endpoints } from './endpoints';
+import { IDENTITY_DEADLINE_MS } from './identitySession';
 import { notificationService } from './notificationService';
 import { productService } from './productService';
 
@@ -550,5 +551,36 @@ describe('token mutex', () => {
     expect(renewals).toBe(1);
     expect(tokens).toHaveLength(20);
     expect(new Set(tokens)).toEqual(new Set(['Bearer renewed']));
+  });
+
+  it('gives a token step that never ends its deadline: the waiting requests fail with it, once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const seen = recordRequests();
+      server.use(http.get(`${API}/orders/item/:n`, () => HttpResponse.json({ data: [] })));
+      // The identity client never answers (its code never came, say).
+      tokenSource.mockImplementation(() => new Promise<never>(() => {}));
+      const store = makeStore();
+
+      const results = Promise.all([1, 2, 3].map((n) => probe(store, `/item/${n}`)));
+      await jest.advanceTimersByTimeAsync(IDENTITY_DEADLINE_MS);
+
+      expect((await results).map((result) => result.error)).toEqual([
+        { status: 'FETCH_ERROR', error: 'No access token in time' },
+        { status: 'FETCH_ERROR', error: 'No access token in time' },
+        { status: 'FETCH_ERROR', error: 'No access token in time' },
+      ]);
+      expect(tokenSource).toHaveBeenCalledTimes(1);
+      expect(toastTexts()).toEqual([en.miscellaneous_no_internet]);
+      expect(seen).toEqual([]);
+      expect(store.getState().auth).toMatchObject({ isLoggedIn: true, user: member });
+
+      // The next request asks for a token again, and goes with it.
+      tokenSource.mockResolvedValue('Bearer jwt-2');
+      expect((await probe(store, '/item/4')).isSuccess).toBe(true);
+      expect(seen.map((request) => request.headers.authorization)).toEqual(['Bearer jwt-2']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,7 +10,7 @@ import { Mutex } from 'async-mutex';
 import i18next from 'i18next';
 
 import { API_URL, IMAGE_SERVICE_URL, ORVAN_ORGANIZATION_ID, ZENDESK_ARTICLES_URL } from '@/config';
-import { getAccessToken } from '@/services/identitySession';
+import { getAccessToken, IDENTITY_DEADLINE_MS, isNoAnswer } from '@/services/identitySession';
 // Leaf modules: the store imports this file, so the store index must not be loaded from here.
 import { showInfoToast } from '@/utils/toast';
 
@@ -39,6 +39,52 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 // Held only while the access token is fetched, so that one session request (and at most one
 // token renewal) is in flight at a time.
 const tokenMutex = new Mutex();
+
+/** No access token came in time: the request fails unsent, as a transport failure. */
+class NoAccessToken extends Error {
+  constructor(readonly failure: FetchBaseQueryError) {
+    super('No access token in time');
+  }
+}
+
+// Token steps that failed for want of an answer, and the failure of the last one. The requests
+// that waited for the lock while one failed fail with it, at once and with the same failure,
+// instead of each asking the silent pool again in turn; the next request tries again.
+let tokenStepsFailed = 0;
+let lastTokenFailure: FetchBaseQueryError = { status: 'FETCH_ERROR', error: 'No access token' };
+
+function withinDeadline<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(Object.assign(new Error('No answer'), { code: 'NetworkError' })),
+      ms,
+    );
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The `authorization` value, under the lock. A guest, or a sign-in the pool refuses to renew,
+ * has none: the request goes without, and a refusal of the back end ends the session. A pool
+ * that does not answer within its deadline fails the request (and those waiting) instead.
+ */
+async function accessToken(): Promise<string | undefined> {
+  const failedBefore = tokenStepsFailed;
+  const release = await tokenMutex.acquire();
+  try {
+    if (tokenStepsFailed !== failedBefore) throw new NoAccessToken(lastTokenFailure);
+    return await withinDeadline(getAccessToken(), IDENTITY_DEADLINE_MS);
+  } catch (error) {
+    if (error instanceof NoAccessToken) throw error;
+    if (!isNoAnswer(error)) return undefined;
+    tokenStepsFailed += 1;
+    lastTokenFailure = { status: 'FETCH_ERROR', error: 'No access token in time' };
+    throw new NoAccessToken(lastTokenFailure);
+  } finally {
+    release();
+  }
+}
 
 /** The slices the headers read; kept structural so this module does not need the store's types. */
 interface HeaderState {
@@ -114,15 +160,8 @@ export async function prepareHeaders(
   const organizationId = chosenOrganizationId(state) ?? ORVAN_ORGANIZATION_ID;
   const userId = signedInUserId(state);
 
-  const release = await tokenMutex.acquire();
-  try {
-    const token = await getAccessToken();
-    if (token) headers.set('authorization', token);
-  } catch {
-    // Guests and expired sign-ins go on without a token; a 401 then logs out.
-  } finally {
-    release();
-  }
+  const token = await accessToken();
+  if (token) headers.set('authorization', token);
 
   if (present(organizationId)) headers.set('x-organization-id', String(organizationId));
   if (present(userId)) headers.set('x-user-id', String(userId));
@@ -134,10 +173,18 @@ const fetchQuery = fetchBaseQuery({ prepareHeaders, timeout: REQUEST_TIMEOUT_MS 
 /** The failure of an address whose id was refused: nothing was sent. */
 const REFUSED_ID: FetchBaseQueryError = { status: 'CUSTOM_ERROR', error: 'Invalid id' };
 
-const rawBaseQuery: typeof fetchQuery = (args, api, extraOptions) =>
-  isRefusedAddress(addressOf(args))
-    ? Promise.resolve({ error: REFUSED_ID })
-    : fetchQuery(args, api, extraOptions);
+const rawBaseQuery: typeof fetchQuery = async (args, api, extraOptions) => {
+  if (isRefusedAddress(addressOf(args))) return { error: REFUSED_ID };
+  try {
+    return await fetchQuery(args, api, extraOptions);
+  } catch (error) {
+    if (error instanceof NoAccessToken) return { error: error.failure };
+    throw error;
+  }
+};
+
+/** What a request gets in place of an answer that came after its session ended. */
+const SESSION_ENDED: FetchBaseQueryError = { status: 'CUSTOM_ERROR', error: 'Session ended' };
 
 const toFetchArgs = (args: string | FetchArgs): FetchArgs =>
   typeof args === 'string' ? { url: withScheme(args) } : { ...args, url: withScheme(args.url) };
@@ -173,7 +220,12 @@ function checkErrorExtensions(code: unknown): code is ErrorExtension {
   return Object.values(ErrorExtensions).includes(code as ErrorExtension);
 }
 
+// The failure of one token step is shared by every request that waited for it: one toast.
+const shownFailures = new WeakSet<FetchBaseQueryError>();
+
 function showErrorMessage(error: FetchBaseQueryError) {
+  if (shownFailures.has(error)) return;
+  shownFailures.add(error);
   const kind = failureKind(error);
   if (kind === 'FETCH_ERROR') {
     info(i18next.t('miscellaneous_no_internet'));
@@ -297,7 +349,9 @@ export const baseQueryWithInterceptor: BaseQueryFn<
   const startedIn = sessionGeneration();
   const request = toFetchArgs(args);
   const result = await rawBaseQuery(request, api, extraOptions);
-  if (!result.error) return result;
+  // An answer that comes after its session has ended belongs to no one: it writes nothing to
+  // the store (the member's record, their counts, the cart), whatever order answers come in.
+  if (!result.error) return sessionGeneration() === startedIn ? result : { error: SESSION_ENDED };
   // Called off by the query layer (an emptied cache, a screen that went), or refused before
   // it left: nothing to tell.
   if (api.signal?.aborted || result.error === REFUSED_ID) return result;

@@ -16,6 +16,8 @@ import { identityStorage, type IdentityStorage } from './cognitoStorage';
 import {
   clearPendingChallenge,
   holdPendingChallenge,
+  IDENTITY_DEADLINE_MS,
+  isNoAnswer,
   pendingChallenge,
   type PendingChallenge,
 } from './identitySession';
@@ -23,13 +25,11 @@ import {
 export {
   clearPendingChallenge,
   holdPendingChallenge,
+  IDENTITY_DEADLINE_MS,
   identityPoolEndpoint,
   pendingChallenge,
   type PendingChallenge,
 } from './identitySession';
-
-/** How long one request to the pool may take before it counts as a transport failure. */
-export const IDENTITY_DEADLINE_MS = 30_000;
 
 // The app's one client of the identity pool. It keeps the signed-in user and the tokens in
 // `identityStorage`; this module holds no token of its own and asks the client every time.
@@ -44,6 +44,7 @@ type PoolCallback = (error: unknown, data?: unknown) => void;
 interface PoolClient {
   fetchOptions?: RequestInit;
   request(operation: string, params: object, callback: PoolCallback): void;
+  requestWithRetry(operation: string, params: object, callback: PoolCallback): void;
 }
 
 /** A transport failure (no answer, or none in time), in the words the app uses for one. */
@@ -53,28 +54,55 @@ const transportFailure = () =>
     name: 'NetworkError',
   });
 
-const isTransportFailure = (error: unknown) =>
-  (error as { code?: unknown } | null)?.code === 'NetworkError';
-
 // The client has no time limit of its own: a pool that accepts the connection and never
 // answers would leave a sign-in busy for good. Every request gets its own abort signal; the
 // client copies its fetch options when the request starts, so the signal stays with it.
 const client = (userPool as unknown as { client: PoolClient }).client;
 const sendToPool = client.request.bind(client);
 const baseFetchOptions = client.fetchOptions ?? {};
-client.request = (operation, params, callback) => {
+
+function sendWithin(operation: string, params: object, ms: number, callback: PoolCallback) {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, IDENTITY_DEADLINE_MS);
+  }, ms);
   client.fetchOptions = { ...baseFetchOptions, signal: controller.signal };
   sendToPool(operation, params, (error, data) => {
     clearTimeout(timer);
-    callback(timedOut || isTransportFailure(error) ? transportFailure() : error, data);
+    callback(timedOut || isNoAnswer(error) ? transportFailure() : error, data);
   });
   client.fetchOptions = baseFetchOptions;
+}
+
+client.request = (operation, params, callback) =>
+  sendWithin(operation, params, IDENTITY_DEADLINE_MS, callback);
+
+/** The client's longest pause between two tries; a longer one is not waited for. */
+const MOST_RETRY_PAUSE_MS = 5000;
+
+// The client tries a token renewal again and again with growing pauses, each try with a
+// deadline of its own: a silent pool held the renewal (and every request waiting for its
+// token) for minutes. All the tries now share one deadline, and none starts past it.
+client.requestWithRetry = (operation, params, callback) => {
+  const deadline = Date.now() + IDENTITY_DEADLINE_MS;
+  const attempt = (tries: number) => {
+    sendWithin(operation, params, deadline - Date.now(), (error, data) => {
+      if (!error) {
+        callback(null, data);
+        return;
+      }
+      // The client's own pauses: 200 ms, doubled each time, with a little jitter.
+      const pause = 2 ** tries * 100 + 100 * Math.random();
+      if (pause > MOST_RETRY_PAUSE_MS || Date.now() + pause >= deadline) {
+        callback(error);
+        return;
+      }
+      setTimeout(() => attempt(tries + 1), pause);
+    });
+  };
+  attempt(1);
 };
 
 /** A user object of the pool, on which every sign-in flow starts. */

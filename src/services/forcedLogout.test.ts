@@ -12,8 +12,10 @@ import { identityPool, type PoolRequest } from '@/test/identityPool';
 import { server } from '@/test/server';
 
 import { baseAPI } from './baseApi';
+import { cartService } from './cartService';
 import { getCurrentUser, holdPendingChallenge, pendingChallenge, userPool } from './cognito';
 import { endpoints } from './endpoints';
+import { notificationService } from './notificationService';
 import { userService } from './userService';
 
 // The real identity client and pool storage, with the pool reached at a test address.
@@ -181,5 +183,55 @@ describe('the forced log-out', () => {
     expect(seen.filter(({ url }) => url.endsWith('/users/me'))).toHaveLength(1);
     expect(toastTexts()).toEqual([en.ErrUserStatusBlacklisted]);
     expect(getCurrentUser()).toBeNull();
+  });
+
+  it('lets no answer of the ended session write to the store, though it arrives after the end', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // The member's record, cart and counts were asked for before the refusal; they come
+      // back after it, before the emptied cache could call them off.
+      let sendLate!: () => void;
+      const late = new Promise<void>((resolve) => {
+        sendLate = resolve;
+      });
+      const lateAnswer = (body: object) => async () => {
+        await late;
+        return HttpResponse.json(body);
+      };
+      const record = { id: 'u-1', name: 'Aye Aye', phone_number: '+959700000001' };
+      server.use(
+        http.get(`${API}/users/me`, lateAnswer({ data: record })),
+        http.get(`${API}/cart/products`, lateAnswer({ data: [{ id: 1 }, { id: 2 }] })),
+        http.get(
+          `${API}/notifications/unread_count`,
+          lateAnswer({ data: { activities: 4, offers: 5, feeds: 6 } }),
+        ),
+        http.get(`${API}/orders/refused`, () => HttpResponse.json({}, { status: 401 })),
+      );
+      const store = signedInStore();
+      const answers = Promise.all([
+        store.dispatch(userService.endpoints.getMe.initiate()),
+        store.dispatch(cartService.endpoints.cartProducts.initiate()),
+        store.dispatch(notificationService.endpoints.notificationCount.initiate()),
+      ]);
+
+      await store.dispatch(probeApi.endpoints.probe.initiate('refused'));
+      expect(store.getState().auth.isLoggedIn).toBe(false);
+      sendLate();
+      const results = await answers;
+      await jest.advanceTimersByTimeAsync(10);
+
+      expect(store.getState().auth).toMatchObject({ user: null, cartCount: 0 });
+      expect(store.getState().appData.notification_count).toEqual({
+        activities: 0,
+        offers: 0,
+        feeds: 0,
+      });
+      expect(toastTexts()).toEqual(['Please login again.']);
+      // Their callers see a failure, and nothing to show.
+      expect(results.every((result) => result.isError)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -21,6 +21,16 @@ export function identityClient(): Promise<IdentityClient> {
   return loading;
 }
 
+/**
+ * How long the identity pool has to answer, in all: one request, or a token renewal with the
+ * client's retries. Past it the call fails as a transport failure.
+ */
+export const IDENTITY_DEADLINE_MS = 30_000;
+
+/** A failure of the pool to answer at all (no connection, or no answer in time). */
+export const isNoAnswer = (error: unknown) =>
+  (error as { code?: unknown } | null)?.code === 'NetworkError';
+
 /** Where the identity client sends its requests. */
 export const identityPoolEndpoint = () =>
   USER_POOL_ENDPOINT || `https://cognito-idp.${USER_POOL_ID.split('_')[0]}.amazonaws.com/`;

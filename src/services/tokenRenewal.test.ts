@@ -1,12 +1,16 @@
 import { CognitoUser } from 'amazon-cognito-identity-js';
 import { delay, http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
 import { identityStorage } from '@/services/cognitoStorage';
 import { setupStore } from '@/store';
+import { initEnglish } from '@/test/i18n';
 import { server } from '@/test/server';
+import { en } from '@/translations';
 
 import { baseAPI } from './baseApi';
 import { endpoints } from './endpoints';
+import { IDENTITY_DEADLINE_MS } from './identitySession';
 
 // The real identity client, with its pool reached at a local stand-in address.
 jest.mock('@/config', () => ({
@@ -39,15 +43,36 @@ const probeApi = baseAPI.injectEndpoints({
   }),
 });
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
-
-it('renews an expired session once for 20 simultaneous requests, all sent with the new token', async () => {
-  // A member signed in two hours ago: both tokens have expired, the refresh token still works.
+/** A member signed in two hours ago: both tokens have expired, the refresh token is kept. */
+function storeExpiredSignIn() {
   identityStorage.setItem(`${KEY}.LastAuthUser`, 'member-1');
   identityStorage.setItem(`${KEY}.member-1.idToken`, token('id', -3600));
   identityStorage.setItem(`${KEY}.member-1.accessToken`, token('access', -3600));
   identityStorage.setItem(`${KEY}.member-1.refreshToken`, 'refresh-1');
   identityStorage.setItem(`${KEY}.member-1.clockDrift`, '0');
+}
+
+const renewal = (access: string) => ({
+  AuthenticationResult: {
+    AccessToken: access,
+    IdToken: token('id', 3600 + 7200),
+    ExpiresIn: 3600,
+    TokenType: 'Bearer',
+  },
+});
+
+const signedInStore = () => setupStore({ auth: { isLoggedIn: true, user: { id: 'u-1' } } });
+const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
+
+beforeAll(() => initEnglish());
+afterEach(() => {
+  identityStorage.clear();
+  jest.restoreAllMocks();
+});
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+it('renews an expired session once for 20 simultaneous requests, all sent with the new token', async () => {
+  storeExpiredSignIn();
   const renewedAccess = token('access', 3600 + 7200);
 
   // Session requests of the identity client in flight at once.
@@ -80,14 +105,7 @@ it('renews an expired session once for 20 simultaneous requests, all sent with t
       );
       renewals.push(await request.json());
       await delay(20);
-      return HttpResponse.json({
-        AuthenticationResult: {
-          AccessToken: renewedAccess,
-          IdToken: token('id', 3600 + 7200),
-          ExpiresIn: 3600,
-          TokenType: 'Bearer',
-        },
-      });
+      return HttpResponse.json(renewal(renewedAccess));
     }),
     http.get(`${API}/orders/:n`, async ({ request }) => {
       tokens.push(request.headers.get('authorization'));
@@ -95,7 +113,7 @@ it('renews an expired session once for 20 simultaneous requests, all sent with t
       return HttpResponse.json({ data: [] });
     }),
   );
-  const store = setupStore({ auth: { isLoggedIn: true, user: { id: 'u-1' } } });
+  const store = signedInStore();
 
   const results = await Promise.all(
     Array.from({ length: 20 }, (_, n) => store.dispatch(probeApi.endpoints.probe.initiate(n))),
@@ -113,4 +131,123 @@ it('renews an expired session once for 20 simultaneous requests, all sent with t
   ]);
   expect(tokens).toHaveLength(20);
   expect(new Set(tokens)).toEqual(new Set([`Bearer ${renewedAccess}`]));
+});
+
+describe('a renewal the pool does not answer', () => {
+  const POOL = 'https://identity.kivo.test/';
+  const renewedAccess = token('access', 3600 + 7200);
+  let renewals: number;
+  let tokens: (string | null)[];
+
+  beforeEach(() => {
+    storeExpiredSignIn();
+    renewals = 0;
+    tokens = [];
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    server.use(
+      http.get(`${API}/orders/:n`, ({ request }) => {
+        tokens.push(request.headers.get('authorization'));
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const probeAll = (store: ReturnType<typeof signedInStore>, count: number) => {
+    let settled = 0;
+    const all = Promise.all(
+      Array.from({ length: count }, (_, n) =>
+        store.dispatch(probeApi.endpoints.probe.initiate(n)).finally(() => {
+          settled += 1;
+        }),
+      ),
+    );
+    return { all, settled: () => settled };
+  };
+
+  it('fails the waiting requests once, as a lost connection, at its deadline; the next request renews', async () => {
+    let silent = true;
+    server.use(
+      http.post(POOL, () => {
+        renewals += 1;
+        return silent ? delay('infinite') : HttpResponse.json(renewal(renewedAccess));
+      }),
+    );
+    const store = signedInStore();
+
+    const requests = probeAll(store, 5);
+    await jest.advanceTimersByTimeAsync(IDENTITY_DEADLINE_MS - 10);
+    expect(requests.settled()).toBe(0);
+    await jest.advanceTimersByTimeAsync(10);
+    const results = await requests.all;
+
+    expect(results.map((result) => result.error)).toEqual(
+      Array(5).fill(expect.objectContaining({ status: 'FETCH_ERROR' })),
+    );
+    expect(toastTexts()).toEqual([en.miscellaneous_no_internet]);
+    expect(renewals).toBe(1);
+    expect(tokens).toEqual([]);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, user: { id: 'u-1' } });
+
+    // The pool answers again: the next request renews and goes with the new token.
+    silent = false;
+    const next = await store.dispatch(probeApi.endpoints.probe.initiate(99));
+    expect(next.isSuccess).toBe(true);
+    expect(renewals).toBe(2);
+    expect(tokens).toEqual([`Bearer ${renewedAccess}`]);
+    store.dispatch(baseAPI.util.resetApiState());
+  });
+
+  it('counts the client’s retries in the same deadline and asks no more after it', async () => {
+    // Every try is dropped after twelve seconds: the third one still runs at the deadline.
+    server.use(
+      http.post(POOL, async () => {
+        renewals += 1;
+        await delay(12_000);
+        return HttpResponse.error();
+      }),
+    );
+    const store = signedInStore();
+
+    const requests = probeAll(store, 3);
+    await jest.advanceTimersByTimeAsync(IDENTITY_DEADLINE_MS);
+    const results = await requests.all;
+    await jest.advanceTimersByTimeAsync(2 * IDENTITY_DEADLINE_MS);
+
+    expect(results.map((result) => result.error)).toEqual(
+      Array(3).fill(expect.objectContaining({ status: 'FETCH_ERROR' })),
+    );
+    expect(renewals).toBe(3);
+    expect(toastTexts()).toEqual([en.miscellaneous_no_internet]);
+    store.dispatch(baseAPI.util.resetApiState());
+  });
+
+  it('still ends the session when the pool refuses the refresh token', async () => {
+    server.use(
+      http.post(POOL, () => {
+        renewals += 1;
+        return HttpResponse.json(
+          { __type: 'NotAuthorizedException', message: 'Refresh Token has expired' },
+          { status: 400 },
+        );
+      }),
+      http.get(`${API}/orders/:n`, ({ request }) => {
+        tokens.push(request.headers.get('authorization'));
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const store = signedInStore();
+
+    const requests = probeAll(store, 2);
+    for (let step = 0; step < 40 && requests.settled() < 2; step += 1) {
+      await jest.advanceTimersByTimeAsync(500);
+    }
+    await requests.all;
+    await jest.advanceTimersByTimeAsync(10);
+
+    expect(tokens[0]).toBeNull();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, user: null });
+    expect(toastTexts()).toEqual([en.miscellaneous_login_again]);
+  });
 });
