@@ -178,6 +178,11 @@ describe('request headers', () => {
       '1/../../users/me',
       () => productService.endpoints.productDetail.initiate('1/../../users/me'),
     ],
+    [
+      'productDetail',
+      '20,000 digits',
+      () => productService.endpoints.productDetail.initiate('9'.repeat(20_000)),
+    ],
   ])('refuses %s(%j) before a request is made, without a toast', async (_name, _id, start) => {
     const seen = recordRequests();
     const store = makeStore();

@@ -44,15 +44,21 @@ describe('endpoints', () => {
     ['a query', '1?x=#'],
     ['a blank', '1 2'],
     ['not a number', Number.NaN],
+    ['65 letters', 'a'.repeat(65)],
+    ['20,000 digits', '9'.repeat(20_000)],
+    ['a number too large to write in digits', 1e300],
   ])('refuses %s as an id', (_name, id) => {
     expect(endpoints.productDetail(id)).toBe(REFUSED_ADDRESS);
     expect(endpoints.deleteNotification(id)).toBe(REFUSED_ADDRESS);
     expect(endpoints.generateMonthlyInvoice(5, id)).toBe(REFUSED_ADDRESS);
   });
 
-  it.each([42, '42', 'sku-9_b', 'A1'])('takes %j as an id', (id) => {
-    expect(endpoints.productDetail(id)).toBe(`${API}/products/${id}/client`);
-  });
+  it.each([42, '42', 'sku-9_b', 'A1', 'x'.repeat(64), Number.MAX_SAFE_INTEGER])(
+    'takes %j as an id',
+    (id) => {
+      expect(endpoints.productDetail(id)).toBe(`${API}/products/${id}/client`);
+    },
+  );
 
   it('sends a push token encoded in one segment, but no dot segment', () => {
     expect(endpoints.deleteFcmToken('fX-1:APA91b/x')).toBe(`${API}/users/fcm/fX-1%3AAPA91b%2Fx`);

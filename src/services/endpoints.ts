@@ -10,12 +10,13 @@ export const REFUSED_ADDRESS = 'refused://invalid-id';
 
 export const isRefusedAddress = (address: string) => address.startsWith(REFUSED_ADDRESS);
 
-const ID = /^[A-Za-z0-9_-]+$/;
+const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /**
  * Whether a value may stand as an id in a path. Ids arrive from deep links and push data; the
  * address parser folds "." and ".." segments (encoded or not), so only letters, digits, "-"
- * and "_" pass: `productDetail('.')` would otherwise ask for `/products/client`.
+ * and "_" pass: `productDetail('.')` would otherwise ask for `/products/client`. No id of the
+ * back end is longer than 64 characters; a longer one would only make an oversized request.
  */
 export const isValidId = (id: unknown): id is Id =>
   (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) &&
