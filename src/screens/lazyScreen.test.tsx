@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { i18nReady } from '@/app/i18n';
 import { renderWithProviders } from '@/test/render';
 
-import { lazyScreen, PREFETCH_DELAY_MS } from './lazyScreen';
+import { lazyScreen, PREFETCH_DELAY_MS, prefetchScreens } from './lazyScreen';
 
 type Module = { Greeting: (props: { name: string }) => React.JSX.Element };
 
@@ -77,11 +77,14 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
   });
 
-  // Unit tests run after the first screen, so a prefetch starts its wait as the screen is defined.
+  // Unit tests run after the first screen, so a prefetch starts its wait as the root starts it.
   it('fetches a prefetched screen a moment after the first screen and draws it at once when opened', async () => {
     jest.useFakeTimers();
     const { load, loads } = deferredLoad();
     const Greeting = lazyScreen(load, 'Greeting', { prefetch: true });
+    jest.advanceTimersByTime(PREFETCH_DELAY_MS);
+    expect(load).not.toHaveBeenCalled();
+    prefetchScreens();
     jest.advanceTimersByTime(PREFETCH_DELAY_MS - 1);
     expect(load).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -99,6 +102,7 @@ describe('lazyScreen', () => {
     const { load, loads } = deferredLoad();
     jest.useFakeTimers();
     const Greeting = lazyScreen(load, 'Greeting', { prefetch: true });
+    prefetchScreens();
     jest.advanceTimersByTime(PREFETCH_DELAY_MS);
     jest.useRealTimers();
     await act(async () => loads[0].reject(new Error('Loading chunk failed')));
@@ -108,6 +112,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => loads[1].resolve(module));
     expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
+  });
+
+  it('fetches nothing once the prefetch is called off, as when the root navigator goes', () => {
+    jest.useFakeTimers();
+    const { load } = deferredLoad();
+    lazyScreen(load, 'Greeting', { prefetch: true });
+    const stop = prefetchScreens();
+    jest.advanceTimersByTime(PREFETCH_DELAY_MS - 1);
+    stop();
+    jest.advanceTimersByTime(PREFETCH_DELAY_MS);
+    expect(load).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
   });
 
   it('loads the code once for every screen drawn from it', async () => {

@@ -56,6 +56,31 @@ export type LazyScreenOptions = {
   prefetch?: boolean;
 };
 
+// The loads of the prefetched screens. Defining or importing a screen fetches nothing: the root
+// navigator starts the prefetch when it mounts and calls it off when it goes, so no wait
+// outlives the app that set it (a test that only imports the screens loads none of them).
+const prefetchLoads: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches every prefetched screen a moment after the first screen is up. Gives back the call
+ * that cancels the wait if it has not ended yet.
+ */
+export function prefetchScreens(): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  afterFirstScreen(() => {
+    if (cancelled) return;
+    timer = setTimeout(() => {
+      // A prefetch that fails is left alone: opening the screen asks again, with its failure view.
+      for (const load of prefetchLoads) void load().catch(() => undefined);
+    }, PREFETCH_DELAY_MS);
+  });
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
+
 /**
  * A screen whose code loads when it is first shown: the web build fetches it (with the rest of
  * its family's module) as a chunk of its own, so the start loads none of it. One line per
@@ -77,12 +102,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
     });
   const fromModule = () => lazy(loadScreen);
   let Screen = fromModule();
-  // A prefetch that fails is left alone: opening the screen asks again, with its failure view.
-  if (prefetch) {
-    afterFirstScreen(() =>
-      setTimeout(() => void loadScreen().catch(() => undefined), PREFETCH_DELAY_MS),
-    );
-  }
+  if (prefetch) prefetchLoads.push(loadScreen);
 
   function LazyScreen(props: ComponentProps<M[K]>) {
     // Fixed per attempt: switching from the lazy wrapper to the loaded component on a later

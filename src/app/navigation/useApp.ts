@@ -12,6 +12,7 @@ import {
   trackGeneralAppOpen,
   trackScreenName,
 } from '@/services/analytics';
+import { prefetchScreens } from '@/screens/lazyScreen';
 import { useLazyPublicSettingQuery } from '@/services/userService';
 import { handleInitialNotification as routeLaunchNotification } from '@/services/push';
 import { useAppData, useAppTheme, useAuth } from '@/store/hooks';
@@ -56,6 +57,9 @@ export function useApp({
   const [navigationReady, setNavigationReady] = useState(false);
   const [languageShown, setLanguageShown] = useState(false);
   const languageModalVisible = languageOffered && splashGone;
+
+  // The rest of the start-up road comes after the first screen.
+  useEffect(() => prefetchScreens(), []);
 
   // The first screen is up once the navigator shows it, the splash has left it uncovered and the
   // language offer, when there is one, has come in.
