@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { withScheme } from '@/services/baseApi';
+
 type AppConfig = typeof import('./app.config');
 
 /** Runs `fn` with `env` laid over the process environment, as the build tool would. */
@@ -78,6 +80,7 @@ const release: Record<string, string> = {
   EXPO_PUBLIC_ZENDESK_ARTICLES_URL: 'https://kivoplus.zendesk.com/api/v2/help_center',
   EXPO_PUBLIC_STATIC_IMAGE_URL: 'https://static.kivoplus.com/app',
   EXPO_PUBLIC_AVATAR_SERVICE_URL: 'https://avatars.kivoplus.com',
+  EXPO_PUBLIC_TERMS_URL: 'https://kivoplus.com/v2/config/terms',
   EXPO_PUBLIC_USER_POOL_ID: 'ap-southeast-1_Ab12Cd34E',
   EXPO_PUBLIC_CLIENT_ID: '4f1n2ab3cd4ef5gh6ij7kl8mn',
   EXPO_PUBLIC_ALGOLIA_APP_ID: 'K1V2O3P4L5',
@@ -179,4 +182,141 @@ describe('release builds fail closed', () => {
       withEnv(env, () => appConfig({ config: { name: 'KIVO+', slug: 'kivo-plus' } } as never)),
     ).toThrow(/Refusing a staging build \(EXPO_PUBLIC_ENV=staging\)/);
   });
+});
+
+/** The EXPO_PUBLIC_* names the app's configuration reads. */
+function configuredNames(): string[] {
+  const text = fs.readFileSync(path.join(__dirname, 'src/config.ts'), 'utf8');
+  return [...new Set(text.match(/EXPO_PUBLIC_\w+/g))];
+}
+
+describe('addresses in a release build', () => {
+  const { releaseProblems, asSent } = loadWith({});
+  const problemsWith = (environment: string, name: string, value: string) =>
+    releaseProblems(only({ ...release, EXPO_PUBLIC_ENV: environment, [name]: value }));
+
+  const thisMachine = 'points at this machine';
+  const unspecified = 'is an unspecified address';
+  const privateNetwork = 'is a private-network address';
+  const linkLocal = 'is a link-local address';
+
+  // Each spelling as a build may be given it; the app adds https:// to one without a scheme.
+  it.each([
+    ['127.0.0.1:4000/api/v1', thisMachine],
+    ['localhost:4000/api/v1', thisMachine],
+    ['http://localhost.:4000/api/v1', thisMachine],
+    ['https://LOCALHOST/api/v1', thisMachine],
+    ['https://api.localhost/v1', thisMachine],
+    ['https://%6cocalhost/v1', thisMachine],
+    ['http://127.10.20.30:4000/api/v1', thisMachine],
+    ['http://127.0.0.1./api/v1', thisMachine],
+    ['http://127.1/api/v1', thisMachine],
+    ['http://2130706433/api/v1', thisMachine],
+    ['http://0x7f000001/api/v1', thisMachine],
+    ['http://0177.0.0.1/api/v1', thisMachine],
+    ['http://[::1]:4000/api/v1', thisMachine],
+    ['http://[0:0:0:0:0:0:0:1]/api/v1', thisMachine],
+    ['http://[::ffff:127.0.0.1]:4000/api/v1', thisMachine],
+    ['http://[::ffff:7f00:1]/api/v1', thisMachine],
+    ['http://[::127.0.0.1]/api/v1', thisMachine],
+    ['http://0.0.0.0:4000/api/v1', unspecified],
+    ['0.0.0.0:4000/api/v1', unspecified],
+    ['http://0/api/v1', unspecified],
+    ['http://[::]/api/v1', unspecified],
+    ['http://[::ffff:0.0.0.0]/api/v1', unspecified],
+  ])('refuses EXPO_PUBLIC_API_URL=%s in every release build', (value, why) => {
+    for (const environment of ['qa', 'staging', 'production']) {
+      expect(problemsWith(environment, 'EXPO_PUBLIC_API_URL', value)).toEqual([
+        `EXPO_PUBLIC_API_URL=${value} ${why}`,
+      ]);
+    }
+  });
+
+  it.each([
+    ['http://10.0.0.5/api/v1', privateNetwork],
+    ['10.0.0.5:8080/api/v1', privateNetwork],
+    ['http://172.16.0.1/api/v1', privateNetwork],
+    ['http://172.31.255.255/api/v1', privateNetwork],
+    ['http://192.168.1.10/api/v1', privateNetwork],
+    ['http://3232235786/api/v1', privateNetwork],
+    ['http://[fd12:3456::1]/api/v1', privateNetwork],
+    ['http://[::ffff:10.1.2.3]/api/v1', privateNetwork],
+    ['http://169.254.169.254/api/v1', linkLocal],
+    ['http://[fe80::1]/api/v1', linkLocal],
+  ])('refuses EXPO_PUBLIC_API_URL=%s in production only', (value, why) => {
+    expect(problemsWith('production', 'EXPO_PUBLIC_API_URL', value)).toEqual([
+      `EXPO_PUBLIC_API_URL=${value} ${why}`,
+    ]);
+    for (const environment of ['qa', 'staging']) {
+      expect(problemsWith(environment, 'EXPO_PUBLIC_API_URL', value)).toEqual([]);
+    }
+  });
+
+  it.each([
+    'https://api.kivoplus.com/api/v1',
+    'api.kivoplus.com/api/v1',
+    'https://172.32.0.1/api/v1',
+    'https://192.169.0.1/api/v1',
+    'https://[2001:db8::1]/api/v1',
+  ])('takes EXPO_PUBLIC_API_URL=%s in production', (value) => {
+    expect(problemsWith('production', 'EXPO_PUBLIC_API_URL', value)).toEqual([]);
+  });
+
+  it.each(['http://[::1', 'https://', 'https://kivo plus.com/api'])(
+    'refuses EXPO_PUBLIC_API_URL=%j as no address',
+    (value) => {
+      expect(problemsWith('production', 'EXPO_PUBLIC_API_URL', value)).toEqual([
+        `EXPO_PUBLIC_API_URL=${value} is not an address`,
+      ]);
+    },
+  );
+
+  it.each(configuredNames().filter((name) => /_(URL|ENDPOINT|HOST|DSN)$/.test(name)))(
+    'checks %s, as every address the app reads',
+    (name) => {
+      expect(problemsWith('staging', name, 'http://localhost.:4000/x')).toEqual([
+        `${name}=http://localhost.:4000/x ${thisMachine}`,
+      ]);
+    },
+  );
+
+  it('refuses an e-mail address at this machine', () => {
+    expect(problemsWith('qa', 'EXPO_PUBLIC_CONTACT_EMAIL', 'help@localhost.')).toEqual([
+      `EXPO_PUBLIC_CONTACT_EMAIL=help@localhost. ${thisMachine}`,
+    ]);
+  });
+
+  it('refuses a release without the terms address', () => {
+    const { EXPO_PUBLIC_TERMS_URL: _terms, ...withoutTerms } = release;
+    expect(releaseProblems(only(withoutTerms))).toEqual(['EXPO_PUBLIC_TERMS_URL is empty']);
+  });
+
+  it('lets no loopback default of the app into a build it accepts', () => {
+    const loopbackValues = (env: Record<string, string | undefined>) => {
+      let config: Record<string, unknown> = {};
+      withEnv(env, () =>
+        jest.isolateModules(() => {
+          config = require('./src/config');
+        }),
+      );
+      return Object.entries(config).filter(
+        ([, value]) => typeof value === 'string' && /127\.0\.0\.1|localhost/i.test(value),
+      );
+    };
+    // The release's values, and each of them left out: whatever build passes has no default of
+    // the local stand-ins.
+    const builds = [
+      only(release),
+      ...Object.keys(release).map((name) => only({ ...release, [name]: '' })),
+    ].filter((env) => releaseProblems(env).length === 0);
+    expect(builds.length).toBeGreaterThan(0);
+    for (const env of builds) expect(loopbackValues(env)).toEqual([]);
+  });
+
+  it.each(['api.kivo.com/v1', 'https://api.kivo.com', 'HTTP://api.kivo.com', 'localhost:4000/x'])(
+    'reads %s with the scheme the request layer gives it',
+    (address) => {
+      expect(asSent(address)).toBe(withScheme(address));
+    },
+  );
 });

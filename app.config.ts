@@ -5,7 +5,8 @@ import usageTexts from './locales/en.json';
 // Builds fail closed. An unknown or missing EXPO_PUBLIC_ENV is production (as in src/config.ts),
 // and a qa, staging or production build refuses to be made while a value it needs is empty,
 // points at this machine, or is still an example (the stand-ins' ids, an example.com address,
-// an all-zero account): such a build would ship without a word and talk to nothing real.
+// an all-zero account): such a build would ship without a word and talk to nothing real. A
+// production build also refuses an address on a private network.
 type Env = Record<string, string | undefined>;
 
 const ENVIRONMENTS = ['development', 'qa', 'staging', 'production'];
@@ -21,6 +22,7 @@ const REQUIRED_ADDRESSES = [
   'EXPO_PUBLIC_ZENDESK_ARTICLES_URL',
   'EXPO_PUBLIC_STATIC_IMAGE_URL',
   'EXPO_PUBLIC_AVATAR_SERVICE_URL',
+  'EXPO_PUBLIC_TERMS_URL',
 ];
 const REQUIRED_VALUES = [
   'EXPO_PUBLIC_USER_POOL_ID',
@@ -51,6 +53,20 @@ const OPTIONAL_VALUES = [
   'EXPO_PUBLIC_PROGRAMME_WEBSITE_URL',
 ];
 
+// Values the app uses as addresses: each must be one, read as the app reads it.
+const ADDRESSES = new Set([
+  ...REQUIRED_ADDRESSES,
+  'EXPO_PUBLIC_USER_POOL_ENDPOINT',
+  'EXPO_PUBLIC_ALGOLIA_HOST',
+  'EXPO_PUBLIC_SENTRY_DSN',
+  'EXPO_PUBLIC_ANDROID_STORE_URL',
+  'EXPO_PUBLIC_IOS_STORE_URL',
+  'EXPO_PUBLIC_FACEBOOK_URL',
+  'EXPO_PUBLIC_TELEGRAM_URL',
+  'EXPO_PUBLIC_VIBER_URL',
+  'EXPO_PUBLIC_PROGRAMME_WEBSITE_URL',
+]);
+
 /** The local stand-ins' own ids and keys. */
 const STAND_IN_VALUES = new Set([
   'ap-southeast-1_localpool',
@@ -59,12 +75,26 @@ const STAND_IN_VALUES = new Set([
   'local-search-key',
 ]);
 
-const LOOPBACK = /^(localhost|127(\.\d+){3}|\[?::1\]?|0\.0\.0\.0)$/i;
 const EXAMPLE_HOST = /(^|\.)(example\.(com|net|org)|example|invalid|test|localhost)$/i;
 
+/** An address as the app sends it: one without a scheme goes over HTTPS (see `withScheme`). */
+export const asSent = (address: string) =>
+  /^[a-z][a-z\d+\-.]*:\/\//i.test(address) ? address : `https://${address}`;
+
+/** The host an address reaches, as the URL parser spells it, or nothing for no address. */
+function addressHost(value: string) {
+  try {
+    const { hostname } = new URL(asSent(value));
+    return hostname === '' ? undefined : hostname;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The host of an e-mail address, or of a value that is written as an address with a scheme. */
 function hostOf(value: string) {
   const email = /^[^@\s]+@([^@\s]+)$/.exec(value);
-  if (email) return email[1];
+  if (email) return email[1].toLowerCase();
   try {
     return new URL(value).hostname;
   } catch {
@@ -72,11 +102,73 @@ function hostOf(value: string) {
   }
 }
 
-/** Why a set value cannot go into a release, or nothing. */
-function flaw(value: string): string | undefined {
-  const host = hostOf(value);
-  if (host && LOOPBACK.test(host)) return 'points at this machine';
-  if (host && EXAMPLE_HOST.test(host)) return 'is an example address';
+type HostKind = 'loopback' | 'unspecified' | 'private' | 'linkLocal';
+
+/** Where an IPv4 address leads; the parser has already turned every spelling into four numbers. */
+function ipv4Kind([a, b]: number[]): HostKind | undefined {
+  if (a === 127) return 'loopback';
+  if (a === 0) return 'unspecified';
+  if (a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168)) return 'private';
+  if (a === 169 && b === 254) return 'linkLocal';
+  return undefined;
+}
+
+/** The eight groups of an IPv6 address as the URL parser writes it (bracketed, `::` folded). */
+function ipv6Groups(host: string): number[] | undefined {
+  const [head, tail, ...more] = host.slice(1, -1).split('::');
+  if (more.length > 0) return undefined;
+  const split = (part: string) => (part === '' ? [] : part.split(':'));
+  const front = split(head);
+  const back = tail === undefined ? [] : split(tail);
+  const folded = tail === undefined ? 0 : Math.max(8 - front.length - back.length, 0);
+  const groups = [...front, ...Array<string>(folded).fill('0'), ...back];
+  return groups.length === 8 ? groups.map((group) => Number.parseInt(group, 16)) : undefined;
+}
+
+function ipv6Kind(groups: number[]): HostKind | undefined {
+  const [g0, , , , , g5, g6, g7] = groups;
+  const leadingZeros = groups.slice(0, 5).every((group) => group === 0);
+  if (leadingZeros && g5 === 0 && g6 === 0 && g7 <= 1) return g7 === 1 ? 'loopback' : 'unspecified';
+  // IPv4-mapped (::ffff:a.b.c.d) and IPv4-compatible (::a.b.c.d) addresses lead where the IPv4 one does.
+  if (leadingZeros && (g5 === 0xffff || g5 === 0)) {
+    return ipv4Kind([g6 >> 8, g6 & 0xff, g7 >> 8, g7 & 0xff]);
+  }
+  if ((g0 & 0xfe00) === 0xfc00) return 'private';
+  if ((g0 & 0xffc0) === 0xfe80) return 'linkLocal';
+  return undefined;
+}
+
+/** What kind of place a host is, when it is not a public one. */
+function hostKind(host: string): HostKind | undefined {
+  const name = host.toLowerCase().replace(/\.$/, '');
+  if (name === 'localhost' || name.endsWith('.localhost')) return 'loopback';
+  const ipv4 = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(name);
+  if (ipv4) return ipv4Kind(ipv4.slice(1).map(Number));
+  if (name.startsWith('[') && name.endsWith(']')) {
+    const groups = ipv6Groups(name);
+    return groups ? ipv6Kind(groups) : undefined;
+  }
+  return undefined;
+}
+
+const HOST_FLAWS: Record<HostKind, string> = {
+  loopback: 'points at this machine',
+  unspecified: 'is an unspecified address',
+  private: 'is a private-network address',
+  linkLocal: 'is a link-local address',
+};
+
+// A qa or staging back end may sit on a private network; a production one never does.
+const refusedIn = (environment: string, kind: HostKind) =>
+  environment === 'production' || kind === 'loopback' || kind === 'unspecified';
+
+/** Why a set value cannot go into a release of `environment`, or nothing. */
+function flaw(name: string, value: string, environment: string): string | undefined {
+  const host = ADDRESSES.has(name) ? addressHost(value) : hostOf(value);
+  if (ADDRESSES.has(name) && host === undefined) return 'is not an address';
+  const kind = host === undefined ? undefined : hostKind(host);
+  if (kind && refusedIn(environment, kind)) return HOST_FLAWS[kind];
+  if (host && EXAMPLE_HOST.test(host.replace(/\.$/, ''))) return 'is an example address';
   if (STAND_IN_VALUES.has(value)) return "is the local stand-in's";
   if (/example/i.test(value)) return 'is an example value';
   const digits = value.replace(/\D/g, '');
@@ -95,7 +187,7 @@ export function releaseProblems(env: Env): string[] {
       if (!OPTIONAL_VALUES.includes(name)) problems.push(`${name} is empty`);
       continue;
     }
-    const why = flaw(value);
+    const why = flaw(name, value, environment);
     if (why) problems.push(`${name}=${value} ${why}`);
   }
   return problems;
