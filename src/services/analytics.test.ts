@@ -94,6 +94,42 @@ describe('sending', () => {
     ]);
   });
 
+  it('sends no phone number, ID number, password, code or message text, and keeps the rest', () => {
+    trackEvent({
+      eventName: EAmplitudeEventName.AUTHENTICATION_SUBMIT_SIGN_UP,
+      eventData: {
+        'Phone Number': '+959700000001',
+        phone_number: '09700000001',
+        'Emergency Contact Phone': '09700000002',
+        'NRC/Passport Value': '12/AhLaNa(N)123456',
+        identification_number: 'MA1234567',
+        'ID Number': 'MA1234567',
+        password: 'Kivo@2024',
+        'New Password': 'Kivo@2025',
+        code: '123456',
+        OTP: '654321',
+        'Verification Code': '111111',
+        message: 'Please call me back',
+        'ID Type': 'NRIC',
+        'Error Code': 'CodeMismatchException',
+        'Error Message': 'Invalid verification code provided.',
+        'Product ID': 42,
+        'Face ID': 'ON',
+      },
+    });
+    expect(track).toHaveBeenCalledWith(
+      'Authentication - Submit Sign Up',
+      {
+        'ID Type': 'NRIC',
+        'Error Code': 'CodeMismatchException',
+        'Error Message': 'Invalid verification code provided.',
+        'Product ID': 42,
+        'Face ID': 'ON',
+      },
+      { language: 'en' },
+    );
+  });
+
   it('sends the named trackers with their fixed events and properties', () => {
     trackGeneralAppOpen();
     trackScreenName({ 'Screen Name': 'home_screen' });

@@ -53,6 +53,28 @@ export function resetAmplitudeUser() {
   amplitude.use((client) => client.reset());
 }
 
+// Analytics is a third party's service, and its user id already ties events to the member: no
+// event carries their phone number, ID number or password, a one-time code or a message they
+// wrote. "Error Code" and "Error Message" (a failure's own code and text) stay.
+const PERSONAL_WORDS = /phone|mobile|password|passcode|passport|nrc|idnumber|identification|otp/;
+const PERSONAL_NAMES = new Set([
+  'code',
+  'verificationcode',
+  'confirmationcode',
+  'message',
+  'messagetext',
+]);
+
+const isPersonal = (property: string) => {
+  const key = property.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return PERSONAL_WORDS.test(key) || PERSONAL_NAMES.has(key);
+};
+
+/** An event's properties without any of the member's personal data. */
+const sendable = (eventData?: AnalyticsEventData) =>
+  eventData &&
+  Object.fromEntries(Object.entries(eventData).filter(([property]) => !isPersonal(property)));
+
 export function trackEvent({
   eventName,
   eventData,
@@ -63,7 +85,8 @@ export function trackEvent({
   // The language travels as the event's own field, read when the event is sent by the app
   // (not when a queued event reaches the client).
   const language = i18next.language;
-  amplitude.use((client) => client.track(eventName, eventData, { language }));
+  const properties = sendable(eventData);
+  amplitude.use((client) => client.track(eventName, properties, { language }));
 }
 
 export const trackScreenName = (eventData: AnalyticsEventData) =>

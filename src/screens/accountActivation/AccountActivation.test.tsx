@@ -253,10 +253,10 @@ describe('AccountActivation', () => {
       phone_number: '09700000021',
       fcm_token: 'test-fcm-token',
     });
-    // Sent before the answer, and without the identification number.
-    expect(sentEvents()).toEqual([
-      ['Authentication - Submit Sign Up', { 'ID Type': 'NRIC', 'Phone Number': '+959700000021' }],
-    ]);
+    // Sent before the answer, and without the identification or the phone number.
+    expect(sentEvents()).toEqual([['Authentication - Submit Sign Up', { 'ID Type': 'NRIC' }]]);
+    const sent = JSON.stringify(track.mock.calls);
+    for (const secret of ['123456', '700000021', PASSWORD]) expect(sent).not.toContain(secret);
     expect(
       within(screen.getByTestId('activate-button')).getByTestId('button-loading'),
     ).toBeOnTheScreen();

@@ -84,10 +84,10 @@ export function useAccountActivation(organizationId?: string | number | null) {
         });
         const identity = normalizePhoneNumberInput(body.phone_number);
         const request = activateUser(body);
-        // The identification number stays out of analytics.
+        // The identification and phone numbers stay out of analytics.
         trackEvent({
           eventName: EAmplitudeEventName.AUTHENTICATION_SUBMIT_SIGN_UP,
-          eventData: { 'ID Type': body.id_type, 'Phone Number': identity },
+          eventData: { 'ID Type': body.id_type },
         });
         try {
           await request.unwrap();

@@ -127,8 +127,9 @@ describe('ResetPassword', () => {
       await screen.findByTestId('create-new-password-container');
       expect(pool.sent('ForgotPassword').map(({ body }) => body.Username)).toEqual([sent]);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ identity: sent, pop: 2 });
+      // Neither the number nor the address goes into an event.
       expect(sentEvents()).toEqual([
-        ['Authentication - Click Send Reset Password', { 'Phone Number': sent }],
+        ['Authentication - Click Send Reset Password', undefined],
         ['Authentication - Send Reset Password Success', undefined],
       ]);
     },
@@ -171,7 +172,7 @@ describe('ResetPassword', () => {
 
       await waitFor(() => expect(toastTexts()).toEqual([t(key)]));
       expect(sentEvents()).toEqual([
-        ['Authentication - Click Send Reset Password', { 'Phone Number': '+959700000099' }],
+        ['Authentication - Click Send Reset Password', undefined],
         [
           'Authentication - Send Reset Password Fail',
           { 'Error Code': type, 'Error Message': message },

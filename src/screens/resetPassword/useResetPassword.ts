@@ -46,10 +46,8 @@ export function useResetPassword() {
           handleCognitoErrorMessage(error);
         },
       );
-      trackEvent({
-        eventName: EAmplitudeEventName.AUTHENTICATION_SEND_RESET_PASSWORD,
-        eventData: { 'Phone Number': identity },
-      });
+      // The phone number stays out of analytics.
+      trackEvent({ eventName: EAmplitudeEventName.AUTHENTICATION_SEND_RESET_PASSWORD });
     },
     [forgotPassword, setForgetpasswordLoading],
   );
