@@ -35,6 +35,12 @@ const tokenSegment = (token: Id) => {
   return text === '' || text === '.' || text === '..' ? undefined : encodeURIComponent(text);
 };
 
+/**
+ * Paths (after the base) whose next segment is a secret, a push token: whatever shows
+ * addresses (the network logger) masks that segment.
+ */
+export const SECRET_SEGMENT_PATHS = ['/users/fcm/'] as const;
+
 /** A query value, escaped: a crafted one cannot add parameters or a fragment. */
 const queryValue = (value: Id) => encodeURIComponent(String(value));
 
@@ -107,7 +113,7 @@ export const endpoints = {
   saveFcmToken: api('/users/fcm'),
   deleteFcmToken: (pushToken: Id) => {
     const token = tokenSegment(pushToken);
-    return token === undefined ? REFUSED_ADDRESS : api(`/users/fcm/${token}`);
+    return token === undefined ? REFUSED_ADDRESS : api(`${SECRET_SEGMENT_PATHS[0]}${token}`);
   },
   notifications: api('/notifications'),
   notificationCount: api('/notifications/unread_count'),

@@ -9,8 +9,9 @@ class FakeRequest {
   static readonly HEADERS_RECEIVED = 2;
   static readonly LOADING = 3;
   static readonly DONE = 4;
-  static wire: { headers: Record<string, string>; body: unknown }[] = [];
+  static wire: { url: string; headers: Record<string, string>; body: unknown }[] = [];
 
+  url = '';
   headers: Record<string, string> = {};
   readyState = 0;
   status = 0;
@@ -24,6 +25,7 @@ class FakeRequest {
   }
   open(_method: string, url: string) {
     this.readyState = 1;
+    this.url = url;
     this.responseURL = url;
   }
   /** The answer arriving, as the platform reports it. */
@@ -39,7 +41,7 @@ class FakeRequest {
     this.headers[name] = value;
   }
   send(body?: unknown) {
-    FakeRequest.wire.push({ headers: { ...this.headers }, body });
+    FakeRequest.wire.push({ url: this.url, headers: { ...this.headers }, body });
   }
   addEventListener(type: string, listener: () => void) {
     if (type === 'readystatechange') this.listeners.push(listener);
@@ -182,6 +184,63 @@ describe('what the logger keeps', () => {
     expect(JSON.parse(await record.getResponseBody())).toEqual({
       data: { id: 7, fcm_token: MASK, session: MASK },
     });
+  });
+
+  it('masks tokens and codes in the address, the headers and the curl line, never on the wire', async () => {
+    const { library } = load('staging');
+    const pushToken = 'fX-1%3AAPA91bHPRgkF';
+    const address =
+      `https://api.example.com/v1/users/fcm/${pushToken}` +
+      '?lang=en&access_token=a-1&otp_code=123456#id_token=i-1&tab=2';
+    const request = new XMLHttpRequest() as unknown as FakeRequest;
+    request.open('DELETE', address);
+    request.setRequestHeader('Authorization', 'Bearer secret-token');
+    request.setRequestHeader('X-Refresh-Token', 'r-1');
+    request.setRequestHeader('x-user-id', '42');
+    request.send(JSON.stringify({ fcm_token: 'fX-1:APA91bHPRgkF' }));
+    request.respond(200, '{}');
+
+    const [record] = library.getRequests();
+    expect(record.url).toBe(
+      `https://api.example.com/v1/users/fcm/${MASK}?lang=en&access_token=${MASK}&otp_code=${MASK}` +
+        `#id_token=${MASK}&tab=2`,
+    );
+    expect(record.requestHeaders).toEqual({
+      Authorization: MASK,
+      'X-Refresh-Token': MASK,
+      'x-user-id': '42',
+    });
+    for (const shown of [record.curlRequest, record.url, record.responseURL]) {
+      for (const secret of ['APA91b', 'a-1', '123456', 'i-1', 'secret-token', 'r-1']) {
+        expect(shown).not.toContain(secret);
+      }
+    }
+    // The back end gets the real address and values.
+    expect(FakeRequest.wire).toEqual([
+      {
+        url: address,
+        headers: {
+          Authorization: 'Bearer secret-token',
+          'X-Refresh-Token': 'r-1',
+          'x-user-id': '42',
+        },
+        body: JSON.stringify({ fcm_token: 'fX-1:APA91bHPRgkF' }),
+      },
+    ]);
+  });
+
+  it.each([
+    ['https://api.example.com/v1/products?page=2&search=phone', 'as it is'],
+    ['https://user:pass-1@api.example.com/v1', `with its password masked`],
+  ])('shows %s %s', (address, _how) => {
+    const { library } = load('qa');
+    const request = new XMLHttpRequest();
+    request.open('GET', address);
+    request.send();
+
+    const [record] = library.getRequests();
+    expect(record.url).toBe(address.replace('pass-1', MASK));
+    expect(FakeRequest.wire[0].url).toBe(address);
   });
 
   it('shows answers without secrets as they are', async () => {

@@ -1,6 +1,7 @@
 import { getRequests, startNetworkLogging } from 'react-native-network-logger';
 
 import type { Environment } from '@/config';
+import { SECRET_SEGMENT_PATHS } from '@/services/endpoints';
 import { identityPoolEndpoint } from '@/services/identitySession';
 
 /** What the logger shows in place of a secret. */
@@ -71,13 +72,56 @@ export function maskRequestBody(body: string, indent?: number): string {
   return changed ? JSON.stringify(value, null, indent) : body;
 }
 
-type Recorded = { getResponseBody(): Promise<string> };
+/** `name=value` pairs of a query or fragment, each secret value masked; others as written. */
+function maskPairs(pairs: string): string {
+  return pairs
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at < 0) return pair;
+      let name = pair.slice(0, at);
+      try {
+        name = decodeURIComponent(name.replace(/\+/g, ' '));
+      } catch {
+        // A name that does not decode is judged as written.
+      }
+      return isMaskedField(name) ? `${pair.slice(0, at)}=${MASK}` : pair;
+    })
+    .join('&');
+}
+
+/**
+ * The address with its secrets masked: a push token in the path, a token or code in the query
+ * or the fragment, and a password before the host. Anything else is left as written.
+ */
+export function maskAddress(address: string): string {
+  const hashAt = address.indexOf('#');
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  let path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  path = path.replace(/^([a-z][a-z\d+\-.]*:\/\/[^/@]*?:)[^/@]*@/i, `$1${MASK}@`);
+  for (const secretPath of SECRET_SEGMENT_PATHS) {
+    path = path.replace(
+      new RegExp(`(${escapeRegExp(secretPath)})[^/]+`, 'g'),
+      (_segment, before: string) => `${before}${MASK}`,
+    );
+  }
+  const query = queryAt < 0 ? '' : `?${maskPairs(beforeHash.slice(queryAt + 1))}`;
+  const hash = hashAt < 0 ? '' : `#${maskPairs(address.slice(hashAt + 1))}`;
+  return `${path}${query}${hash}`;
+}
+
+type Recorded = {
+  getResponseBody(): Promise<string>;
+  update(values: { responseURL?: string }): void;
+};
 
 let responsesMasked = false;
 
 /**
  * Answers are shown (and shared) only through the recorded entry's `getResponseBody`; once the
- * first entry exists, its kind's reading is wrapped so every answer is shown masked.
+ * first entry exists, its kind's reading is wrapped so every answer is shown masked, and the
+ * address an answer came from is kept masked as well.
  */
 function maskRecordedResponses() {
   if (responsesMasked) return;
@@ -88,16 +132,31 @@ function maskRecordedResponses() {
   kind.getResponseBody = async function maskedResponseBody(this: Recorded) {
     return maskRequestBody(await read.call(this), 2);
   };
+  const update = kind.update;
+  kind.update = function maskedUpdate(this: Recorded, values) {
+    const { responseURL } = values;
+    update.call(
+      this,
+      typeof responseURL === 'string'
+        ? { ...values, responseURL: maskAddress(responseURL) }
+        : values,
+    );
+  };
   responsesMasked = true;
 }
 
-export const isMaskedHeader = (name: string) => MASKED_HEADERS.has(name.toLowerCase());
+/** The bearer token, and any header named like a token, password or code. */
+export const isMaskedHeader = (name: string) =>
+  MASKED_HEADERS.has(name.toLowerCase()) || isMaskedField(name);
 
-// The real header values and body of a request whose recorded copy is masked.
+// The real address, header values and body of a request whose recorded copy is masked.
 interface Withheld {
+  url?: string | URL;
   headers: Map<string, string>;
   body?: { value: unknown };
 }
+
+type Open = (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) => void;
 
 let recording = false;
 
@@ -126,9 +185,16 @@ export function startRecording(environment: Environment): boolean {
   };
 
   const proto = XMLHttpRequest.prototype;
+  const sendOpen = proto.open as Open;
   const sendHeader = proto.setRequestHeader;
   const sendBody = proto.send;
 
+  (proto.open as Open) = function restoreAddress(this: XMLHttpRequest, method, url, ...rest) {
+    const entry = withheld.get(this);
+    const real = entry?.url;
+    if (entry && real !== undefined) delete entry.url;
+    return sendOpen.call(this, method, real ?? url, ...rest);
+  };
   proto.setRequestHeader = function restoreHeader(this: XMLHttpRequest, name, value) {
     const headers = withheld.get(this)?.headers;
     const key = name.toLowerCase();
@@ -154,8 +220,17 @@ export function startRecording(environment: Environment): boolean {
     ignoredPatterns: [new RegExp(`^[A-Z]+ ${escapeRegExp(identityPoolEndpoint())}`)],
   });
 
+  const recordOpen = proto.open as Open;
   const recordHeader = proto.setRequestHeader;
   const recordBody = proto.send;
+
+  (proto.open as Open) = function maskAddressOf(this: XMLHttpRequest, method, url, ...rest) {
+    const address = String(url);
+    const masked = maskAddress(address);
+    if (masked === address) return recordOpen.call(this, method, url, ...rest);
+    entryFor(this).url = url;
+    return recordOpen.call(this, method, masked, ...rest);
+  };
 
   proto.setRequestHeader = function maskHeader(this: XMLHttpRequest, name, value) {
     if (!isMaskedHeader(name)) return recordHeader.call(this, name, value);
