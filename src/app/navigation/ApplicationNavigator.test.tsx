@@ -218,9 +218,12 @@ describe('the language offer', () => {
   async function renderUnderSplash(preloadedState: PreloadedState = {}) {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answerSettings({ version: '2.9' });
+    // Kept with the others, so its cache (and its hour-long timers) is emptied after the test.
+    const store = setupStore(preloadedState);
+    stores.push(store);
     render(
       <SplashScreenProvider>
-        <Provider store={setupStore(preloadedState)}>
+        <Provider store={store}>
           <ApplicationNavigator isReady />
         </Provider>
       </SplashScreenProvider>,
