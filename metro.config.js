@@ -2,12 +2,31 @@
 // one debug id, so crash reports of release builds resolve to the source; and each module run
 // where it is first used instead of all of them before the first render, so the start runs
 // only what the first screen needs.
+const crypto = require('node:crypto');
+
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const ES_BUILD_ON_WEB = /^(i18next|react-i18next|immer|@reduxjs\/toolkit(\/query(\/react)?)?)$/;
 
+/**
+ * A key of the build's EXPO_PUBLIC_* values. Metro caches each transformed file with those values
+ * inlined, and its own cache key does not cover them: an export after one with other values (a
+ * hand-run `npx expo export` among them) shipped the old addresses. With the key in the cache
+ * version, a cached file serves only builds with the same values.
+ */
+function publicValuesKey(env = process.env) {
+  const values = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return crypto.createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 16);
+}
+
 function metroConfigFor(projectRoot) {
   const config = getSentryExpoConfig(projectRoot);
+  config.cacheVersion = [config.cacheVersion, `public-values-${publicValuesKey()}`]
+    .filter(Boolean)
+    .join(':');
   const expoTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = expoTransformOptions ? await expoTransformOptions(...args) : {};
