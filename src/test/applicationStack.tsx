@@ -9,6 +9,8 @@ import * as routes from '@/constants/routeNames';
 import type { AppStore } from '@/store';
 import { navigationRef } from '@/utils/navigationService';
 
+import { resetAfterTest } from './render';
+
 const Root = createNativeStackNavigator();
 const App = createNativeStackNavigator();
 
@@ -61,7 +63,9 @@ export function renderApplicationStack({
       </Root.Navigator>
     </NavigationContainer>
   );
-  return render(store ? <Provider store={store}>{tree}</Provider> : tree);
+  if (!store) return render(tree);
+  resetAfterTest(store);
+  return render(<Provider store={store}>{tree}</Provider>);
 }
 
 /** A route of a stack's history: its name and its params. */

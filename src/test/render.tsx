@@ -33,6 +33,11 @@ afterEach(() => {
   createdStores.splice(0).forEach((store) => store.dispatch(baseAPI.util.resetApiState()));
 });
 
+/** Empties `store`'s query cache after the test, as for the stores the helpers render with. */
+export function resetAfterTest(store: AppStore) {
+  createdStores.push(store);
+}
+
 /**
  * Renders `ui` inside the app's providers: a store (fresh per render unless one is given) and
  * a navigation container with a stack. Returns the store beside the usual queries.
@@ -42,7 +47,7 @@ export function renderWithProviders(
   { preloadedState, store, route, screens = {}, ...options }: ProvidersOptions = {},
 ) {
   const testStore = store ?? setupStore(preloadedState);
-  createdStores.push(testStore);
+  resetAfterTest(testStore);
   const routeName = route?.name ?? TEST_ROUTE;
 
   function Wrapper({ children }: { children: ReactNode }) {
