@@ -117,7 +117,7 @@ describe('cartService', () => {
     );
   }
 
-  it('sets the cart count from every list answer; an answer without a list counts 0', async () => {
+  it('sets the cart count from every list answer; a failed or listless answer leaves it', async () => {
     const back = serveCart();
     const { store } = renderWithProviders(<Services />, {
       preloadedState: { auth: { isLoggedIn: true, cartCount: 7 } },
@@ -125,18 +125,16 @@ describe('cartService', () => {
     await waitFor(() => expect(screen.getByTestId('lines')).toHaveTextContent('[5,9]'));
     expect(store.getState().auth.cartCount).toBe(2);
 
-    back.state.answer = {};
-    await act(() => store.dispatch(refetchCart()));
-    await waitFor(() => expect(store.getState().auth.cartCount).toBe(0));
-    expect(screen.getByTestId('lines')).toHaveTextContent('null');
-
-    // A failed answer leaves the count as it was.
     back.state.answer = { data: [cartLine(1)] };
     await act(() => store.dispatch(refetchCart()));
     await waitFor(() => expect(store.getState().auth.cartCount).toBe(1));
-    back.state.answer = 500;
-    await act(() => store.dispatch(refetchCart()));
-    expect(store.getState().auth.cartCount).toBe(1);
+    // An answer without its list is no empty cart, and a refused one says nothing either.
+    for (const answer of [{}, 500]) {
+      back.state.answer = answer;
+      const result = await act(() => store.dispatch(refetchCart()));
+      expect(result.isError).toBe(true);
+      expect(store.getState().auth.cartCount).toBe(1);
+    }
   });
 
   it('deletes lines 5 and 9 in one call and refreshes the cart and the draft orders', async () => {
