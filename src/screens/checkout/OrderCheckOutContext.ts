@@ -14,6 +14,9 @@ export interface OrderCheckOutContextValue {
   totalPrice: CheckoutTotals;
   /** The list's first load. */
   isOrderListLoading: boolean;
+  /** The drafts could not be read: nothing to check out is shown, only a way to ask again. */
+  isOrderListError: boolean;
+  refetchOrderList: () => void;
   orderItemIds: Id[];
   /** The consent form: "idSelfie" and "sign". */
   control: Control<ConsentFormValues>;
@@ -33,6 +36,8 @@ export const OrderCheckOutContext = createContext<OrderCheckOutContextValue>({
   orderItem: [],
   totalPrice: EMPTY_TOTALS,
   isOrderListLoading: false,
+  isOrderListError: false,
+  refetchOrderList: () => {},
   orderItemIds: [],
   // A form exists only inside the provider; nothing outside one reads it.
   control: undefined as unknown as Control<ConsentFormValues>,

@@ -36,12 +36,15 @@ export function useOrderCheckOutProvider({
     value: EMPTY_TOTALS,
   });
 
-  const { data, isLoading } = useCheckoutOrderListQuery(
+  const { data, isLoading, isError, refetch } = useCheckoutOrderListQuery(
     { ids: orderItemIds.join(','), status: 'DRAFT', user_id: user?.id },
     // Without ids the request would name every draft of the member.
     { skip: orderItemIds.length === 0 || !user?.id, refetchOnMountOrArgChange: true },
   );
-  const orderItem = Array.isArray(data?.data) ? data.data : NO_ORDERS;
+  const orderItem = data?.data ?? NO_ORDERS;
+  // A later failure keeps the drafts shown (the layer's toast tells of it).
+  const isOrderListError = isError && !data;
+  const refetchOrderList = useCallback(() => void refetch(), [refetch]);
 
   const [createConsent, { isLoading: isConsentLoading }] = useCreateConsentMutation();
   const { createConsentForm, isImageUploading } = useSubmitOrder({ createConsent });
@@ -83,6 +86,8 @@ export function useOrderCheckOutProvider({
       orderItem,
       totalPrice,
       isOrderListLoading: isLoading,
+      isOrderListError,
+      refetchOrderList,
       orderItemIds,
       control,
       isValid,
@@ -96,6 +101,8 @@ export function useOrderCheckOutProvider({
       orderItem,
       totalPrice,
       isLoading,
+      isOrderListError,
+      refetchOrderList,
       orderItemIds,
       control,
       isValid,
