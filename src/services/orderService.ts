@@ -4,6 +4,7 @@ import {
   acknowledgement,
   answerOf,
   answers,
+  both,
   flag,
   id,
   listOf,
@@ -103,8 +104,13 @@ export interface ConsentDocument {
   url?: string | null;
 }
 
-/** The drafts a create or an update answers with: each needs its id to be checked out. */
-const draftOrders = answers(answerOf(listOf(recordOf({ id, sku_code: optional(text) }))));
+const draftShape = recordOf({ id, sku_code: optional(text) });
+/** The drafts a create made: the checkout opens with their ids, so there must be some. */
+const createdDrafts = answers(
+  both(answerOf(listOf(draftShape)), (answer) => answer.data.length > 0),
+);
+/** An update may name the drafts it touched; the stored ones stand in when it names none. */
+const updatedDrafts = answers(recordOf({ data: optional(listOf(draftShape)) }));
 const acknowledged = answers(acknowledgement);
 
 export const orderService = baseAPI
@@ -114,11 +120,11 @@ export const orderService = baseAPI
     endpoints: (build) => ({
       createDraftOrder: build.mutation<ApiAnswer<OrderRecord[]>, OrderRequest>({
         query: (body) => ({ url: endpoints.createDraftOrder, method: 'POST', body }),
-        extraOptions: draftOrders,
+        extraOptions: createdDrafts,
       }),
       updateDraftOrder: build.mutation<ApiAnswer<OrderRecord[]>, OrderRequest>({
         query: (body) => ({ url: endpoints.createDraftOrder, method: 'PUT', body }),
-        extraOptions: draftOrders,
+        extraOptions: updatedDrafts,
       }),
       orderList: build.query<PagedAnswer<OrderDetailRecord>, QueryParams | void>({
         query: (params) => ({ url: endpoints.orders, params: { ...NEWEST_FIRST, ...params } }),

@@ -1,4 +1,15 @@
-import { answerOf, answers, pageOf } from './answerShape';
+import {
+  acknowledgement,
+  amount,
+  answerOf,
+  answers,
+  anything,
+  listOf,
+  optional,
+  pageOf,
+  recordOf,
+  text,
+} from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
 import {
@@ -15,6 +26,13 @@ import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 const PRODUCT_DETAIL_INCLUDE = 'attribute,category,merchant,product,variant';
 
 const productPage = answers(pageOf(productSummaryShape));
+
+const reviewShape = recordOf({
+  user: optional(recordOf({ name: optional(text), avatar_url: optional(text) })),
+  rating: optional(amount),
+  message: optional(text),
+  created_at: optional(text),
+});
 
 export interface ProductVariantArgs {
   productId: Id;
@@ -68,9 +86,11 @@ export const productService = baseAPI
       }),
       productReviewList: build.query<ProductReviewListAnswer, Id>({
         query: (productId) => endpoints.productReviewList(productId),
+        extraOptions: answers(recordOf({ data: optional(listOf(reviewShape)) })),
       }),
       createReview: build.mutation<unknown, CreateReviewBody>({
         query: (body) => ({ url: endpoints.createReview(body.product_id), method: 'POST', body }),
+        extraOptions: answers(acknowledgement),
         invalidatesTags: ['OrderReview'],
       }),
       promotionProduct: build.query<PagedAnswer<ProductSummary>, QueryParams | void>({
@@ -79,6 +99,8 @@ export const productService = baseAPI
       }),
       getOrderReview: build.query<unknown, QueryParams | void>({
         query: (params) => ({ url: endpoints.orderReview, params: params ?? undefined }),
+        // Without its list Give Review stays; a list of something else is no answer either.
+        extraOptions: answers(recordOf({ data: optional(listOf(anything)) })),
         providesTags: ['OrderReview'],
       }),
     }),

@@ -696,6 +696,28 @@ describe('select all and order', () => {
     expect(screen.getAllByTestId('cart-item')).toHaveLength(2);
     expect(backEnd.sent('DELETE', '/cart/products')).toEqual([]);
   });
+
+  it.each([
+    ['no drafts', { data: [] }],
+    ['no list', {}],
+    ['drafts without their ids', { data: [{ sku_code: 'SKU-5' }] }],
+  ])(
+    'stays on the cart, with nothing taken out, when the drafts answer names %s',
+    async (_case, body) => {
+      const backEnd = cartBackEnd({ create: { status: 201, body } });
+      renderCart();
+      await linesShown(2);
+      await tick(0);
+      await pressAndWait('submit-order-button');
+
+      await waitFor(() =>
+        expect(events().map(([name]) => name)).toContain('Order - Order Now Fail'),
+      );
+      expect(screen.queryByTestId('stand-in')).toBeNull();
+      expect(ticked()).toEqual([0]);
+      expect(backEnd.sent('DELETE', '/cart/products')).toEqual([]);
+    },
+  );
 });
 
 describe('order line of a cart line', () => {

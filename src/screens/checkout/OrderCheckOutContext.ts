@@ -16,7 +16,8 @@ export interface OrderCheckOutContextValue {
   isOrderListLoading: boolean;
   /** The drafts could not be read: nothing to check out is shown, only a way to ask again. */
   isOrderListError: boolean;
-  refetchOrderList: () => void;
+  /** Asks for the drafts again; none when there are no drafts to ask for. */
+  refetchOrderList: (() => void) | undefined;
   orderItemIds: Id[];
   /** The consent form: "idSelfie" and "sign". */
   control: Control<ConsentFormValues>;
@@ -37,7 +38,7 @@ export const OrderCheckOutContext = createContext<OrderCheckOutContextValue>({
   totalPrice: EMPTY_TOTALS,
   isOrderListLoading: false,
   isOrderListError: false,
-  refetchOrderList: () => {},
+  refetchOrderList: undefined,
   orderItemIds: [],
   // A form exists only inside the provider; nothing outside one reads it.
   control: undefined as unknown as Control<ConsentFormValues>,

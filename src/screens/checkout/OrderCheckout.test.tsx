@@ -226,6 +226,15 @@ describe('OrderCheckout', () => {
     },
   );
 
+  it('shows its failure with Back, and asks nothing, when opened without drafts', async () => {
+    const backEnd = checkoutBackEnd([draft(5001)]);
+    openCheckout(undefined);
+    expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-button')).toBeNull();
+    expect(backEnd.list.requests).toHaveLength(0);
+  });
+
   it('keeps Check Out disabled until the member agrees, and agreeing shows the tick', async () => {
     checkoutBackEnd([draft(5001, { order_consent: BOTH })]);
     openCheckout([5001]);

@@ -36,15 +36,18 @@ export function useOrderCheckOutProvider({
     value: EMPTY_TOTALS,
   });
 
+  // Without ids the request would name every draft of the member.
+  const cannotAsk = orderItemIds.length === 0 || !user?.id;
   const { data, isLoading, isError, refetch } = useCheckoutOrderListQuery(
     { ids: orderItemIds.join(','), status: 'DRAFT', user_id: user?.id },
-    // Without ids the request would name every draft of the member.
-    { skip: orderItemIds.length === 0 || !user?.id, refetchOnMountOrArgChange: true },
+    { skip: cannotAsk, refetchOnMountOrArgChange: true },
   );
   const orderItem = data?.data ?? NO_ORDERS;
-  // A later failure keeps the drafts shown (the layer's toast tells of it).
-  const isOrderListError = isError && !data;
-  const refetchOrderList = useCallback(() => void refetch(), [refetch]);
+  // A later failure keeps the drafts shown (the layer's toast tells of it). A checkout of no
+  // drafts has nothing to ask for again: its failure view leads back.
+  const isOrderListError = cannotAsk || (isError && !data);
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const refetchOrderList = cannotAsk ? undefined : retry;
 
   const [createConsent, { isLoading: isConsentLoading }] = useCreateConsentMutation();
   const { createConsentForm, isImageUploading } = useSubmitOrder({ createConsent });
