@@ -204,11 +204,12 @@ export const orderService = baseAPI
           url: endpoints.generateMonthlyInvoice(orderId, subscriptionId),
           method: 'POST',
         }),
-        extraOptions: answers(answerOf(recordOf({ presigned_url: optional(text) }))),
+        // The invoice is read for its address: an answer without one is a failure.
+        extraOptions: answers(answerOf(recordOf({ presigned_url: text }))),
       }),
       consentFormContent: build.mutation<ApiAnswer<ConsentDocument>, void>({
         query: () => ({ url: endpoints.consentForm, method: 'POST' }),
-        extraOptions: answers(answerOf(recordOf({ url: optional(text) }))),
+        extraOptions: answers(answerOf(recordOf({ url: text }))),
       }),
     }),
   });
