@@ -190,6 +190,64 @@ describe('cart', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
+  it('keeps a changed down payment when another line is deleted and when the member comes back', async () => {
+    const { page } = session;
+    const token = await startSignedIn(session);
+    await addToCart(token, { name: 'Galaxy A55 5G', skuCode: 'SAM-A55-128-BLU', price: 1250000 });
+    await addToCart(token, {
+      name: 'Galaxy A55 5G 256',
+      skuCode: 'SAM-A55-256-BLK',
+      price: 1450000,
+    });
+    await visit(page, '/home/tab/cart');
+    await screen(page, 'main-cart-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 20000 });
+    await eventually(async () => (await page.getByTestId('cart-item').count()) === 2, {
+      message: 'the two cart lines',
+    });
+
+    // 30% down on the first line.
+    const first = lineNamed(page, 'Galaxy A55 5G');
+    await first.getByTestId('deposit-rate-dropdown-field').click();
+    await page.getByTestId('dropdown-item-3').click();
+    await eventually(async () => /375,000/.test(await rowValue(first, 'Down Payment Amount')), {
+      message: 'the repriced down payment',
+    });
+
+    // The other line goes: the list is fetched again, and the first keeps its figures.
+    await page.getByTestId('dropdown-list').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('overlay-loading').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(300);
+    const other = lineNamed(page, 'Galaxy A55 5G 256');
+    await swipeLeft(page, other);
+    await other.getByTestId('cart-item-delete').waitFor();
+    await page.waitForTimeout(300);
+    await other.getByTestId('cart-item-delete').click();
+    await page.getByTestId('question-modal-action').click();
+    await eventually(async () => (await page.getByTestId('cart-item').count()) === 1, {
+      message: 'one line left',
+    });
+    await page.waitForTimeout(500);
+    assert.match(await rowValue(first, 'Down Payment Amount'), /375,000/);
+    assert.equal(await first.getByTestId('deposit-rate-dropdown-text').innerText(), '30%');
+
+    // Away to the home tab and back: the cart is asked again, the change stays.
+    const cartAsked = () =>
+      session.requests.filter(
+        (request) => request.method === 'GET' && request.url.endsWith('/cart/products'),
+      ).length;
+    const asked = cartAsked();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await screen(page, 'home').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await eventually(() => cartAsked() > asked, { message: 'the cart asked again' });
+    await page.waitForTimeout(500);
+    assert.match(await rowValue(first, 'Down Payment Amount'), /375,000/);
+    const summary = page.getByTestId('cart-cost-detail');
+    assert.match(await rowValue(summary, 'Total Down Payment'), /375,000/);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   it('takes a payroll member from the cart through the account check and the consent form to checkout', async () => {
     const { page } = session;
     const token = await startSignedIn(session, PAYROLL_MEMBER);

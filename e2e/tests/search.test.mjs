@@ -191,6 +191,62 @@ describe('product search', () => {
     );
   });
 
+  it('asks for a failed next page again when the grid is scrolled to its end again', async () => {
+    const { page } = session;
+    const searches = recordSearches(page);
+    // The second page fails while `failing` holds, at every host the client tries.
+    let failing = true;
+    const secondPageAsked = [];
+    await page.route('**/1/indexes/*/queries**', async (route) => {
+      const { requests = [] } = JSON.parse(route.request().postData() ?? '{}');
+      const second = requests.some((query) => query.facets && query.page === 1);
+      if (second) secondPageAsked.push(failing ? 'refused' : 'answered');
+      if (second && failing) return route.abort('connectionreset');
+      return route.fallback();
+    });
+    const field = await openSearchTab(session);
+    await searchFor(page, field, 'smartphones');
+
+    const grid = page.getByTestId('product-masonry-list');
+    const box = await grid.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 1200);
+        return secondPageAsked.length > 0;
+      },
+      { message: 'the second page to be asked for', timeoutMs: 15000, intervalMs: 300 },
+    );
+    // The client has given up on every host; nothing asks again while the member stays put.
+    await page.waitForTimeout(3000);
+    const refused = secondPageAsked.length;
+    await page.waitForTimeout(1000);
+    assert.equal(secondPageAsked.length, refused);
+
+    failing = false;
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, -600);
+        await page.mouse.wheel(0, 1800);
+        return secondPageAsked.includes('answered');
+      },
+      { message: 'the second page asked again', timeoutMs: 15000, intervalMs: 400 },
+    );
+    await eventually(
+      () => searches.some((entry) => entry.query.facets && entry.query.page === 1 && entry.result),
+      { message: "the second page's answer" },
+    );
+    const second = searches.find((entry) => entry.query.page === 1 && entry.result).result;
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 1200);
+        return (await cardNames(page)).some((name) => second.hits.some((hit) => hit.name === name));
+      },
+      { message: "the second page's cards", timeoutMs: 15000, intervalMs: 300 },
+    );
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   it('keeps the last query first in the history', async () => {
     const { page } = session;
     const field = await openSearchTab(session);
