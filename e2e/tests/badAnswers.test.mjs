@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, MEMBER, startSignedIn, useBrowser } from '../harness.mjs';
+import { config, MEMBER, screen, startSignedIn, useBrowser } from '../harness.mjs';
 
 const API_PATH = new URL(config.urls.api ?? 'http://127.0.0.1/').pathname.replace(/\/$/, '');
 
@@ -231,6 +231,28 @@ describe('the ordering road under bad answers', () => {
       assert.deepEqual(session.pageErrors, []);
     });
   }
+
+  it('shows the contract’s failure, not a blank page, and the contract after Try Again', async () => {
+    const { page } = session;
+    // The member whose orders are running (local/fixtures/active-orders.json).
+    await startSignedIn(session, {
+      phone: '+959700000012',
+      password: 'Kivo@2024',
+      id: 109,
+      organizationId: 1,
+    });
+    const contract = (request) => path(request) === '/orders/9301/contract/presigned';
+    for (const broken of [FAULTS[0][1], { ...FAULTS[4][1], body: '{"data":[]}' }]) {
+      const restore = await breakAnswers(page, contract, broken);
+      await page.goto(`${config.appUrl}/home/order-detail/9301/contract`);
+      const failure = shown(page, 'error-fallback-view');
+      await failure.waitFor({ state: 'visible', timeout: 20000 });
+      await restore();
+      await failure.getByText('Try Again', { exact: true }).click();
+      await screen(page, 'order-contract-pdf-view').waitFor({ state: 'visible', timeout: 20000 });
+    }
+    assert.deepEqual(session.pageErrors, []);
+  });
 
   it('shows the draft strip’s failure in the cart, and the drafts after Try Again', async () => {
     const { page } = session;
