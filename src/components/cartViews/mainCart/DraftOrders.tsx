@@ -18,15 +18,21 @@ export function DraftOrders() {
   const { t } = useTranslation();
   const { data, isLoading, isFailed, onRetry, onPressDraftOrders, count } = useDraftOrders();
   const drafts = (data?.data ?? []).slice(0, DRAFT_ORDER_LIMIT);
-  if (isFailed) {
-    return (
-      <View testID="draft-orders-error" style={styles.section}>
-        <ProductListTitle
-          testID="draft-order-title"
-          title={t('cart_your_draft_orders')}
-          onPress={onPressDraftOrders}
-          style={styles.title}
-        />
+  if (!isFailed && (isLoading || drafts.length === 0)) return null;
+  return (
+    <View testID={isFailed ? 'draft-orders-error' : 'draft-orders'} style={styles.section}>
+      <ProductListTitle
+        testID="draft-order-title"
+        title={
+          isFailed
+            ? t('cart_your_draft_orders')
+            : `${t('cart_your_draft_orders')} (${drafts.length})`
+        }
+        onPress={onPressDraftOrders}
+        style={styles.title}
+      />
+      {isFailed ? (
+        // The drafts could not be read: say so, with a way to ask again.
         <View style={styles.failure}>
           <Typography variant="Body3" color="textMediumEmphasis" style={styles.failureText}>
             {t('miscellaneous_something_went_wrong')}
@@ -39,26 +45,16 @@ export function DraftOrders() {
             testID="draft-orders-retry"
           />
         </View>
-      </View>
-    );
-  }
-  if (isLoading || drafts.length === 0) return null;
-  return (
-    <View testID="draft-orders" style={styles.section}>
-      <ProductListTitle
-        testID="draft-order-title"
-        title={`${t('cart_your_draft_orders')} (${drafts.length})`}
-        onPress={onPressDraftOrders}
-        style={styles.title}
-      />
-      <FlatList
-        horizontal
-        data={drafts}
-        renderItem={renderItem}
-        keyExtractor={flatlistKeyExtractor}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      />
+      ) : (
+        <FlatList
+          horizontal
+          data={drafts}
+          renderItem={renderItem}
+          keyExtractor={flatlistKeyExtractor}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        />
+      )}
       <ProductListTitle
         testID="cart-title"
         title={`${t('cart_your_cart')} ${count}`}
