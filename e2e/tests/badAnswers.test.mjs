@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, MEMBER, screen, startSignedIn, useBrowser } from '../harness.mjs';
+import { config, screen, startSignedIn, useBrowser } from '../harness.mjs';
+import { addToCart } from '../steps.mjs';
 
 const API_PATH = new URL(config.urls.api ?? 'http://127.0.0.1/').pathname.replace(/\/$/, '');
 
@@ -96,57 +97,6 @@ const ORDER_ACTIONS = [
 ];
 const FALSE_FACES = ['No Result Found', 'Your cart is empty', 'Take ID-Selfie Photo'];
 
-/** A request of the member's straight to the back end, as the app sends it. */
-async function asMember(token, method, route, body) {
-  const response = await fetch(`${config.urls.api}${route}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      'x-user-id': String(MEMBER.id),
-      'x-organization-id': String(MEMBER.organizationId),
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-  return response.json();
-}
-
-/** One line in the member's cart, so that the cart has something to show once it can. */
-async function putInCart(token) {
-  const rate = await asMember(token, 'POST', '/rate', { organization_id: 1, category_id: 1 });
-  const plan = {
-    retail_price: 1250000,
-    sku_id: 'SAM-A55-128-BLU',
-    deposit: 10,
-    repayment_period: 12,
-  };
-  const priced = await asMember(token, 'POST', '/pricing', {
-    ...plan,
-    retail_price: '1250000',
-    deposit: '10',
-    repayment_period: '12',
-    residual: '0',
-    ratebook_id: rate.data.ratebook_id,
-  });
-  await asMember(token, 'POST', '/cart/products', {
-    financing_plan: plan,
-    pricing: { ...priced.data, deposit_percentage: 10 },
-    category_id: 1,
-    quantity: 1,
-    product_attribute: '128GB, Blue',
-    product_image_url: '',
-    product_name: 'Galaxy A55 5G',
-    product_price: 1250000,
-    repayment_period: 12,
-    sku_code: 'SAM-A55-128-BLU',
-    branch_id: 101,
-    branch_name: 'Orvan Group Head Office',
-    branch_address: 'No. 45, Kabar Aye Pagoda Road, Yankin, Yangon',
-    ratebook_id: rate.data.ratebook_id,
-  });
-}
-
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 /** How many of these are drawn inside the window: a pager's pages beside it do not count. */
@@ -188,7 +138,8 @@ describe('the ordering road under bad answers', () => {
     it(`shows the ${target.name}'s failure for every bad answer, with no order action`, async () => {
       const { page } = session;
       const token = await startSignedIn(session);
-      await putInCart(token);
+      // One line in the cart, so that the cart has something to show once it can.
+      await addToCart(token, { name: 'Galaxy A55 5G', skuCode: 'SAM-A55-128-BLU', price: 1250000 });
       for (const [fault, answer] of FAULTS) {
         const restore = await breakAnswers(page, target.answer, answer);
         const started = Date.now();

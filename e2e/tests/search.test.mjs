@@ -49,6 +49,12 @@ async function searchFor(page, field, query) {
   await page.getByTestId('filter-button-view').waitFor({ timeout: 10000 });
 }
 
+/** Puts the mouse over the result grid, so that its wheel scrolls the grid. */
+async function pointAtTheGrid(page) {
+  const box = await page.getByTestId('product-masonry-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The latest answer for the result screen (the one that asked for facets). */
 const lastResult = (searches) => searches.filter((entry) => entry.query.facets).at(-1);
 
@@ -171,9 +177,7 @@ describe('product search', () => {
     const first = lastResult(searches).result;
     assert.ok(first.nbPages > 1);
 
-    const grid = page.getByTestId('product-masonry-list');
-    const box = await grid.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await pointAtTheGrid(page);
     await eventually(
       async () => {
         await page.mouse.wheel(0, 1200);
@@ -207,9 +211,7 @@ describe('product search', () => {
     const field = await openSearchTab(session);
     await searchFor(page, field, 'smartphones');
 
-    const grid = page.getByTestId('product-masonry-list');
-    const box = await grid.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await pointAtTheGrid(page);
     await eventually(
       async () => {
         await page.mouse.wheel(0, 1200);
