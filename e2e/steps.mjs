@@ -1,5 +1,5 @@
 // Steps that several browser tests take the same way.
-import { eventually } from './harness.mjs';
+import { config, eventually, MEMBER } from './harness.mjs';
 
 /** Opens a form's dropdown and picks the option with the text `label`, typing `search` first. */
 export async function pickOption(page, dropdown, label, search) {
@@ -52,3 +52,61 @@ export const waitForTick = (page, field) =>
     timeoutMs: 20000,
     message: `the tick of ${field}`,
   });
+
+const HEAD_OFFICE = {
+  id: 101,
+  name: 'Orvan Group Head Office',
+  address: 'No. 45, Kabar Aye Pagoda Road, Yankin, Yangon',
+};
+
+/** A request of the member's straight to the back end, as the app sends it. */
+export async function asMember(member, token, method, path, body) {
+  const response = await fetch(`${config.urls.api}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      'x-user-id': String(member.id),
+      'x-organization-id': String(member.organizationId),
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return answer;
+}
+
+/** Puts one unit of a SKU in the member's cart at a 10% deposit over 12 months. */
+export async function addToCart(token, { name, skuCode, price }, member = MEMBER) {
+  const send = (method, path, body) => asMember(member, token, method, path, body);
+  const branch = member.branch ?? HEAD_OFFICE;
+  const rate = await send('POST', '/rate', {
+    organization_id: member.organizationId,
+    category_id: 1,
+  });
+  const plan = { retail_price: price, sku_id: skuCode, deposit: 10, repayment_period: 12 };
+  const priced = await send('POST', '/pricing', {
+    retail_price: String(price),
+    sku_id: skuCode,
+    deposit: '10',
+    repayment_period: '12',
+    residual: '0',
+    ratebook_id: rate.data.ratebook_id,
+  });
+  await send('POST', '/cart/products', {
+    financing_plan: plan,
+    pricing: { ...priced.data, deposit_percentage: 10 },
+    category_id: 1,
+    quantity: 1,
+    product_attribute: 'Blue, 128GB',
+    product_image_url: `${config.urls.api}/static/products/1-blue.png`,
+    product_name: name,
+    product_price: price,
+    repayment_period: 12,
+    sku_code: skuCode,
+    branch_id: branch.id,
+    branch_name: branch.name,
+    branch_address: branch.address,
+    ratebook_id: rate.data.ratebook_id,
+  });
+}

@@ -58,6 +58,39 @@ describe('active orders', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
+  it('ends the payment on the message of the page in the frame only, whatever its origin', async () => {
+    const { page } = session;
+    await startSignedIn(session, REPAYING_MEMBER);
+    await visit(page, `/home/order-detail/${DEPOSIT_DUE_ORDER}`);
+    await screen(page, 'order-pay-deposit-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('payment-method-1').click();
+    await page.getByTestId('pay-now-button').click();
+    await screen(page, 'web-view').waitFor({ state: 'visible', timeout: 15000 });
+    const frame = page.frameLocator('[data-testid="online-payment-frame"]');
+    await frame.getByTestId('wallet-amount').waitFor({ timeout: 15000 });
+
+    // The app's own window and a frame of another page say "paid": neither counts.
+    await page.evaluate(() => {
+      window.postMessage('{"status":"SUCCESS"}', '*');
+      const other = document.createElement('iframe');
+      other.srcdoc = '<script>parent.postMessage(\'{"status":"SUCCESS"}\', "*")</script>';
+      document.body.appendChild(other);
+    });
+    await page.waitForTimeout(1000);
+    assert.match(page.url(), new RegExp(`/order-detail/${DEPOSIT_DUE_ORDER}/online-payment$`));
+    await screen(page, 'web-view').waitFor({ state: 'visible' });
+
+    // The wallet's page (an origin of its own) sends the payer on to the back end's page,
+    // which tells the app: the member is back on the order, read afresh.
+    const walletOrigin = new URL(await page.getByTestId('online-payment-frame').getAttribute('src'))
+      .origin;
+    assert.notEqual(walletOrigin, new URL(config.urls.api).origin);
+    await frame.getByTestId('wallet-pay').click();
+    await statusChip(page).getByText('Ready').waitFor({ timeout: 15000 });
+    assert.match(page.url(), new RegExp(`/home/order-detail/${DEPOSIT_DUE_ORDER}$`));
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   it('closes an order early from its card: the wallet pays the outstanding amount', async () => {
     const { page } = session;
     await startSignedIn(session, REPAYING_MEMBER);

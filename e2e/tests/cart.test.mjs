@@ -4,12 +4,12 @@ import { describe, it } from 'node:test';
 import {
   config,
   eventually,
-  MEMBER,
   screen,
   seedPersistedStore,
   startSignedIn,
   useBrowser,
 } from '../harness.mjs';
+import { addToCart, asMember } from '../steps.mjs';
 
 const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
 
@@ -20,61 +20,14 @@ const PAYROLL_MEMBER = {
   organizationId: 2,
   branch: { id: 201, name: 'Orvan Group Branch' },
 };
-const HEAD_OFFICE = {
-  id: 101,
-  name: 'Orvan Group Head Office',
-  address: 'No. 45, Kabar Aye Pagoda Road, Yankin, Yangon',
-};
-
-/** A request of the member's straight to the back end, as the app sends it. */
-async function asMember(member, token, method, path, body) {
-  const response = await fetch(`${config.urls.api}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      'x-user-id': String(member.id),
-      'x-organization-id': String(member.organizationId),
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return answer;
-}
-
-/** Puts one unit of a SKU in the member's cart at a 10% deposit over 12 months. */
-async function addToCart(token, { name, skuCode, price }, member = MEMBER) {
-  const send = (method, path, body) => asMember(member, token, method, path, body);
-  const branch = member.branch ?? HEAD_OFFICE;
-  const rate = await send('POST', '/rate', {
-    organization_id: member.organizationId,
-    category_id: 1,
-  });
-  const plan = { retail_price: price, sku_id: skuCode, deposit: 10, repayment_period: 12 };
-  const priced = await send('POST', '/pricing', {
-    retail_price: String(price),
-    sku_id: skuCode,
-    deposit: '10',
-    repayment_period: '12',
-    residual: '0',
-    ratebook_id: rate.data.ratebook_id,
-  });
-  await send('POST', '/cart/products', {
-    financing_plan: plan,
-    pricing: { ...priced.data, deposit_percentage: 10 },
-    category_id: 1,
-    quantity: 1,
-    product_attribute: 'Blue, 128GB',
-    product_image_url: `${config.urls.api}/static/products/1-blue.png`,
-    product_name: name,
-    product_price: price,
-    repayment_period: 12,
-    sku_code: skuCode,
-    branch_id: branch.id,
-    branch_name: branch.name,
-    branch_address: branch.address,
-    ratebook_id: rate.data.ratebook_id,
+/** Opens the cart tab and waits for its `count` lines. */
+async function openCart(page, count) {
+  await visit(page, '/home/tab/cart');
+  await screen(page, 'main-cart-view').waitFor({ state: 'visible', timeout: 20000 });
+  // A drag needs the line itself under the mouse, not the splash fading out over it.
+  await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 20000 });
+  await eventually(async () => (await page.getByTestId('cart-item').count()) === count, {
+    message: `the ${count} cart lines`,
   });
 }
 
@@ -128,13 +81,7 @@ describe('cart', () => {
       price: 1450000,
     });
 
-    await visit(page, '/home/tab/cart');
-    await screen(page, 'main-cart-view').waitFor({ state: 'visible', timeout: 20000 });
-    // A drag needs the line itself under the mouse, not the splash fading out over it.
-    await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 20000 });
-    await eventually(async () => (await page.getByTestId('cart-item').count()) === 3, {
-      message: 'the three cart lines',
-    });
+    await openCart(page, 3);
 
     // One line deleted by swiping it: the swipe ticks nothing.
     const third = lineNamed(page, 'Galaxy A55 5G Black');
@@ -187,6 +134,59 @@ describe('cart', () => {
     assert.equal(sent.orders[0].sku_code, 'SAM-A55-128-BLU');
     assert.equal(sent.orders[0].deposit_percentage, 30);
     assert.equal(sent.orders[0].deposit, 375000);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('keeps a changed down payment when another line is deleted and when the member comes back', async () => {
+    const { page } = session;
+    const token = await startSignedIn(session);
+    await addToCart(token, { name: 'Galaxy A55 5G', skuCode: 'SAM-A55-128-BLU', price: 1250000 });
+    await addToCart(token, {
+      name: 'Galaxy A55 5G 256',
+      skuCode: 'SAM-A55-256-BLK',
+      price: 1450000,
+    });
+    await openCart(page, 2);
+
+    // 30% down on the first line.
+    const first = lineNamed(page, 'Galaxy A55 5G');
+    await first.getByTestId('deposit-rate-dropdown-field').click();
+    await page.getByTestId('dropdown-item-3').click();
+    await eventually(async () => /375,000/.test(await rowValue(first, 'Down Payment Amount')), {
+      message: 'the repriced down payment',
+    });
+
+    // The other line goes: the list is fetched again, and the first keeps its figures.
+    await page.getByTestId('dropdown-list').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('overlay-loading').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(300);
+    const other = lineNamed(page, 'Galaxy A55 5G 256');
+    await swipeLeft(page, other);
+    await other.getByTestId('cart-item-delete').waitFor();
+    await page.waitForTimeout(300);
+    await other.getByTestId('cart-item-delete').click();
+    await page.getByTestId('question-modal-action').click();
+    await eventually(async () => (await page.getByTestId('cart-item').count()) === 1, {
+      message: 'one line left',
+    });
+    await page.waitForTimeout(500);
+    assert.match(await rowValue(first, 'Down Payment Amount'), /375,000/);
+    assert.equal(await first.getByTestId('deposit-rate-dropdown-text').innerText(), '30%');
+
+    // Away to the home tab and back: the cart is asked again, the change stays.
+    const cartAsked = () =>
+      session.requests.filter(
+        (request) => request.method === 'GET' && request.url.endsWith('/cart/products'),
+      ).length;
+    const asked = cartAsked();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await screen(page, 'home').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await eventually(() => cartAsked() > asked, { message: 'the cart asked again' });
+    await page.waitForTimeout(500);
+    assert.match(await rowValue(first, 'Down Payment Amount'), /375,000/);
+    const summary = page.getByTestId('cart-cost-detail');
+    assert.match(await rowValue(summary, 'Total Down Payment'), /375,000/);
     assert.deepEqual(session.pageErrors, []);
   });
 

@@ -124,6 +124,61 @@ describe('order detail', () => {
     assert.equal(await page.getByTestId('amount-input').locator('input').inputValue(), '470000');
   });
 
+  it('stays busy until every pay slip has answered when the first upload fails at once', async () => {
+    const { page } = session;
+    await startSignedIn(session, THIDA);
+    const payments = recordPosts(page, `/orders/${TO_PAY_DEPOSIT}/make-payment`);
+    await openOrder(page, TO_PAY_DEPOSIT);
+    await screen(page, 'order-pay-deposit-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('payment-method-2').click();
+    await page.getByTestId('pay-now-button').click();
+    await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
+    for (const slip of [0, 1]) {
+      await page.getByTestId('add-image-button').click();
+      await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
+      await cameraStreaming(page);
+      await page.getByTestId('capture-button').click();
+      await page.getByTestId('button-done').click();
+      await page.getByTestId(`pay-slip-${slip}`).waitFor({ state: 'visible', timeout: 15000 });
+    }
+    await page.getByTestId('amount-input').locator('input').fill('470000');
+
+    // The first slip is refused at once; the second answers only when let go.
+    let uploads = 0;
+    let letGo;
+    const held = new Promise((resolve) => (letGo = resolve));
+    await page.route(`${config.urls.images}/**`, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      uploads += 1;
+      if (uploads === 1) {
+        return route.fulfill({
+          status: 500,
+          headers: {
+            'access-control-allow-origin': new URL(config.appUrl).origin,
+            'content-type': 'application/json',
+          },
+          body: '{"message":"Storage is full."}',
+        });
+      }
+      await held;
+      return route.fallback();
+    });
+    const button = page.getByTestId('bank-transfer-action-button');
+    await button.click();
+    await page.getByText('Storage is full.').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1200);
+    assert.equal(await button.getByTestId('button-loading').count(), 1);
+    await button.click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal(uploads, 2);
+
+    letGo();
+    await button.getByTestId('button-loading').waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(payments.length, 0);
+    assert.equal(await page.getByTestId('pay-slip-1').count(), 1);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   it('shows what an order sent back must update, and resubmits it', async () => {
     const { page } = session;
     await startSignedIn(session, THIDA);

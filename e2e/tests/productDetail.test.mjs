@@ -42,6 +42,24 @@ const cartBadge = async (page) => {
   return (await badge.count()) === 0 ? 0 : Number(await badge.innerText());
 };
 
+/** The whole kyat of a figure as the screens write it ("1,280,000 Ks", "Ks 1,280,000"). */
+const kyatOf = (text) => Number(/(\d[\d,]*)/.exec(text)?.[1].replace(/,/g, '') ?? NaN);
+
+/** Picks storage and colour in the variant modal and confirms them with Choose. */
+async function chooseSku(page, storage, colour) {
+  await page.getByTestId('variant-variations').click();
+  await page.getByTestId('variant-category').getByText(storage, { exact: true }).click();
+  const value = page.getByTestId('variant-category').getByText(colour, { exact: true });
+  await eventually(
+    async () => {
+      await value.click();
+      return page.getByTestId('variant-choose-button').isEnabled();
+    },
+    { message: `the SKU of ${storage} in ${colour}`, timeoutMs: 15000 },
+  );
+  await page.getByTestId('variant-choose-button').click();
+}
+
 describe('the product page', () => {
   const session = useBrowser();
 
@@ -114,6 +132,64 @@ describe('the product page', () => {
     assert.equal(await drafts.count(), 1);
     assert.deepEqual(session.pageErrors, []);
   });
+
+  for (const [sku, storage, colour, price] of [
+    ['discounted', '128GB', 'Black', 1280000],
+    ['undiscounted', '128GB', 'Blue', 1250000],
+  ]) {
+    it(`shows the ${sku} SKU's figure alike on the product page, in the cart, at checkout and on the order`, async () => {
+      const { page } = session;
+      await startSignedIn(session);
+      await visit(page, '/home/product-detail/1');
+      await page
+        .getByTestId('product-variant')
+        .getByText('Galaxy A55 5G')
+        .waitFor({ timeout: 20000 });
+      await chooseSku(page, storage, colour);
+      await page.getByTestId('product-display-price').getByText(/\d/).waitFor();
+      const shownOnPage = kyatOf(await page.getByTestId('product-display-price').innerText());
+      assert.equal(shownOnPage, price);
+
+      await chooseOption(page, 'deposit-dropdown', 1);
+      await chooseOption(page, 'residual-dropdown', 0);
+      await chooseOption(page, 'repayment_period-dropdown', 1);
+      await chooseOption(page, 'store-location-dropdown', 0);
+      await page.getByTestId('pricing-row-monthly').waitFor({ timeout: 15000 });
+      const badge = await cartBadge(page);
+      await page.getByTestId('add-to-cart-button').click();
+      await eventually(async () => (await cartBadge(page)) === badge + 1, {
+        message: 'the line in the cart',
+        timeoutMs: 15000,
+      });
+
+      // The cart: the line's price and the summary's total.
+      await visit(page, '/home/tab/cart');
+      const line = page.getByTestId('cart-item').first();
+      await line.waitFor({ state: 'visible', timeout: 20000 });
+      assert.match(await line.innerText(), new RegExp(price.toLocaleString('en-US')));
+      const total = page
+        .getByTestId('cart-cost-detail')
+        .getByTestId('cart-cost-row')
+        .filter({ has: page.getByText('Total Amount', { exact: true }) });
+      assert.equal(kyatOf(await total.innerText()), shownOnPage);
+
+      // Ordered from the cart: the checkout's total, then the draft's own page.
+      await line.getByTestId('cart-item-body').click();
+      await page.getByTestId('submit-order-button').getByText('Order Now (1)').waitFor();
+      await page.getByTestId('submit-order-button').click();
+      await screen(page, 'order-checkout').waitFor({ state: 'visible', timeout: 20000 });
+      const checkoutTotal = page.getByTestId('cost-detail-product_total_amount');
+      await checkoutTotal.getByText(/\d/).first().waitFor();
+      assert.equal(kyatOf(await checkoutTotal.innerText()), shownOnPage);
+
+      const draftId = page.url().split('/').pop();
+      await visit(page, `/home/order-detail/${draftId}`);
+      await screen(page, 'order-draft-view').waitFor({ state: 'visible', timeout: 20000 });
+      const amountRow = page.getByTestId('order-status-chip').first().locator('xpath=..');
+      assert.equal(kyatOf(await amountRow.innerText()), shownOnPage);
+      assert.deepEqual(session.pageErrors, []);
+    });
+  }
 
   it('opens the gallery at the picture tapped in the slider', async () => {
     const { page } = session;

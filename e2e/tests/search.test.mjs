@@ -49,6 +49,12 @@ async function searchFor(page, field, query) {
   await page.getByTestId('filter-button-view').waitFor({ timeout: 10000 });
 }
 
+/** Puts the mouse over the result grid, so that its wheel scrolls the grid. */
+async function pointAtTheGrid(page) {
+  const box = await page.getByTestId('product-masonry-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The latest answer for the result screen (the one that asked for facets). */
 const lastResult = (searches) => searches.filter((entry) => entry.query.facets).at(-1);
 
@@ -171,9 +177,7 @@ describe('product search', () => {
     const first = lastResult(searches).result;
     assert.ok(first.nbPages > 1);
 
-    const grid = page.getByTestId('product-masonry-list');
-    const box = await grid.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await pointAtTheGrid(page);
     await eventually(
       async () => {
         await page.mouse.wheel(0, 1200);
@@ -189,6 +193,60 @@ describe('product search', () => {
       },
       { message: "the second page's cards", timeoutMs: 15000, intervalMs: 300 },
     );
+  });
+
+  it('asks for a failed next page again when the grid is scrolled to its end again', async () => {
+    const { page } = session;
+    const searches = recordSearches(page);
+    // The second page fails while `failing` holds, at every host the client tries.
+    let failing = true;
+    const secondPageAsked = [];
+    await page.route('**/1/indexes/*/queries**', async (route) => {
+      const { requests = [] } = JSON.parse(route.request().postData() ?? '{}');
+      const second = requests.some((query) => query.facets && query.page === 1);
+      if (second) secondPageAsked.push(failing ? 'refused' : 'answered');
+      if (second && failing) return route.abort('connectionreset');
+      return route.fallback();
+    });
+    const field = await openSearchTab(session);
+    await searchFor(page, field, 'smartphones');
+
+    await pointAtTheGrid(page);
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 1200);
+        return secondPageAsked.length > 0;
+      },
+      { message: 'the second page to be asked for', timeoutMs: 15000, intervalMs: 300 },
+    );
+    // The client has given up on every host; nothing asks again while the member stays put.
+    await page.waitForTimeout(3000);
+    const refused = secondPageAsked.length;
+    await page.waitForTimeout(1000);
+    assert.equal(secondPageAsked.length, refused);
+
+    failing = false;
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, -600);
+        await page.mouse.wheel(0, 1800);
+        return secondPageAsked.includes('answered');
+      },
+      { message: 'the second page asked again', timeoutMs: 15000, intervalMs: 400 },
+    );
+    await eventually(
+      () => searches.some((entry) => entry.query.facets && entry.query.page === 1 && entry.result),
+      { message: "the second page's answer" },
+    );
+    const second = searches.find((entry) => entry.query.page === 1 && entry.result).result;
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 1200);
+        return (await cardNames(page)).some((name) => second.hits.some((hit) => hit.name === name));
+      },
+      { message: "the second page's cards", timeoutMs: 15000, intervalMs: 300 },
+    );
+    assert.deepEqual(session.pageErrors, []);
   });
 
   it('keeps the last query first in the history', async () => {

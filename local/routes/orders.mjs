@@ -279,8 +279,11 @@ export default function orderRoutes({
           quantity: 1,
           deposit_percentage: amount(line.deposit_percentage),
           residual_percentage: amount(line.residual_percentage),
-          discounted_amount: price - discount,
-          discounted_amount_with_format: formatKyat(price - discount),
+          // The line's amount is the price after its discount already: the pricing priced the
+          // discounted retail price. The discount is kept for the record, not taken again.
+          discounted_amount: price,
+          discounted_amount_with_format: formatKyat(price),
+          discount_amount: discount,
           monthly_repayment: monthly,
           monthly_repayment_with_format: formatKyat(monthly),
           residual_amount: residual,

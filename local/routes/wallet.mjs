@@ -1,9 +1,11 @@
 // Wallet payments of an order. The order's payment call (POST /orders/:id/make-payment, in
 // orderDetail.mjs) hands a wallet payment to `world.walletPayment`, which answers with the
-// address of the wallet's payment page. That page is served here, on the back end's own
-// origin, without a token (a web view opens it as a plain page); its Pay and Cancel settle the
-// transaction, then the page posts the outcome to the app, to the phone's web view or to the
-// frame's parent, the way the wallet's own page does.
+// address of the wallet's payment page. That page is served here without a token (a web view
+// opens it as a plain page), under the loopback's other name, so that it has an origin of its
+// own as the wallet's has. Its Pay and Cancel settle the transaction, then the wallet sends the
+// payer on to the back end's callback page, on the back end's own origin, which posts the
+// outcome to the app (to the phone's web view or to the frame's parent) and leaves the payer
+// there, as the real flow does.
 import crypto from 'node:crypto';
 
 import { numberOf } from '../lib/checks.mjs';
@@ -17,7 +19,7 @@ const CLOSABLE_STATES = ['ACTIVE'];
 const escapeHtml = (text) => String(text).replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** The wallet's payment page: what is paid, and the two answers a payer can give. */
-function walletPage({ token, orderNumber, amount, label, settled }) {
+function walletPage({ token, callback, orderNumber, amount, label, settled }) {
   const done = settled
     ? `<p data-testid="wallet-settled">This payment is ${escapeHtml(settled.toLowerCase())}.</p>`
     : '';
@@ -43,18 +45,17 @@ ${done}
 <script>
 (function () {
   var token = ${JSON.stringify(token)};
-  function tell(outcome) {
-    var message = JSON.stringify({ status: outcome, token: token });
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-    else if (window.parent !== window) window.parent.postMessage(message, '*');
+  var callback = ${JSON.stringify(callback)};
+  function onward(outcome) {
+    window.location.replace(callback + '?status=' + encodeURIComponent(outcome));
   }
   function answer(outcome) {
     document.getElementById('pay').disabled = true;
     document.getElementById('cancel').disabled = true;
     fetch(window.location.pathname + '/' + outcome, { method: 'POST' })
       .then(function (response) { return response.json(); })
-      .then(function (body) { tell(body && body.data ? body.data.status : 'FAIL'); })
-      .catch(function () { tell('FAIL'); });
+      .then(function (body) { onward(body && body.data ? body.data.status : 'FAIL'); })
+      .catch(function () { onward('FAIL'); });
   }
   document.getElementById('pay').onclick = function () { answer('confirm'); };
   document.getElementById('cancel').onclick = function () { answer('cancel'); };
@@ -63,8 +64,35 @@ ${done}
 </body></html>`;
 }
 
+/** The back end's page at the end of a wallet flow: it tells the app, and the payer stays. */
+function callbackPage({ token, status }) {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>KIVO+ payment</title>
+<style>body { font-family: sans-serif; margin: 0; padding: 24px; }</style></head>
+<body>
+<p data-testid="wallet-callback">Your payment is done. You can go back to the app.</p>
+<script>
+(function () {
+  var message = JSON.stringify({ status: ${JSON.stringify(status)}, token: ${JSON.stringify(token)} });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else if (window.parent !== window) window.parent.postMessage(message, '*');
+})();
+</script>
+</body></html>`;
+}
+
+const HTML = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' };
+
+/** The loopback under its other name: the same server at an origin of its own. */
+const otherLoopbackName = (host) =>
+  host.replace(/^(127\.0\.0\.1|localhost)(?=:|$)/, (name) =>
+    name === 'localhost' ? '127.0.0.1' : 'localhost',
+  );
+
 export default function walletRoutes({ world, errorRecord, notFound, unprocessable }) {
-  let payments; // page token -> { orderId, subscriptionId, subscriptionType, settled }
+  let payments; // page token -> { orderId, subscriptionId, subscriptionType, settled, callback }
   let nextSubscriptionId;
   const load = () => {
     payments = new Map();
@@ -136,16 +164,19 @@ export default function walletRoutes({ world, errorRecord, notFound, unprocessab
       created_at: now,
     };
     const token = crypto.randomBytes(12).toString('hex');
+    // Both pages live beside the API on this server: the callback at the address the app
+    // called, the wallet's page under the loopback's other name (on another host, the same).
+    const host = ctx.req.headers.host;
+    const prefix = ctx.req.url.slice(0, ctx.req.url.indexOf('/orders/'));
     payments.set(token, {
       orderId: order.id,
       subscriptionId: subscription.id,
       subscriptionType: body.subscription_type,
       settled: null,
+      callback: `http://${host}${prefix}/wallet/callback/${token}`,
     });
-    // The page lives beside the API on this server, at the address the app called.
-    const prefix = ctx.req.url.slice(0, ctx.req.url.indexOf('/orders/'));
     return {
-      data: { payment_url: `http://${ctx.req.headers.host}${prefix}/wallet/pay/${token}` },
+      data: { payment_url: `http://${otherLoopbackName(host)}${prefix}/wallet/pay/${token}` },
       message: 'Continue on the wallet page.',
     };
   };
@@ -163,9 +194,10 @@ export default function walletRoutes({ world, errorRecord, notFound, unprocessab
     const { payment, order, subscription } = paymentOf(ctx.params.token);
     return {
       status: 200,
-      headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+      headers: HTML,
       body: walletPage({
         token: ctx.params.token,
+        callback: payment.callback,
         orderNumber: order.order_number,
         amount: subscription.transaction?.amount_with_format ?? '',
         label: payment.subscriptionType === 'DEPOSIT' ? 'Down payment' : 'Early closing',
@@ -204,8 +236,18 @@ export default function walletRoutes({ world, errorRecord, notFound, unprocessab
     return { data: { status: outcome }, message: `Payment ${outcome.toLowerCase()}.` };
   }
 
+  function callback(ctx) {
+    const { payment } = paymentOf(ctx.params.token);
+    return {
+      status: 200,
+      headers: HTML,
+      body: callbackPage({ token: ctx.params.token, status: payment.settled ?? 'PENDING' }),
+    };
+  }
+
   return [
     ['GET', '/wallet/pay/:token', page],
     ['POST', '/wallet/pay/:token/:outcome', settle],
+    ['GET', '/wallet/callback/:token', callback],
   ];
 }

@@ -78,11 +78,16 @@ describe('payments, invoices, contracts and reviews of active orders', () => {
       assert.equal(early.status, 400);
     });
 
-    it('opens a wallet page on this server, whose Pay closes the order and says so to the app', async () => {
+    it('opens a wallet page of an origin of its own, whose Pay closes the order and ends on the back end’s page, which tells the app', async () => {
       const answer = await pay(ACTIVE, await earlyWallet());
       assert.equal(answer.status, 200);
       const address = answer.body.data.payment_url;
-      assert.ok(address.startsWith(`${stack.urls.api}/wallet/pay/`));
+      const api = new URL(stack.urls.api);
+      const wallet = new URL(address);
+      assert.equal(wallet.hostname, 'localhost');
+      assert.equal(wallet.port, api.port);
+      assert.notEqual(wallet.origin, api.origin);
+      assert.ok(wallet.pathname.startsWith(`${api.pathname.replace(/\/$/, '')}/wallet/pay/`));
       assert.equal(latestEarlyClosing(await order(ACTIVE)).transaction.status, 'PENDING');
 
       const page = await fetch(address);
@@ -90,11 +95,18 @@ describe('payments, invoices, contracts and reviews of active orders', () => {
       assert.match(page.headers.get('content-type'), /^text\/html/);
       const html = await page.text();
       assert.match(html, /883,000 Ks/);
-      assert.match(html, /ReactNativeWebView/);
-      assert.match(html, /window\.parent\.postMessage/);
+      const token = wallet.pathname.split('/').pop();
+      const callback = `${stack.urls.api}/wallet/callback/${token}`;
+      assert.ok(html.includes(JSON.stringify(callback)));
+      assert.doesNotMatch(html, /postMessage/);
 
       const settled = await fetch(`${address}/confirm`, { method: 'POST' });
       assert.deepEqual((await settled.json()).data, { status: 'SUCCESS' });
+      // The back end's page says what it knows, whatever the address claims.
+      const told = await (await fetch(`${callback}?status=FAIL`)).text();
+      assert.match(told, /ReactNativeWebView/);
+      assert.match(told, /window\.parent\.postMessage/);
+      assert.match(told, /"SUCCESS"/);
       const closed = await order(ACTIVE);
       assert.equal(closed.status, 'CLOSED');
       assert.equal(closed.is_closed, true);

@@ -48,7 +48,9 @@ describe('draft order stand-in', () => {
     assert.equal(first.total_deposit_with_format, '125,000 Ks');
     const [detail] = first.order_details;
     assert.equal(detail.quantity, 1);
-    assert.equal(detail.discounted_amount_with_format, '1,200,000 Ks');
+    // The amount is already the discounted price: its discount is not taken a second time.
+    assert.equal(detail.discounted_amount_with_format, '1,250,000 Ks');
+    assert.equal(detail.discount_amount, 50000);
     assert.equal(detail.branch.name, 'Orvan Group Head Office');
     assert.equal(detail.product_info.name, 'Galaxy A55 5G');
     assert.deepEqual(detail.product_info.attributes, ['128GB', 'Blue']);

@@ -33,6 +33,15 @@ export interface ErrorRecord {
 /** The failure callers receive: an HTTP status with its record, or a transport failure. */
 export type ApiError = FetchBaseQueryError;
 
+/** What an endpoint tells the base query beside its request. */
+export interface AnswerOptions {
+  /** The shape its answers must have: a 2xx answer that fails it is a failure. */
+  answer?: (body: unknown) => boolean;
+}
+
+/** The failure of an answer of the wrong shape: one toast, like an answer that is not JSON. */
+export const WRONG_SHAPE = 'Wrong shape';
+
 /** A request that has had no answer after this long fails as a transport failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -341,14 +350,24 @@ async function handleRefusal(
   await refusalUnderWay;
 }
 
+/** A well-formed answer of the wrong shape becomes a failure; the rest passes as it came. */
+function checkedShape<R extends { data?: unknown; error?: FetchBaseQueryError }>(
+  result: R,
+  options: AnswerOptions | undefined,
+): R {
+  if (result.error || !options?.answer || options.answer(result.data)) return result;
+  return { ...result, data: undefined, error: { status: 'CUSTOM_ERROR', error: WRONG_SHAPE } };
+}
+
 export const baseQueryWithInterceptor: BaseQueryFn<
   string | FetchArgs,
   unknown,
-  FetchBaseQueryError
+  FetchBaseQueryError,
+  AnswerOptions
 > = async (args, api, extraOptions) => {
   const startedIn = sessionGeneration();
   const request = toFetchArgs(args);
-  const result = await rawBaseQuery(request, api, extraOptions);
+  const result = checkedShape(await rawBaseQuery(request, api, extraOptions), extraOptions);
   // An answer that comes after its session has ended belongs to no one: it writes nothing to
   // the store (the member's record, their counts, the cart), whatever order answers come in.
   if (!result.error) return sessionGeneration() === startedIn ? result : { error: SESSION_ENDED };

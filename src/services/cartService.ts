@@ -1,17 +1,28 @@
 // The cart's back-end operations: lines put aside with their plan, and the member's draft orders.
+import { acknowledgement, answerOf, answers, listOf, pageOf } from '@/services/answerShape';
 import { baseAPI } from '@/services/baseApi';
 import { endpoints, type Id } from '@/services/endpoints';
+import { orderFieldsShape } from '@/services/orderRecords';
 import type { OrderRecord } from '@/services/orderService';
 import type { PagedAnswer, QueryParams } from '@/services/types';
 import { setCartCount } from '@/store';
 
-import type { AddToCartAnswer, AddToCartBody, CartLine } from './cartTypes';
+import {
+  cartLineShape,
+  type AddToCartAnswer,
+  type AddToCartBody,
+  type CartLine,
+} from './cartTypes';
 
 const NEWEST_FIRST = { sort_by: 'created_at', sort_order: 'desc' } as const;
 
 /** The lines of a cart answer; null when it carries no list (the cart then shows no lines). */
 export const cartLinesOf = (answer: { data?: unknown } | null | undefined): CartLine[] | null =>
   Array.isArray(answer?.data) ? (answer.data as CartLine[]) : null;
+
+// A cart answer without its list is no empty cart: the cart could not be read.
+const cartAnswer = answers(answerOf(listOf(cartLineShape)));
+const acknowledged = answers(acknowledgement);
 
 export interface RemoveFromCartArgs {
   /** The ids of the lines to delete. */
@@ -25,6 +36,8 @@ export const cartService = baseAPI
     endpoints: (build) => ({
       addToCart: build.mutation<AddToCartAnswer, AddToCartBody>({
         query: (body) => ({ url: endpoints.addToCard, method: 'POST', body }),
+        // The count is taken only when it is a number; the answer is still a record.
+        extraOptions: acknowledged,
       }),
       removeFromCart: build.mutation<unknown, RemoveFromCartArgs>({
         query: ({ itemId = [] }) => ({
@@ -32,6 +45,7 @@ export const cartService = baseAPI
           method: 'DELETE',
           params: { ids: itemId.join(',') },
         }),
+        extraOptions: acknowledged,
         invalidatesTags: ['CartProducts', 'DraftOrders'],
       }),
       cartProducts: build.query<CartLine[] | null, void>({
@@ -43,10 +57,13 @@ export const cartService = baseAPI
           api.dispatch(setCartCount({ count: lines?.length ?? 0 }));
           return { data: lines };
         },
+        extraOptions: cartAnswer,
         providesTags: ['CartProducts'],
       }),
       draftOrderList: build.query<PagedAnswer<OrderRecord>, QueryParams | void>({
         query: (params) => ({ url: endpoints.orders, params: { ...NEWEST_FIRST, ...params } }),
+        // Its tiles show a draft's product and lead to the order itself, which is read anew.
+        extraOptions: answers(pageOf(orderFieldsShape)),
         providesTags: ['DraftOrders'],
         keepUnusedDataFor: 0,
       }),

@@ -1,6 +1,7 @@
+import { answers, id, listOf, optional, pageOf, recordOf, text, type Shape } from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
-import type { ProductSummary } from './productTypes';
+import { productSummaryShape, type ProductSummary } from './productTypes';
 import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 export interface Category {
@@ -12,6 +13,15 @@ export interface Category {
   [field: string]: unknown;
 }
 
+/** A category of the tree, its sub-categories of the same shape. */
+const categoryShape: Shape<Category> = (value): value is Category => categoryFields(value);
+const categoryFields = recordOf({
+  id,
+  name: optional(text),
+  image: optional(text),
+  childs: optional(listOf(categoryShape)),
+});
+
 export const categoryService = baseAPI
   .enhanceEndpoints({ addTagTypes: ['CategoryList', 'CategoryDetailList'] })
   .injectEndpoints({
@@ -19,12 +29,15 @@ export const categoryService = baseAPI
     endpoints: (build) => ({
       categoryList: build.query<Category[], void>({
         query: () => endpoints.category,
+        // An answer without its list is an empty tree; a list of something else is a failure.
+        extraOptions: answers(recordOf({ data: optional(listOf(categoryShape)) })),
         transformResponse: (answer: Partial<ApiAnswer<Category[]>> | null) =>
           Array.isArray(answer?.data) ? answer.data : [],
         providesTags: ['CategoryList'],
       }),
       categoryDetailList: build.query<PagedAnswer<ProductSummary>, QueryParams | void>({
         query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
+        extraOptions: answers(pageOf(productSummaryShape)),
         providesTags: ['CategoryDetailList'],
       }),
     }),

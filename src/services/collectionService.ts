@@ -1,6 +1,7 @@
+import { answers, id, listOf, optional, recordOf, text, type Shape } from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
-import type { ProductSummary } from './productTypes';
+import { productSummaryShape, type ProductSummary } from './productTypes';
 import type { PageMeta } from './types';
 
 /** A product of a collection: the summary of the product lists. */
@@ -52,6 +53,19 @@ export const BANNER_LIMIT = 10;
 const PUBLISHED = 'publish';
 const WITH_PRODUCTS = 'product';
 
+const collectionShape = recordOf({
+  id,
+  name: optional(text),
+  products: optional(listOf(productSummaryShape)),
+  image_paths: optional(listOf(text)),
+});
+
+/** A list under `data` that may be absent; each entry a record of its shape (or null). */
+const optionalListOf = <T>(entry: Shape<T>) =>
+  answers(recordOf({ data: optional(listOf(optional(entry))) }));
+
+const bannerShape = recordOf({ id, image: optional(recordOf({ url: optional(text) })) });
+
 const hasProducts = (collection: Collection | null | undefined): collection is Collection =>
   !!collection && Array.isArray(collection.products) && collection.products.length > 0;
 
@@ -82,6 +96,7 @@ export const collectionService = baseAPI.injectEndpoints({
   endpoints: (build) => ({
     collectionList: build.query<CollectionList, void>({
       query: () => ({ url: endpoints.collectionList, params: { include: WITH_PRODUCTS } }),
+      extraOptions: optionalListOf(collectionShape),
       transformResponse: toCollectionList,
     }),
     collectionProductList: build.query<CollectionProductPage, CollectionProductListArgs>({
@@ -89,12 +104,14 @@ export const collectionService = baseAPI.injectEndpoints({
         url: endpoints.collectionProductList(collectionId),
         params: { include: WITH_PRODUCTS, ...params },
       }),
+      extraOptions: answers(recordOf({ data: optional(collectionShape) })),
     }),
     bannerList: build.query<BannerRecord[], void>({
       query: () => ({
         url: endpoints.bannerList,
         params: { limit: BANNER_LIMIT, status: PUBLISHED },
       }),
+      extraOptions: optionalListOf(bannerShape),
       transformResponse: toBannerList,
     }),
   }),

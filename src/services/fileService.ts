@@ -1,3 +1,4 @@
+import { answerOf, answers, both, listOf, recordOf, text } from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints } from './endpoints';
 import { createUploadForm, type UploadRequest } from './uploadForm';
@@ -9,6 +10,11 @@ interface UploadAnswer {
 /** The stored path of the first file; callers put it into later bodies. */
 export const firstStoredPath = (answer: UploadAnswer | null | undefined) =>
   Array.isArray(answer?.data) ? answer.data[0]?.path : undefined;
+
+// Later bodies carry the stored path: an answer without it is a failed upload.
+const storedFiles = answers(
+  both(answerOf(listOf(recordOf({ path: text }))), (answer) => answer.data.length > 0),
+);
 
 const isForm = (value: unknown): value is FormData =>
   typeof FormData !== 'undefined' && value instanceof FormData;
@@ -31,6 +37,7 @@ export const fileService = baseAPI.injectEndpoints({
         if (result.error) return { error: result.error };
         return { data: firstStoredPath(result.data as UploadAnswer) };
       },
+      extraOptions: storedFiles,
     }),
   }),
 });

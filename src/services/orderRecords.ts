@@ -1,10 +1,22 @@
-import type {
-  EPaymentMethod,
-  ESubscriptionStatus,
-  ESubscriptionType,
-  ETransactionStatus,
+import {
+  EOrderStatus,
+  type EPaymentMethod,
+  type ESubscriptionStatus,
+  type ESubscriptionType,
+  type ETransactionStatus,
 } from '@/constants';
 
+import {
+  amount,
+  both,
+  flag,
+  id,
+  listOf,
+  optional,
+  recordOf,
+  text,
+  type Shape,
+} from './answerShape';
 import type { Id } from './endpoints';
 import type { OrderRecord } from './orderService';
 
@@ -108,3 +120,73 @@ export interface OrderDetailRecord extends OrderRecord {
   order_details?: OrderDetailLine[] | null;
   order_consent?: OrderConsent | null;
 }
+
+const pictureShape = recordOf({ url: optional(text), path: optional(text) });
+
+const orderLineShape = recordOf({
+  discounted_amount: optional(amount),
+  discounted_amount_with_format: optional(text),
+  monthly_repayment_with_format: optional(text),
+  residual_amount: optional(amount),
+  residual_amount_with_format: optional(text),
+  repayment_period: optional(amount),
+  branch: optional(recordOf({ name: optional(text), address_line_one: optional(text) })),
+  product_info: optional(
+    recordOf({
+      id: optional(id),
+      name: optional(text),
+      attributes: optional(listOf(text)),
+      sku_image_paths: optional(listOf(text)),
+      product_image_paths: optional(listOf(text)),
+    }),
+  ),
+});
+
+const subscriptionShape = recordOf({
+  id: optional(id),
+  subscription_type: optional(text),
+  status: optional(text),
+  amount: optional(amount),
+  amount_with_format: optional(text),
+  transaction: optional(
+    recordOf({
+      status: optional(text),
+      payment_type: optional(text),
+      amount: optional(amount),
+      payment_reference_with_format: optional(listOf(pictureShape)),
+    }),
+  ),
+});
+
+const STATUS_FLAGS = Object.values(EOrderStatus);
+
+/** An order's fields as a tile reads them, its state aside. */
+export const orderFieldsShape = recordOf({
+  id,
+  order_number: optional(text),
+  ...Object.fromEntries(STATUS_FLAGS.map((name) => [name, optional(flag)])),
+  minimum_salary: optional(amount),
+  total_monthly_repayment: optional(amount),
+  total_admin_fee: optional(amount),
+  user_total_minimum_salary: optional(amount),
+  total_deposit: optional(amount),
+  total_outstanding_amount: optional(amount),
+  rejected_reason: optional(text),
+  subscriptions: optional(listOf(subscriptionShape)),
+  order_details: optional(listOf(orderLineShape)),
+  order_consent: optional(
+    recordOf({
+      sign: optional(text),
+      selfie: optional(pictureShape),
+      sign_with_format: optional(pictureShape),
+    }),
+  ),
+});
+
+/**
+ * An order as the order screens read it. Its state decides what the member may do with it, so
+ * a record that names none of its status flags is not an order that was read.
+ */
+export const orderShape = both(orderFieldsShape, (order) =>
+  STATUS_FLAGS.some((name) => typeof order[name] === 'boolean'),
+) as Shape<OrderDetailRecord>;

@@ -1,8 +1,21 @@
 import type { EPaymentMethod, ESubscriptionType } from '@/constants';
 
+import {
+  acknowledgement,
+  answerOf,
+  answers,
+  both,
+  flag,
+  id,
+  listOf,
+  optional,
+  pageOf,
+  recordOf,
+  text,
+} from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
-import type { OrderDetailRecord } from './orderRecords';
+import { orderShape, type OrderDetailRecord } from './orderRecords';
 import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 const NEWEST_FIRST = { sort_by: 'created_at', sort_order: 'desc' } as const;
@@ -91,6 +104,15 @@ export interface ConsentDocument {
   url?: string | null;
 }
 
+const draftShape = recordOf({ id, sku_code: optional(text) });
+/** The drafts a create made: the checkout opens with their ids, so there must be some. */
+const createdDrafts = answers(
+  both(answerOf(listOf(draftShape)), (answer) => answer.data.length > 0),
+);
+/** An update may name the drafts it touched; the stored ones stand in when it names none. */
+const updatedDrafts = answers(recordOf({ data: optional(listOf(draftShape)) }));
+const acknowledged = answers(acknowledgement);
+
 export const orderService = baseAPI
   .enhanceEndpoints({ addTagTypes: ['OrderList', 'CheckoutOrderList', 'OrderDetail'] })
   .injectEndpoints({
@@ -98,12 +120,15 @@ export const orderService = baseAPI
     endpoints: (build) => ({
       createDraftOrder: build.mutation<ApiAnswer<OrderRecord[]>, OrderRequest>({
         query: (body) => ({ url: endpoints.createDraftOrder, method: 'POST', body }),
+        extraOptions: createdDrafts,
       }),
       updateDraftOrder: build.mutation<ApiAnswer<OrderRecord[]>, OrderRequest>({
         query: (body) => ({ url: endpoints.createDraftOrder, method: 'PUT', body }),
+        extraOptions: updatedDrafts,
       }),
       orderList: build.query<PagedAnswer<OrderDetailRecord>, QueryParams | void>({
         query: (params) => ({ url: endpoints.orders, params: { ...NEWEST_FIRST, ...params } }),
+        extraOptions: answers(pageOf(orderShape)),
         keepUnusedDataFor: 0,
       }),
       checkoutOrderList: build.query<ApiAnswer<OrderDetailRecord[]>, QueryParams | void>({
@@ -111,6 +136,7 @@ export const orderService = baseAPI
           url: endpoints.orders,
           params: { include: 'consent', ...NEWEST_FIRST, ...params },
         }),
+        extraOptions: answers(answerOf(listOf(orderShape))),
         providesTags: ['CheckoutOrderList'],
         keepUnusedDataFor: 0,
       }),
@@ -119,20 +145,24 @@ export const orderService = baseAPI
           url: endpoints.orderDetail(orderId),
           params: { include: ORDER_DETAIL_INCLUDE },
         }),
-        transformResponse: (answer: ApiAnswer<OrderDetailRecord>) => answer?.data,
+        extraOptions: answers(answerOf(orderShape)),
+        transformResponse: (answer: ApiAnswer<OrderDetailRecord>) => answer.data,
         providesTags: ['OrderDetail'],
         keepUnusedDataFor: 0,
       }),
       createConsent: build.mutation<unknown, ConsentRequest>({
         query: (body) => ({ url: endpoints.createConsent, method: 'POST', body }),
+        extraOptions: acknowledged,
         invalidatesTags: ['CheckoutOrderList', 'OrderDetail'],
       }),
       submitOrder: build.mutation<ApiAnswer<OrderDetailRecord[]>, { order_ids: Id[] }>({
         query: (body) => ({ url: endpoints.submitOrder, method: 'POST', body }),
+        extraOptions: acknowledged,
         invalidatesTags: ['OrderDetail'],
       }),
       resubmitOrder: build.mutation<unknown, { order_ids: Id[] }>({
         query: (body) => ({ url: endpoints.resubmitOrder, method: 'POST', body }),
+        extraOptions: acknowledged,
         invalidatesTags: ['OrderDetail'],
       }),
       updateOrderStatus: build.mutation<unknown, UpdateOrderStatusArgs>({
@@ -141,18 +171,30 @@ export const orderService = baseAPI
           method: 'PUT',
           body: { status },
         }),
+        extraOptions: acknowledged,
       }),
       checkPayRollAccount: build.mutation<PayRollAccountAnswer, PayRollAccountCheck>({
         query: (body) => ({ url: endpoints.checkPayRollAccount, method: 'POST', body }),
+        // The bank's verdict decides whether the member may go on: it must be there.
+        extraOptions: answers(
+          recordOf({
+            status: optional(text),
+            data: recordOf({ valid: flag, message: optional(text) }),
+          }),
+        ),
       }),
       contract: build.mutation<unknown, Record<string, unknown>>({
         query: (body) => ({ url: endpoints.contract, method: 'POST', body }),
       }),
       presignedContract: build.query<ApiAnswer<string[]>, Id>({
         query: (orderId) => endpoints.presignedContract(orderId),
+        extraOptions: answers(answerOf(listOf(text))),
       }),
       payDeposit: build.mutation<ApiAnswer<{ payment_url?: string }>, PaymentRequest>({
         query: (body) => ({ url: endpoints.payDeposit(body.order_id), method: 'POST', body }),
+        extraOptions: answers(
+          recordOf({ data: optional(recordOf({ payment_url: optional(text) })) }),
+        ),
       }),
       generateMonthlyInvoice: build.mutation<
         ApiAnswer<{ presigned_url?: string }>,
@@ -162,9 +204,12 @@ export const orderService = baseAPI
           url: endpoints.generateMonthlyInvoice(orderId, subscriptionId),
           method: 'POST',
         }),
+        // The invoice is read for its address: an answer without one is a failure.
+        extraOptions: answers(answerOf(recordOf({ presigned_url: text }))),
       }),
       consentFormContent: build.mutation<ApiAnswer<ConsentDocument>, void>({
         query: () => ({ url: endpoints.consentForm, method: 'POST' }),
+        extraOptions: answers(answerOf(recordOf({ url: text }))),
       }),
     }),
   });

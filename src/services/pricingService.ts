@@ -1,5 +1,16 @@
 // Pricing: which financing options a rate book offers, and what one choice costs per unit. The
 // product page and the cart's deposit change both ask it. Not the catalogue's product service.
+import {
+  amount,
+  answerOf,
+  answers,
+  both,
+  id,
+  listOf,
+  optional,
+  recordOf,
+  text,
+} from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
 import type { ApiAnswer } from './types';
@@ -82,15 +93,42 @@ export function transformPricingRate(
   return rate as PricingRate;
 }
 
+/** A rate book: its id, and under every other key a list of numbers (or nothing). */
+const rateShape = both(recordOf({ ratebook_id: optional(id) }), (rate) =>
+  Object.entries(rate).every(
+    ([kind, values]) => kind === 'ratebook_id' || optional(listOf(amount))(values),
+  ),
+);
+
+/** The figures of one choice: every amount a number or numeric text, every text a text. */
+const pricingShape = recordOf({
+  price: optional(amount),
+  min_salary: optional(amount),
+  total_min_salary: optional(amount),
+  deposit_amount: optional(amount),
+  residual_amount: optional(amount),
+  monthly_payment: optional(amount),
+  admin_fee: optional(amount),
+  price_with_format: optional(text),
+  min_salary_with_format: optional(text),
+  total_min_salary_with_format: optional(text),
+  deposit_amount_with_format: optional(text),
+  residual_amount_with_format: optional(text),
+  monthly_payment_with_format: optional(text),
+  admin_fee_with_format: optional(text),
+});
+
 export const pricingService = baseAPI.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     pricingRate: build.mutation<PricingRate, PricingRateBody>({
       query: (body) => ({ url: endpoints.pricingRate, method: 'POST', body }),
+      extraOptions: answers(answerOf(rateShape)),
       transformResponse: transformPricingRate,
     }),
     pricingCalculation: build.mutation<ApiAnswer<PricingRecord>, PricingCalculationBody>({
       query: (body) => ({ url: endpoints.pricingCalculation, method: 'POST', body }),
+      extraOptions: answers(answerOf(pricingShape)),
     }),
   }),
 });

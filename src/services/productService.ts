@@ -1,14 +1,38 @@
+import {
+  acknowledgement,
+  amount,
+  answerOf,
+  answers,
+  anything,
+  listOf,
+  optional,
+  pageOf,
+  recordOf,
+  text,
+} from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
-import type {
-  ProductDetail,
-  ProductReviewListAnswer,
-  ProductSummary,
-  ProductVariantAvailability,
+import {
+  productDetailShape,
+  productSummaryShape,
+  productVariantAvailabilityShape,
+  type ProductDetail,
+  type ProductReviewListAnswer,
+  type ProductSummary,
+  type ProductVariantAvailability,
 } from './productTypes';
 import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 const PRODUCT_DETAIL_INCLUDE = 'attribute,category,merchant,product,variant';
+
+const productPage = answers(pageOf(productSummaryShape));
+
+const reviewShape = recordOf({
+  user: optional(recordOf({ name: optional(text), avatar_url: optional(text) })),
+  rating: optional(amount),
+  message: optional(text),
+  created_at: optional(text),
+});
 
 export interface ProductVariantArgs {
   productId: Id;
@@ -30,9 +54,11 @@ export const productService = baseAPI
     endpoints: (build) => ({
       productList: build.query<PagedAnswer<ProductSummary>, QueryParams | void>({
         query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
+        extraOptions: productPage,
       }),
       wishList: build.query<PagedAnswer<ProductSummary>, QueryParams | void>({
         query: (params) => ({ url: endpoints.productList, params: params ?? undefined }),
+        extraOptions: productPage,
         keepUnusedDataFor: 0,
       }),
       productDetail: build.query<ProductDetail | undefined, Id>({
@@ -40,7 +66,8 @@ export const productService = baseAPI
           url: endpoints.productDetail(productId),
           params: { include: PRODUCT_DETAIL_INCLUDE },
         }),
-        transformResponse: (answer: ApiAnswer<ProductDetail> | null) => answer?.data,
+        extraOptions: answers(answerOf(productDetailShape)),
+        transformResponse: (answer: ApiAnswer<ProductDetail>) => answer.data,
         keepUnusedDataFor: 60,
       }),
       addProductToWishlist: build.mutation<unknown, Id>({
@@ -54,20 +81,26 @@ export const productService = baseAPI
           url: endpoints.avaliableProductVariant(productId),
           params,
         }),
-        transformResponse: (answer: ApiAnswer<ProductVariantAvailability> | null) => answer?.data,
+        extraOptions: answers(answerOf(productVariantAvailabilityShape)),
+        transformResponse: (answer: ApiAnswer<ProductVariantAvailability>) => answer.data,
       }),
       productReviewList: build.query<ProductReviewListAnswer, Id>({
         query: (productId) => endpoints.productReviewList(productId),
+        extraOptions: answers(recordOf({ data: optional(listOf(reviewShape)) })),
       }),
       createReview: build.mutation<unknown, CreateReviewBody>({
         query: (body) => ({ url: endpoints.createReview(body.product_id), method: 'POST', body }),
+        extraOptions: answers(acknowledgement),
         invalidatesTags: ['OrderReview'],
       }),
       promotionProduct: build.query<PagedAnswer<ProductSummary>, QueryParams | void>({
         query: (params) => ({ url: endpoints.promotionProduct, params: params ?? undefined }),
+        extraOptions: productPage,
       }),
       getOrderReview: build.query<unknown, QueryParams | void>({
         query: (params) => ({ url: endpoints.orderReview, params: params ?? undefined }),
+        // Without its list Give Review stays; a list of something else is no answer either.
+        extraOptions: answers(recordOf({ data: optional(listOf(anything)) })),
         providesTags: ['OrderReview'],
       }),
     }),

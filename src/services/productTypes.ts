@@ -1,3 +1,4 @@
+import { amount, flag, id, listOf, optional, recordOf, text, type Shape } from './answerShape';
 import type { Id } from './endpoints';
 
 /** A product picture: its address and whether it is the one shown first. */
@@ -118,3 +119,59 @@ export interface ProductVariantAvailability {
   /** The SKU, when the picks identify one. */
   variant?: ProductSku | null;
 }
+
+/** A product picture: a record with its path, or its bare address. */
+const imageRecordShape = recordOf({ path: optional(text), default: optional(flag) });
+const productImageShape: Shape<ProductImage | string> = (value): value is ProductImage | string =>
+  text(value) || imageRecordShape(value);
+
+const productSkuShape = recordOf({
+  sku: optional(text),
+  price: optional(amount),
+  discount_price: optional(amount),
+  discount_amount: optional(amount),
+  stock: optional(amount),
+  image_paths: optional(listOf(text)),
+});
+
+/** A pick-up branch: a dropdown needs its id. */
+export const productBranchShape = recordOf({
+  id,
+  name: optional(text),
+  address: optional(text),
+  address_line_one: optional(text),
+});
+
+const productAttributeShape = recordOf({
+  attribute_id: id,
+  values: optional(listOf(recordOf({ id, value: optional(recordOf({ value: optional(text) })) }))),
+});
+
+/** A product card of a list: it needs its id to be opened. */
+export const productSummaryShape = recordOf({
+  id,
+  name: optional(text),
+  images: optional(listOf(productImageShape)),
+  price_min: optional(amount),
+  price_min_with_format: optional(text),
+});
+
+/** The product page's record: the page, its SKUs and its order actions read these. */
+export const productDetailShape = recordOf({
+  id,
+  name: optional(text),
+  category_id: optional(id),
+  default_sku: optional(text),
+  price_min: optional(amount),
+  images: optional(listOf(productImageShape)),
+  branches: optional(listOf(productBranchShape)),
+  merchant: optional(recordOf({ id, name: optional(text) })),
+  variants: optional(listOf(productSkuShape)),
+  attributes: optional(listOf(productAttributeShape)),
+});
+
+/** What the variants endpoint says: the SKU when the picks name one. */
+export const productVariantAvailabilityShape = recordOf({
+  next_attribute_ids: optional(listOf(id)),
+  variant: optional(productSkuShape),
+});

@@ -1,5 +1,6 @@
 import { ESETTING, USER_DEFAULT_SETTING } from '@/constants/settings';
 
+import { answerOf, answers, flag, id, listOf, optional, recordOf, text } from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints } from './endpoints';
 import type {
@@ -64,14 +65,31 @@ export interface ActivateUserBody {
   [field: string]: unknown;
 }
 
+/** The member's record: ordering reads its memberships (payroll access) from it. */
+const userShape = recordOf({
+  id,
+  name: optional(text),
+  user_organizations: optional(
+    listOf(
+      recordOf({
+        status: optional(text),
+        payroll_access: optional(flag),
+        payroll_account_number: optional(text),
+        identification_number: optional(text),
+      }),
+    ),
+  ),
+});
+
 export const userService = baseAPI.enhanceEndpoints({ addTagTypes: ['User'] }).injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getMe: build.query<ApiAnswer<User>, void>({
       query: () => ({ url: endpoints.me, params: { include: USER_INCLUDE } }),
+      extraOptions: answers(answerOf(userShape)),
       transformResponse: (answer: ApiAnswer<User>) => ({
         ...answer,
-        data: withProfile(answer?.data),
+        data: withProfile(answer.data),
       }),
       providesTags: ['User'],
       keepUnusedDataFor: 180,

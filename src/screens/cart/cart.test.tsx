@@ -117,7 +117,7 @@ describe('cartService', () => {
     );
   }
 
-  it('sets the cart count from every list answer; an answer without a list counts 0', async () => {
+  it('sets the cart count from every list answer; a failed or listless answer leaves it', async () => {
     const back = serveCart();
     const { store } = renderWithProviders(<Services />, {
       preloadedState: { auth: { isLoggedIn: true, cartCount: 7 } },
@@ -125,18 +125,16 @@ describe('cartService', () => {
     await waitFor(() => expect(screen.getByTestId('lines')).toHaveTextContent('[5,9]'));
     expect(store.getState().auth.cartCount).toBe(2);
 
-    back.state.answer = {};
-    await act(() => store.dispatch(refetchCart()));
-    await waitFor(() => expect(store.getState().auth.cartCount).toBe(0));
-    expect(screen.getByTestId('lines')).toHaveTextContent('null');
-
-    // A failed answer leaves the count as it was.
     back.state.answer = { data: [cartLine(1)] };
     await act(() => store.dispatch(refetchCart()));
     await waitFor(() => expect(store.getState().auth.cartCount).toBe(1));
-    back.state.answer = 500;
-    await act(() => store.dispatch(refetchCart()));
-    expect(store.getState().auth.cartCount).toBe(1);
+    // An answer without its list is no empty cart, and a refused one says nothing either.
+    for (const answer of [{}, 500]) {
+      back.state.answer = answer;
+      const result = await act(() => store.dispatch(refetchCart()));
+      expect(result.isError).toBe(true);
+      expect(store.getState().auth.cartCount).toBe(1);
+    }
   });
 
   it('deletes lines 5 and 9 in one call and refreshes the cart and the draft orders', async () => {
@@ -317,7 +315,7 @@ describe('CartProvider', () => {
     expect(state().selected).toEqual([]);
   });
 
-  it('keeps a repriced line through an equal refetch and takes the server’s on a changed one', async () => {
+  it('keeps a repriced line through every refetch while it is still there, unless the server changed it', async () => {
     const back = serveCart();
     renderCart();
     await waitFor(() => expect(state().lines).toHaveLength(2));
@@ -326,17 +324,41 @@ describe('CartProvider', () => {
       [5, 1],
       [9, '100000'],
     ]);
+    const comeBack = async () => {
+      const asked = back.count('GET', '/cart/products');
+      fireEvent.press(screen.getByTestId('leave'));
+      fireEvent.press(await screen.findByTestId('back'));
+      await waitFor(() => expect(back.count('GET', '/cart/products')).toBe(asked + 1));
+      await waitFor(() => expect(state().isLoading).toBe(false));
+    };
 
-    fireEvent.press(screen.getByTestId('leave'));
-    fireEvent.press(await screen.findByTestId('back'));
-    await waitFor(() => expect(back.count('GET', '/cart/products')).toBe(2));
-    await waitFor(() => expect(state().isLoading).toBe(false));
-    expect(state().lines[0]).toEqual([5, 1]);
-
+    // The same list, then a list without the other line: the change stays.
+    await comeBack();
+    expect(state().lines).toEqual([
+      [5, 1],
+      [9, '100000'],
+    ]);
     back.state.answer = { data: [cartLine(5)] };
-    fireEvent.press(screen.getByTestId('leave'));
-    fireEvent.press(await screen.findByTestId('back'));
-    await waitFor(() => expect(state().lines).toEqual([[5, '100000']]));
+    await comeBack();
+    expect(state().lines).toEqual([[5, 1]]);
+
+    // A line added beside it comes as the server has it; the changed line still stays.
+    back.state.answer = { data: [cartLine(5), cartLine(12)] };
+    await comeBack();
+    expect(state().lines).toEqual([
+      [5, 1],
+      [12, '100000'],
+    ]);
+
+    // The server changed the line itself: its figures win.
+    back.state.answer = {
+      data: [cartLine(5, { product_price: '900000' }), cartLine(12)],
+    };
+    await comeBack();
+    expect(state().lines).toEqual([
+      [5, '100000'],
+      [12, '100000'],
+    ]);
   });
 
   it('is loading while its delete runs and while the list is fetched after it', async () => {

@@ -113,7 +113,12 @@ function cartBackEnd({
     },
   }),
 }: BackEndOptions = {}) {
-  const state = { lines: [...lines], seen: [] as Seen[] };
+  const state = {
+    lines: [...lines],
+    seen: [] as Seen[],
+    // While set, the cart list or the draft list answers with this fault.
+    faults: {} as { cart?: () => Response; drafts?: () => Response },
+  };
   const record = async (request: Request) => {
     const url = new URL(request.url);
     const text = request.method === 'GET' ? '' : await request.clone().text();
@@ -128,7 +133,7 @@ function cartBackEnd({
   server.use(
     http.get(`${API}/cart/products`, async ({ request }) => {
       await record(request);
-      return HttpResponse.json({ data: state.lines });
+      return state.faults.cart?.() ?? HttpResponse.json({ data: state.lines });
     }),
     http.delete(`${API}/cart/products`, async ({ request }) => {
       await record(request);
@@ -140,7 +145,10 @@ function cartBackEnd({
     }),
     http.get(`${API}/orders`, async ({ request }) => {
       await record(request);
-      return HttpResponse.json({ data: drafts, meta: { total: drafts.length } });
+      return (
+        state.faults.drafts?.() ??
+        HttpResponse.json({ data: drafts, meta: { total: drafts.length } })
+      );
     }),
     http.get(`${API}/users/me`, async ({ request }) => {
       await record(request);
@@ -165,6 +173,7 @@ function cartBackEnd({
     }),
   );
   return {
+    state,
     ...state,
     sent: (method: string, path: string) =>
       state.seen.filter((entry) => entry.method === method && entry.path === path),
@@ -317,6 +326,42 @@ describe('cart lines and cost summary', () => {
     expect(paramsOf(APPLICATION_TAB_NAVIGATOR)).toEqual({ screen: HOME_SCREEN });
   });
 
+  // The ways the cart list fails a member; none of them is an empty cart.
+  const FAULTS: [string, () => Response][] = [
+    ['a 500', () => HttpResponse.json({ message: '' }, { status: 500 })],
+    [
+      'a 502 with an HTML page',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+    ],
+    [
+      'malformed JSON',
+      () => new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['a 200 HTML page', () => new HttpResponse('<html>Portal</html>', { status: 200 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an empty record', () => HttpResponse.json({})],
+    ['a text for the list', () => HttpResponse.json({ data: 'oops' })],
+    ['no answer', () => HttpResponse.error()],
+  ];
+
+  it.each(FAULTS)(
+    'shows its failure with Try Again on %s, and the lines once Try Again is answered',
+    async (_fault, fault) => {
+      const backEnd = cartBackEnd();
+      backEnd.state.faults.cart = fault;
+      renderCart();
+      expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+      expect(screen.queryByText('Your cart is empty')).toBeNull();
+      expect(screen.queryByTestId('cart-bottom-layout')).toBeNull();
+
+      backEnd.state.faults.cart = undefined;
+      await pressAndWait('fallback-view-button');
+      await linesShown(2);
+      expect(screen.queryByTestId('error-fallback-view')).toBeNull();
+    },
+  );
+
   it('forgets the stored draft orders whenever it is shown', async () => {
     cartBackEnd();
     const { store } = renderCart(Cart, [{ id: 3, sku_code: 'SKU-3', productId: 4 }]);
@@ -360,6 +405,20 @@ describe('draft orders strip', () => {
     const strip = within(screen.getByTestId('draft-orders')).UNSAFE_getByType(FlatList);
     expect(strip.props.data).toHaveLength(30);
     expect(screen.getByText('Your Draft Orders (30)')).toBeOnTheScreen();
+  });
+
+  it('shows its failure with Try Again in place of the strip, and the drafts once answered', async () => {
+    const backEnd = cartBackEnd({ drafts: [draft(11)] });
+    backEnd.state.faults.drafts = () => HttpResponse.json({ data: 'oops' });
+    renderCart();
+    await linesShown(2);
+    expect(await screen.findByTestId('draft-orders-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('draft-order-item')).toBeNull();
+
+    backEnd.state.faults.drafts = undefined;
+    await pressAndWait('draft-orders-retry');
+    expect(await screen.findByTestId('draft-orders')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('draft-order-item')).toHaveLength(1);
   });
 
   it('shows neither strip nor cart title without drafts', async () => {
@@ -500,6 +559,25 @@ describe('changing a line’s deposit', () => {
     expect(costOf('Total Monthly Repayment')).toBe('Ks 70');
   });
 
+  it('keeps a changed deposit and its figures when another line is deleted', async () => {
+    cartBackEnd();
+    renderCart();
+    await linesShown(2);
+    await openDeposit(0);
+    await choose(2);
+    expect(rowsOf(0)[1]).toEqual(['Down Payment Amount', 'Ks 300 down']);
+
+    // The other line goes by a swipe's delete; the list is fetched again without it.
+    await act(async () => {
+      fireEvent.press(within(line(1)).getByTestId('cart-item-delete'));
+    });
+    await confirmDelete();
+    await linesShown(1);
+    expect(depositShown(0)).toBe('30%');
+    expect(rowsOf(0)[1]).toEqual(['Down Payment Amount', 'Ks 300 down']);
+    expect(costOf('Total Down Payment')).toBe('Ks 300');
+  });
+
   it('keeps the old figures after a refused pricing and shows the deposit they belong to', async () => {
     cartBackEnd({ pricing: { status: 422, body: { message: 'No such plan' } } });
     renderCart();
@@ -618,6 +696,28 @@ describe('select all and order', () => {
     expect(screen.getAllByTestId('cart-item')).toHaveLength(2);
     expect(backEnd.sent('DELETE', '/cart/products')).toEqual([]);
   });
+
+  it.each([
+    ['no drafts', { data: [] }],
+    ['no list', {}],
+    ['drafts without their ids', { data: [{ sku_code: 'SKU-5' }] }],
+  ])(
+    'stays on the cart, with nothing taken out, when the drafts answer names %s',
+    async (_case, body) => {
+      const backEnd = cartBackEnd({ create: { status: 201, body } });
+      renderCart();
+      await linesShown(2);
+      await tick(0);
+      await pressAndWait('submit-order-button');
+
+      await waitFor(() =>
+        expect(events().map(([name]) => name)).toContain('Order - Order Now Fail'),
+      );
+      expect(screen.queryByTestId('stand-in')).toBeNull();
+      expect(ticked()).toEqual([0]);
+      expect(backEnd.sent('DELETE', '/cart/products')).toEqual([]);
+    },
+  );
 });
 
 describe('order line of a cart line', () => {

@@ -14,6 +14,10 @@ export interface OrderCheckOutContextValue {
   totalPrice: CheckoutTotals;
   /** The list's first load. */
   isOrderListLoading: boolean;
+  /** The drafts could not be read: nothing to check out is shown, only a way to ask again. */
+  isOrderListError: boolean;
+  /** Asks for the drafts again; none when there are no drafts to ask for. */
+  refetchOrderList: (() => void) | undefined;
   orderItemIds: Id[];
   /** The consent form: "idSelfie" and "sign". */
   control: Control<ConsentFormValues>;
@@ -33,6 +37,8 @@ export const OrderCheckOutContext = createContext<OrderCheckOutContextValue>({
   orderItem: [],
   totalPrice: EMPTY_TOTALS,
   isOrderListLoading: false,
+  isOrderListError: false,
+  refetchOrderList: undefined,
   orderItemIds: [],
   // A form exists only inside the provider; nothing outside one reads it.
   control: undefined as unknown as Control<ConsentFormValues>,

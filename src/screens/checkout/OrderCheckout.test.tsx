@@ -197,14 +197,42 @@ describe('OrderCheckout', () => {
     expect(screen.getAllByTestId(/^cost-detail-product_/)).toHaveLength(6);
   });
 
-  it('shows zeros and no rows when the list fails', async () => {
-    checkoutBackEnd([]);
-    server.use(http.get(`${API}/orders`, () => HttpResponse.json({}, { status: 500 })));
-    openCheckout([5001]);
-    await screen.findByTestId('cost-detail');
-    expect(rowValue('product_total_amount')).toBe('Ks 0');
-    expect(screen.queryByTestId('cost-detail-product_total_order')).toBeNull();
-    expect(screen.queryByTestId('order-view-contract-item')).toBeNull();
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({}, { status: 500 })],
+    ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an empty record', () => HttpResponse.json({})],
+    ['a text for the list', () => HttpResponse.json({ data: 'oops' })],
+    [
+      'an order of the wrong shape',
+      () => HttpResponse.json({ data: [{ id: 5001, total_deposit: {} }] }),
+    ],
+    ['no answer', () => HttpResponse.error()],
+  ])(
+    'shows its failure and no Check Out on %s, and the drafts after Try Again',
+    async (_fault, fault) => {
+      checkoutBackEnd([draft(5001)]);
+      let failing = true;
+      server.use(http.get(`${API}/orders`, () => (failing ? fault() : undefined)));
+      openCheckout([5001]);
+      expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+      expect(screen.queryByTestId('checkout-button')).toBeNull();
+      expect(screen.queryByTestId('cost-detail')).toBeNull();
+
+      failing = false;
+      await press('fallback-view-button');
+      expect(await screen.findByTestId('cost-detail')).toBeOnTheScreen();
+      expect(screen.getAllByTestId('order-view-contract-item')).toHaveLength(1);
+    },
+  );
+
+  it('shows its failure with Back, and asks nothing, when opened without drafts', async () => {
+    const backEnd = checkoutBackEnd([draft(5001)]);
+    openCheckout(undefined);
+    expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-button')).toBeNull();
+    expect(backEnd.list.requests).toHaveLength(0);
   });
 
   it('keeps Check Out disabled until the member agrees, and agreeing shows the tick', async () => {

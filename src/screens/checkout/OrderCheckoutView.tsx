@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   CheckoutLoading,
   checkoutStyles,
+  ErrorFallbackView,
   GenericTemplate,
   OverlayLoading,
   UploadCheckOutInformation,
@@ -22,10 +23,19 @@ const CheckoutUploadCard = withContext(UploadCheckOutInformation, OrderCheckOutC
 /** The checkout page: totals, the consent pictures, the agreement, and the bottom bar. */
 export function OrderCheckoutView() {
   const { AppColors } = useAppTheme();
-  const { isOrderListLoading, isConsentLoading, isImageUploading, isUserAgreed, setIsUserAgreed } =
-    useOrderCheckOutContext();
+  const {
+    isOrderListLoading,
+    isOrderListError,
+    refetchOrderList,
+    isConsentLoading,
+    isImageUploading,
+    isUserAgreed,
+    setIsUserAgreed,
+  } = useOrderCheckOutContext();
 
   if (isOrderListLoading) return <CheckoutLoading />;
+  // No totals of zero and no Check Out for drafts that were not read.
+  if (isOrderListError) return <ErrorFallbackView onRetry={refetchOrderList} />;
   return (
     <GenericTemplate
       testID="order-checkout-screen"

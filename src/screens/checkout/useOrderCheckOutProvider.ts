@@ -36,12 +36,18 @@ export function useOrderCheckOutProvider({
     value: EMPTY_TOTALS,
   });
 
-  const { data, isLoading } = useCheckoutOrderListQuery(
+  // Without ids the request would name every draft of the member.
+  const cannotAsk = orderItemIds.length === 0 || !user?.id;
+  const { data, isLoading, isError, refetch } = useCheckoutOrderListQuery(
     { ids: orderItemIds.join(','), status: 'DRAFT', user_id: user?.id },
-    // Without ids the request would name every draft of the member.
-    { skip: orderItemIds.length === 0 || !user?.id, refetchOnMountOrArgChange: true },
+    { skip: cannotAsk, refetchOnMountOrArgChange: true },
   );
-  const orderItem = Array.isArray(data?.data) ? data.data : NO_ORDERS;
+  const orderItem = data?.data ?? NO_ORDERS;
+  // A later failure keeps the drafts shown (the layer's toast tells of it). A checkout of no
+  // drafts has nothing to ask for again: its failure view leads back.
+  const isOrderListError = cannotAsk || (isError && !data);
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const refetchOrderList = cannotAsk ? undefined : retry;
 
   const [createConsent, { isLoading: isConsentLoading }] = useCreateConsentMutation();
   const { createConsentForm, isImageUploading } = useSubmitOrder({ createConsent });
@@ -83,6 +89,8 @@ export function useOrderCheckOutProvider({
       orderItem,
       totalPrice,
       isOrderListLoading: isLoading,
+      isOrderListError,
+      refetchOrderList,
       orderItemIds,
       control,
       isValid,
@@ -96,6 +104,8 @@ export function useOrderCheckOutProvider({
       orderItem,
       totalPrice,
       isLoading,
+      isOrderListError,
+      refetchOrderList,
       orderItemIds,
       control,
       isValid,

@@ -248,13 +248,12 @@ describe('CloseEarly', () => {
     expect(state.reads).toBe(2);
   });
 
-  it('offers no Pay Now for an answer without the order, so no amountless payment goes out', async () => {
+  it('shows the error view for an answer without the order, so no amountless payment goes out', async () => {
     const state = backEnd({ record: null });
     openCloseEarly();
-    await screen.findByTestId('early-payment-option');
-    expect(screen.queryByTestId('outstanding-amount')).toBeNull();
+    expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('early-payment-option')).toBeNull();
     expect(screen.queryByText('Pay Now')).toBeNull();
-    expect(screen.getByText('Back')).toBeOnTheScreen();
     expect(state.payments).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 import Pdf from 'react-native-pdf';
 
 import { i18nReady } from '@/app/i18n';
@@ -145,22 +146,30 @@ describe('ConsentForm', () => {
     expect(events().map(([name]) => name)).toContain('Checkout - Click Download Consent Form');
   });
 
-  it('shows an empty viewer when the document fails, and Download asks again', async () => {
-    const backEnd = consentBackEnd({
-      document: (count) =>
-        count === 1
-          ? { status: 500, body: { message: 'Bank down' } }
-          : { status: 200, body: { data: { url: `${DOCS}/late.pdf` } } },
-    });
-    openConsentForm({ skus: ['LG-RF-420-BLK'] });
-    await screen.findByTestId('consent-form');
-    expect(Pdf).not.toHaveBeenCalled();
+  it.each([
+    ['fails', { status: 500, body: { message: 'Bank down' } }],
+    ['comes without its address', { status: 200, body: { data: {} } }],
+  ])(
+    'shows an empty viewer when the document %s, and Download asks again',
+    async (_case, first) => {
+      const backEnd = consentBackEnd({
+        document: (count) =>
+          count === 1 ? first : { status: 200, body: { data: { url: `${DOCS}/late.pdf` } } },
+      });
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      openConsentForm({ skus: ['LG-RF-420-BLK'] });
+      await screen.findByTestId('consent-form');
+      expect(Pdf).not.toHaveBeenCalled();
+      // The layer says it once, as for any failed request.
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+      toast.mockRestore();
 
-    await press('consent-form-download');
-    await waitFor(() => expect(File.downloadFileAsync).toHaveBeenCalled());
-    expect(backEnd.documents).toBe(2);
-    expect((File.downloadFileAsync as jest.Mock).mock.calls[0][0]).toBe(`${DOCS}/late.pdf`);
-  });
+      await press('consent-form-download');
+      await waitFor(() => expect(File.downloadFileAsync).toHaveBeenCalled());
+      expect(backEnd.documents).toBe(2);
+      expect((File.downloadFileAsync as jest.Mock).mock.calls[0][0]).toBe(`${DOCS}/late.pdf`);
+    },
+  );
 
   it('makes new drafts on Accept, keeps them for their page, and opens exactly their checkout', async () => {
     const backEnd = consentBackEnd({

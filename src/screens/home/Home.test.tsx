@@ -14,6 +14,7 @@ import {
 } from '@/constants/routeNames';
 import type { PreloadedState } from '@/store';
 import { product } from '@/test/products';
+import { en } from '@/translations';
 import { navigationRef } from '@/utils/navigationService';
 
 import { Home } from './Home';
@@ -127,23 +128,29 @@ describe('Home', () => {
     expect(screen.getByTestId('collection-button')).toBeEnabled();
   });
 
-  it('shows a failed first page as a failure with a way to try again', async () => {
-    let failing = true;
-    renderHome({
-      products: (skip) =>
-        failing
-          ? { status: 500, body: { message: 'Catalogue unavailable' } }
-          : productPage(skip, 45),
-    });
-    await settle();
-    const failure = screen.getByTestId('product-masonry-list-error');
-    expect(screen.queryByText('No Result Found')).toBeNull();
-    expect(toastTexts()).toContain('Catalogue unavailable');
+  it.each([
+    [
+      'refused',
+      { status: 500, body: { message: 'Catalogue unavailable' } },
+      'Catalogue unavailable',
+    ],
+    ['an empty record', { status: 200, body: {} }, en.miscellaneous_try_again],
+    ['a text for the list', { status: 200, body: { data: 'oops' } }, en.miscellaneous_try_again],
+  ])(
+    'shows a first page that is %s as a failure with a way to try again',
+    async (_case, answer, toast) => {
+      let failing = true;
+      renderHome({ products: (skip) => (failing ? answer : productPage(skip, 45)) });
+      await settle();
+      const failure = screen.getByTestId('product-masonry-list-error');
+      expect(screen.queryByText('No Result Found')).toBeNull();
+      expect(toastTexts()).toContain(toast);
 
-    failing = false;
-    await act(async () => fireEvent.press(within(failure).getByText('Try Again')));
-    expect(await firstPageShown()).toBeOnTheScreen();
-  });
+      failing = false;
+      await act(async () => fireEvent.press(within(failure).getByText('Try Again')));
+      expect(await firstPageShown()).toBeOnTheScreen();
+    },
+  );
 
   it('draws what it has when the sections fail', async () => {
     const down = { status: 500, body: { message: 'Down' } };

@@ -311,19 +311,25 @@ describe('My orders', () => {
       }
     });
 
-    it('shows the failure with Try Again when the first page fails, not the empty state', async () => {
-      let failing = true;
-      serveOrderList(TEST_API_URL, [order(1, 'DRAFT')], () =>
-        failing ? HttpResponse.json({ message: 'Server error' }, { status: 500 }) : undefined,
-      );
-      renderMyOrder();
-      expect(await within(page(0)).findByText('Something went wrong.')).toBeOnTheScreen();
-      expect(screen.queryByText('No Result Found')).toBeNull();
+    it.each<[string, () => Response]>([
+      ['fails', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })],
+      ['is an empty record', () => HttpResponse.json({})],
+      ['is a text for the list', () => HttpResponse.json({ data: 'oops' })],
+      ['is an empty body', () => new HttpResponse(null, { status: 200 })],
+    ])(
+      'shows the failure with Try Again when the first page %s, not the empty state',
+      async (_case, fault) => {
+        let failing = true;
+        serveOrderList(TEST_API_URL, [order(1, 'DRAFT')], () => (failing ? fault() : undefined));
+        renderMyOrder();
+        expect(await within(page(0)).findByText('Something went wrong.')).toBeOnTheScreen();
+        expect(screen.queryByText('No Result Found')).toBeNull();
 
-      failing = false;
-      fireEvent.press(screen.getByText('Try Again'));
-      await waitFor(() => expect(numbersOn(0)).toEqual(['KV-1']));
-    });
+        failing = false;
+        fireEvent.press(screen.getByText('Try Again'));
+        await waitFor(() => expect(numbersOn(0)).toEqual(['KV-1']));
+      },
+    );
   });
 
   describe('paging', () => {

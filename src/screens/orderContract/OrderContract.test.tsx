@@ -94,7 +94,6 @@ describe('OrderContract', () => {
 
   it.each([
     ['pictures, one per address', PICTURES, 2],
-    ['an empty picture list', [], 0],
     [
       'pictures when the first address only has "pdf" in its query',
       ['https://f.test/c.png?type=pdf'],
@@ -111,11 +110,20 @@ describe('OrderContract', () => {
   it.each([
     ['a failed request', refused],
     ['an answer without a list', addresses(undefined)],
-  ])('leaves the page empty after %s', async (_case, answer) => {
-    const state = backEnd([answer]);
+    ['an empty list', addresses([])],
+    ['a list of something else', addresses([{ url: SIGNED_PDF }])],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('shows the error view after %s, and the contract after Try Again', async (_case, answer) => {
+    const state = backEnd([answer, addresses([SIGNED_PDF])]);
     openContract();
-    expect(await screen.findByTestId('order-contract-empty')).toBeOnTheScreen();
+    expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
     expect(state.reads).toBe(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try Again'));
+    });
+    expect(await screen.findByTestId('order-contract-pdf-view')).toBeOnTheScreen();
+    expect(state.reads).toBe(2);
   });
 
   it('asks for the addresses again and saves the PDF as order_<id>.pdf, the same name each time', async () => {

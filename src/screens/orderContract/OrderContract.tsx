@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ApplicationStackParamList } from '@/app/navigators/types';
-import { BottomButtonLayout, Button, LoadingIndicator } from '@/components';
+import { BottomButtonLayout, Button, ErrorFallbackView, LoadingIndicator } from '@/components';
 import { PdfViewer } from '@/components/pdf';
 import type { ORDER_CONTRACT_SCREEN } from '@/constants/routeNames';
 import { MetricsSizes } from '@/theme';
@@ -17,8 +17,15 @@ type OrderContractRoute = RouteProp<ApplicationStackParamList, typeof ORDER_CONT
 export function OrderContract() {
   const { t } = useTranslation();
   const { params } = useRoute<OrderContractRoute>();
-  const { contractPdf, contractImages, isLoading, isFetching, isDownloadLoading, onPress } =
-    useOrderContract({ id: params?.id ?? '' });
+  const {
+    contractPdf,
+    contractImages,
+    isLoading,
+    isFetching,
+    isDownloadLoading,
+    onPress,
+    onRetry,
+  } = useOrderContract({ id: params?.id ?? '' });
 
   if (isLoading) return <LoadingIndicator testID="order-contract-loading" />;
   if (contractPdf) {
@@ -51,7 +58,8 @@ export function OrderContract() {
       />
     );
   }
-  return <View testID="order-contract-empty" style={styles.fill} />;
+  // A contract that could not be read, or that has no document: never a blank page.
+  return <ErrorFallbackView onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

@@ -26,21 +26,26 @@ export function useOrderContract({ id }: { id: Id }) {
     const result = await fetchContract(id, false);
     // A failed request still carries the last answer's data: it must not be used.
     if (result.isError) return null;
-    const list = result.data?.data;
-    return Array.isArray(list) ? list.filter((entry) => typeof entry === 'string') : null;
+    return result.data?.data ?? null;
   }, [fetchContract, id]);
 
+  // The first read, and Try Again after it found nothing to show.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let open = true;
     addresses().then((list) => {
       if (!open) return;
-      if (list) setDocuments(contractDocumentsOf(list));
+      if (list && list.length > 0) setDocuments(contractDocumentsOf(list));
       setIsLoading(false);
     });
     return () => {
       open = false;
     };
-  }, [addresses]);
+  }, [addresses, attempt]);
+  const onRetry = useCallback(() => {
+    setIsLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const onPress = useCallback(async () => {
     trackEvent({ eventName: EAmplitudeEventName.CHECKOUT_CLICK_DOWNLOAD_CONTRACT });
@@ -55,5 +60,6 @@ export function useOrderContract({ id }: { id: Id }) {
     isFetching,
     isDownloadLoading,
     onPress,
+    onRetry,
   };
 }

@@ -230,6 +230,29 @@ describe('OrderDetail: which view an order gets', () => {
     expect(screen.getByText('Back')).toBeOnTheScreen();
   });
 
+  it.each<[string, () => Response]>([
+    ['a text for the order', () => HttpResponse.json({ data: 'oops' })],
+    ['an empty record', () => HttpResponse.json({})],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an order without its state', () => HttpResponse.json({ data: { id: ID } })],
+    [
+      'an order with a flag of the wrong type',
+      () => HttpResponse.json({ data: { id: ID, is_ordered: 'yes' } }),
+    ],
+    ['an HTML page', () => new HttpResponse('<html>Portal</html>', { status: 200 })],
+  ])('shows the error view, and no action on the order, for %s', async (_fault, fault) => {
+    orderBackEnd(orderDetail({ id: ID, is_ordered: true }));
+    server.use(http.get(`${API}/orders/${ID}`, () => fault()));
+    openOrderDetail();
+    expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    for (const action of ['Take ID-Selfie Photo', 'Sign Agreement', 'Order Now']) {
+      expect(screen.queryByText(action)).toBeNull();
+    }
+    expect(screen.queryByTestId('order-detail-loading')).toBeNull();
+    expect(toastTexts()).toEqual(['Something went wrong. Please try again later.']);
+  });
+
   it('keeps the list’s title until the order has come', async () => {
     const backEnd = orderBackEnd(orderDetail({ id: ID, is_active: true }));
     backEnd.detailDelay = 200;

@@ -388,6 +388,42 @@ describe('BankTransfer', () => {
     await waitFor(() => expect(state.payments).toHaveLength(1));
   });
 
+  it('stays busy until every slip has answered when one fails early, then reports it once', async () => {
+    const state = backEnd();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let uploads = 0;
+    server.use(
+      http.post(`${IMAGES}/images`, async () => {
+        uploads += 1;
+        if (uploads === 1)
+          return HttpResponse.json({ message: 'Storage is full.' }, { status: 500 });
+        await held;
+        return HttpResponse.json({ data: [{ path: `invoices/slip-${uploads}.jpg` }] });
+      }),
+    );
+    openBankTransfer();
+    await screen.findByText('200,000 Ks');
+    await takeSlip();
+    await takeSlip();
+    await takeSlip();
+    fireEvent.changeText(amountField(), '200000');
+    await payNow();
+    await waitFor(() => expect(toastTexts()).toEqual(['Storage is full.']));
+
+    // Two slips are still on their way: Pay Now is busy and takes no press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(screen.getByTestId('button-loading')).toBeOnTheScreen();
+    await payNow();
+    expect(uploads).toBe(3);
+
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(state.payments).toEqual([]);
+    expect(slipCount()).toBe(3);
+  });
+
   it('reports a refused payment with its status and message, and keeps the slips', async () => {
     const state = backEnd({
       payment: () =>

@@ -59,19 +59,20 @@ export function useBankTransfer({ id, subscriptionType, outstandingAmount }: Ban
         return;
       }
       setIsUploading(true);
-      let attachments: string[];
-      try {
-        attachments = await Promise.all(
-          paySlipImage.map((image) =>
-            uploadImage({ image, path: EImagePath.invoices, namePrefix: 'paySlip_' }),
-          ),
-        );
-      } catch (error) {
+      // Busy until every slip has answered, so Pay Now cannot start a second round meanwhile.
+      const uploads = await Promise.allSettled(
+        paySlipImage.map((image) =>
+          uploadImage({ image, path: EImagePath.invoices, namePrefix: 'paySlip_' }),
+        ),
+      );
+      const failed = uploads.find((upload) => upload.status === 'rejected');
+      if (failed) {
         // The back-end layer has shown its toast; the slips stay for another try.
-        captureException(error);
+        captureException(failed.reason);
         setIsUploading(false);
         return;
       }
+      const attachments = uploads.map((upload) => (upload as PromiseFulfilledResult<string>).value);
 
       const request = payDeposit({
         order_id: id,

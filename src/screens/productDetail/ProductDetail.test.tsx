@@ -123,6 +123,17 @@ describe('the product page', () => {
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a text for the product', 'oops'],
+    ['a product without its id', { name: 'Laptop' }],
+    ['SKUs of the wrong type', { id: 1, name: 'Laptop', variants: 'none' }],
+  ])('shows the error view, with no order bar, for %s', async (_case, product) => {
+    await openProductPage({ backEnd: { product: product as never } });
+    expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-action-bottom')).toBeNull();
+    expect(screen.queryByText(/Variations/)).toBeNull();
+  });
+
   it('shows the skeleton again while the product is fetched anew', async () => {
     let release = () => {};
     let held = false;

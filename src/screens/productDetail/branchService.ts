@@ -1,7 +1,8 @@
 import type { BranchableType } from '@/constants';
+import { answers, listOf, optional, recordOf } from '@/services/answerShape';
 import { baseAPI } from '@/services/baseApi';
 import { endpoints, type Id } from '@/services/endpoints';
-import type { ProductBranch } from '@/services/productTypes';
+import { productBranchShape, type ProductBranch } from '@/services/productTypes';
 import type { ApiAnswer } from '@/services/types';
 
 export interface BranchListParams {
@@ -27,6 +28,8 @@ export const branchService = baseAPI
     endpoints: (build) => ({
       branchList: build.query<Branch[] | undefined, BranchListParams>({
         query: (params) => ({ url: endpoints.branchList, params }),
+        // No list is no branch; a list of something else is a failure.
+        extraOptions: answers(recordOf({ data: optional(listOf(productBranchShape)) })),
         transformResponse: (answer: Partial<ApiAnswer<ProductBranch[]>> | null) =>
           Array.isArray(answer?.data) ? toBranchOptions(answer.data) : undefined,
         providesTags: ['BranchList'],

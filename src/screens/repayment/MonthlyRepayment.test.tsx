@@ -65,7 +65,7 @@ const ORDER = orderDetail({
 
 function backEnd(
   record: OrderDetailRecord = ORDER,
-  invoice = (subscriptionId: string) =>
+  invoice: (subscriptionId: string) => Response = (subscriptionId) =>
     HttpResponse.json({
       data: { presigned_url: `https://files.kivo.test/invoices/${subscriptionId}.pdf?signature=x` },
     }),
@@ -215,23 +215,33 @@ describe('MonthlyRepayment', () => {
     expect(screen.queryByTestId('invoice-loading')).toBeNull();
   });
 
-  it('starts no download when the invoice cannot be made, and gives the icon back', async () => {
-    const state = backEnd(ORDER, () =>
-      HttpResponse.json(
-        {
-          message: 'Could not make the invoice',
-          extension: { error_type: 'ErrFailToGenerateInvoice' },
-        },
-        { status: 400 },
-      ),
-    );
-    await openRepayments();
-    await act(async () => {
-      fireEvent.press(screen.getAllByTestId('invoice-download-button')[0]);
-      await delay(50);
-    });
-    expect(state.invoices).toEqual(['12']);
-    expect(download).not.toHaveBeenCalled();
-    expect(screen.getAllByTestId('invoice-download-button')).toHaveLength(2);
-  });
+  it.each<[string, () => Response]>([
+    [
+      'is refused',
+      () =>
+        HttpResponse.json(
+          {
+            message: 'Could not make the invoice',
+            extension: { error_type: 'ErrFailToGenerateInvoice' },
+          },
+          { status: 400 },
+        ),
+    ],
+    ['comes without its address', () => HttpResponse.json({ data: {} })],
+    ['comes as an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])(
+    'starts no download when the invoice %s, says so, and gives the icon back',
+    async (_case, answer) => {
+      const state = backEnd(ORDER, answer);
+      await openRepayments();
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId('invoice-download-button')[0]);
+        await delay(50);
+      });
+      expect(state.invoices).toEqual(['12']);
+      expect(download).not.toHaveBeenCalled();
+      expect(Toast.show).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByTestId('invoice-download-button')).toHaveLength(2);
+    },
+  );
 });

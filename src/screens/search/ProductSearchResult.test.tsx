@@ -220,6 +220,41 @@ describe('Product search result', () => {
     await waitFor(() => expect(cardNames()).toContain('Product 6'));
   });
 
+  it('asks for a failed next page again at the next end of the grid, once at a time', async () => {
+    await openResults();
+    await resultsShown();
+    const list = () => screen.UNSAFE_getByType(ScrollView);
+    const toTheEnd = () =>
+      act(async () => {
+        scrollDown(list(), 5 * GRID_CARD.height);
+        scrollDown(list(), 10 * GRID_CARD.height);
+      });
+
+    failing = true;
+    await toTheEnd();
+    await waitFor(() => expect(service.requests).toHaveLength(2));
+    // Nothing asks again by itself while the end stays in view.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(service.requests).toHaveLength(2);
+    // The hits already shown stay, with no failure face over them.
+    expect(cardNames().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('product-masonry-list-error')).toBeNull();
+
+    // The end again, while the page is asked once more and held: one request, not two.
+    failing = false;
+    let release!: () => void;
+    gate = new Promise((resolve) => (release = resolve));
+    await toTheEnd();
+    await waitFor(() => expect(service.requests).toHaveLength(3));
+    expect(lastQuery().page).toBe(1);
+    await toTheEnd();
+    expect(service.requests).toHaveLength(3);
+
+    await act(async () => release());
+    await act(async () => scrollDown(list(), 20 * GRID_CARD.height));
+    await waitFor(() => expect(cardNames()).toContain('Product 6'));
+  });
+
   it('offers the facets of the first answer, the most matching first', async () => {
     await openResults();
     await resultsShown();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
 import {
@@ -72,27 +73,67 @@ describe('OnlinePayment', () => {
   });
 
   it.each([
-    ['another site', 'https://ads.example.test/frame'],
-    ['a look-alike host', 'https://pay.wallet.test.evil.test/done'],
-    ['the same host over plain http', 'http://pay.wallet.test/checkout/abc'],
-    ['no sender address', undefined],
-  ])('ignores a message from %s', async (_case, sender) => {
+    ['the back end’s callback page', 'https://api.kivo.test/payments/wave/callback?status=ok'],
+    ['a page of the wallet over plain http', 'http://pay.wallet.test/checkout/abc'],
+    ['a page without its address', undefined],
+  ])('ends the payment on a message of %s, as of any page in the view', async (_case, sender) => {
     const view = await openPaymentPage();
     fireEvent(view, 'message', { nativeEvent: { data: 'SUCCESS', url: sender } });
     await settle();
-    expect(stack()).toEqual([ONLINE_PAYMENT_SCREEN]);
+    expect(stack()).toEqual([APPLICATION_TAB_NAVIGATOR, MY_ORDER_SCREEN, ORDER_DETAIL_SCREEN]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: ORDER_ID });
   });
 
-  it('keeps to web pages: other schemes neither load nor reach the phone', async () => {
-    const view = await openPaymentPage();
-    const shouldStart = (url: string) =>
-      (view.props.onShouldStartLoadWithRequest as (request: object) => boolean)({ url });
-    expect(shouldStart('https://bank.example.test/3ds')).toBe(true);
-    expect(shouldStart('http://pay.wallet.test/next')).toBe(true);
-    expect(shouldStart('javascript:alert(1)')).toBe(false);
-    expect(shouldStart('file:///data/data/app/secret')).toBe(false);
-    expect(shouldStart('intent://pay#Intent;end')).toBe(false);
-    expect(view.props.originWhitelist).toEqual(['*']);
+  describe('what the view opens', () => {
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => openURL.mockRestore());
+
+    const shouldStart = async (url: string, isTopFrame?: boolean) => {
+      const view = await openPaymentPage();
+      return (view.props.onShouldStartLoadWithRequest as (request: object) => boolean)({
+        url,
+        isTopFrame,
+      });
+    };
+
+    it.each(['https://bank.example.test/3ds', 'http://pay.wallet.test/next'])(
+      'loads the web page %s in the view',
+      async (url) => {
+        expect(await shouldStart(url)).toBe(true);
+        expect(openURL).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(['wavepay://pay?token=abc', 'kbzpay://checkout/1', 'tel:+959700000001'])(
+      'hands the link %s to the phone instead of loading it',
+      async (url) => {
+        expect(await shouldStart(url)).toBe(false);
+        expect(openURL).toHaveBeenCalledWith(url);
+      },
+    );
+
+    it.each([
+      'javascript:alert(1)',
+      'JavaScript:alert(1)',
+      'java\tscript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///data/data/app/secret',
+      'blob:https://pay.wallet.test/1234',
+      'about:blank',
+      'vbscript:msgbox(1)',
+      'not an address',
+    ])('neither loads nor hands on %s', async (url) => {
+      expect(await shouldStart(url)).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('hands nothing on for a frame inside the page', async () => {
+      expect(await shouldStart('wavepay://pay?token=abc', false)).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

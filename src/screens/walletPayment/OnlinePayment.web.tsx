@@ -11,16 +11,17 @@ const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 // A page of the app's own origin with those rights could lift its sandbox: it gets no origin.
 const SANDBOX_SAME_ORIGIN = 'allow-scripts allow-forms allow-popups';
 
-/** The wallet's payment page in a sandboxed frame; the page's message takes the member back. */
+/** The wallet's payment page in a sandboxed frame; its page's message takes the member back. */
 export function OnlinePayment() {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const { page, origin, onPageMessage } = useOnlinePayment();
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      // Only this frame's page, from the payment page's own origin, ends the payment.
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      onPageMessage(event.origin);
+      // Only the page in this frame ends the payment, whatever its origin: never the app's own
+      // window, another frame or a window the page opened.
+      if (!frame.current?.contentWindow || event.source !== frame.current.contentWindow) return;
+      onPageMessage();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

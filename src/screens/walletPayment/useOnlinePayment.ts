@@ -10,22 +10,20 @@ import { webOrigin } from './paymentPage';
 type OnlinePaymentRoute = RouteProp<ApplicationStackParamList, typeof ONLINE_PAYMENT_SCREEN>;
 
 /**
- * The wallet's payment page and the order it pays. Any message the page itself posts ends the
- * payment: the order detail is read afresh and shows what the back end now knows. Messages
- * from other origins (frames or pages the payment page opened) are ignored.
+ * The wallet's payment page and the order it pays. A message of any page loaded in the payment
+ * view ends the payment, whatever its origin: a wallet's flow usually ends on a callback page of
+ * the back end's. The message only takes the member back to the order detail, read afresh,
+ * which shows what the back end now knows; the app never decides the outcome itself.
  */
 export function useOnlinePayment() {
   const { params } = useRoute<OnlinePaymentRoute>();
   const origin = webOrigin(params?.url);
   const id = params?.id;
 
-  const onPageMessage = useCallback(
-    (senderAddress: unknown) => {
-      if (origin === null || id === undefined || webOrigin(senderAddress) !== origin) return;
-      resetToOrderDetailScreen(id);
-    },
-    [origin, id],
-  );
+  const onPageMessage = useCallback(() => {
+    if (origin === null || id === undefined) return;
+    resetToOrderDetailScreen(id);
+  }, [origin, id]);
 
   return { page: origin === null ? null : String(params?.url).trim(), origin, onPageMessage };
 }

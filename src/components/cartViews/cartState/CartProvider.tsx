@@ -18,6 +18,8 @@ const outsideCart: CartContextValue = {
   setSelectedItems: doNothing,
   selectedItems: [],
   cartItems: [],
+  isCartError: false,
+  refetchCart: doNothing,
   removeFromCart: removeNothing as unknown as CartContextValue['removeFromCart'],
   setCartItems: doNothing,
   totalCostDetail: NO_COST,

@@ -12,6 +12,10 @@ export interface CartContextValue {
   selectedItems: CartLine[];
   /** The working copy of the cart; absent until the list is there. */
   cartItems: CartLine[] | undefined;
+  /** The list could not be read and none came before: the cart shows its failure, not "empty". */
+  isCartError: boolean;
+  /** Asks for the list again (Try Again). */
+  refetchCart: () => void;
   removeFromCart: ReturnType<typeof useRemoveFromCartMutation>[0];
   setCartItems: (lines: CartLine[] | undefined) => void;
   totalCostDetail: TotalCostDetail;

@@ -37,3 +37,29 @@ export function totalCostOf(lines: CartLine[]): TotalCostDetail {
 /** What the totals cover: the ticked lines when there are any, else the whole cart. */
 export const costBasisOf = (selected: CartLine[], cart: CartLine[] | undefined) =>
   selected.length > 0 ? selected : cart;
+
+const byId = (lines: CartLine[] | null | undefined) =>
+  new Map((lines ?? []).map((line) => [line.id, line]));
+
+const sameLine = (a: CartLine, b: CartLine) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The working copy after a new list: a line still in the cart keeps what the member changed
+ * in it (a repriced deposit), unless the server's own line changed meanwhile, whose figures
+ * then win. Every other line is the server's.
+ */
+export function withKeptEdits(
+  fetched: CartLine[] | null | undefined,
+  previous: CartLine[] | null | undefined,
+  working: CartLine[] | undefined,
+): CartLine[] | undefined {
+  if (!fetched) return undefined;
+  const before = byId(previous);
+  const edited = byId(working);
+  return fetched.map((line) => {
+    const was = before.get(line.id);
+    const mine = edited.get(line.id);
+    const changedHere = !!was && !!mine && mine !== was;
+    return changedHere && sameLine(was, line) ? mine : line;
+  });
+}

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 
 import type { CartContextValue } from './cartProviderTypes';
-import { costBasisOf, NO_COST, totalCostOf } from './cartRules';
+import { costBasisOf, NO_COST, totalCostOf, withKeptEdits } from './cartRules';
 import { useCartProductsQuery, useRemoveFromCartMutation } from '@/services/cartService';
 import type { CartLine, TotalCostDetail } from '@/services/cartTypes';
 
@@ -20,11 +20,12 @@ export function useCartProvider(): CartContextValue {
   const [isPriceLoading, setIsPriceLoading] = useState(false);
 
   // The query layer hands back the same list for an equal answer, so a refetch that changed
-  // nothing leaves a repriced working copy alone; a changed list replaces it.
+  // nothing leaves the working copy alone. A changed list (a line deleted, one added) keeps
+  // the member's changes to the lines still there whose server copy did not change.
   const [fetchedList, setFetchedList] = useState(cart.data);
   if (cart.data !== fetchedList) {
     setFetchedList(cart.data);
-    setCartItems(cart.data ?? undefined);
+    setCartItems(withKeptEdits(cart.data, fetchedList, cartItems));
   }
 
   // The mount has fetched already; every later focus asks again. Losing focus drops the ticks.
@@ -47,6 +48,9 @@ export function useCartProvider(): CartContextValue {
   const totalCostDetail = summed ?? lastTotals;
 
   const isLoading = cart.isFetching || removal.isLoading;
+  // After a list, a failed refetch keeps it (the layer's toast tells of the failure).
+  const isCartError = cart.isError && !cartItems;
+  const refetchCart = useCallback(() => void refetch(), [refetch]);
 
   return useMemo(
     () => ({
@@ -54,6 +58,8 @@ export function useCartProvider(): CartContextValue {
       setSelectedItems,
       selectedItems,
       cartItems,
+      isCartError,
+      refetchCart,
       removeFromCart,
       setCartItems,
       totalCostDetail,
@@ -66,6 +72,8 @@ export function useCartProvider(): CartContextValue {
       isLoading,
       selectedItems,
       cartItems,
+      isCartError,
+      refetchCart,
       removeFromCart,
       totalCostDetail,
       isPriceLoading,

@@ -3,7 +3,9 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { ErrorFallbackView } from '@/components/molecules/feedback/ErrorFallbackView';
 import type { CartLine } from '@/services/cartTypes';
+import { Dimension } from '@/theme';
 import { flatlistKeyExtractor } from '@/utils/lists';
 
 import { useCartContext } from '../cartState';
@@ -16,7 +18,7 @@ const renderItem = ({ item }: { item: CartLine }) => <CartItem item={item} />;
 
 /** The drafts, the lines and the cost summary, in one list that scrolls clear of the bar. */
 export function CartList({ isCartEmpty }: { isCartEmpty: boolean }) {
-  const { cartItems } = useCartContext();
+  const { cartItems, isCartError, refetchCart } = useCartContext();
   // Pressing the shown Cart tab again brings the list back to its top.
   const listRef = useRef<FlatList<CartLine>>(null);
   useScrollToTop(listRef);
@@ -30,10 +32,19 @@ export function CartList({ isCartEmpty }: { isCartEmpty: boolean }) {
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={DraftOrders}
       ListFooterComponent={<CartCostDetail isCartEmpty={isCartEmpty} />}
-      ListEmptyComponent={NoCartItems}
+      ListEmptyComponent={
+        isCartError ? (
+          <ErrorFallbackView onRetry={refetchCart} style={styles.failure} />
+        ) : (
+          NoCartItems
+        )
+      }
       contentContainerStyle={styles.content}
     />
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: moderateScale(100) } });
+const styles = StyleSheet.create({
+  content: { paddingBottom: moderateScale(100) },
+  failure: { height: (Dimension.device.height * 2) / 3 },
+});

@@ -12,7 +12,7 @@ export const DRAFT_ORDER_LIMIT = 30;
 export function useDraftOrders() {
   const { user, cartCount } = useAuth();
   const { organization } = useOrganization();
-  const { data, isLoading } = useDraftOrderListQuery({
+  const { data, isLoading, isError, refetch } = useDraftOrderListQuery({
     status: 'DRAFT',
     user_id: user?.id,
     limit: DRAFT_ORDER_LIMIT,
@@ -20,5 +20,8 @@ export function useDraftOrders() {
   });
   const onPressDraftOrders = useCallback(() => navigate(MY_ORDER_SCREEN), []);
   const count = cartCount ? `(${cartCount})` : '';
-  return { data, isLoading, onPressDraftOrders, count };
+  // A list that never came shows its failure with Try Again; a later failure keeps the list.
+  const isFailed = isError && !data;
+  const onRetry = useCallback(() => void refetch(), [refetch]);
+  return { data, isLoading, isFailed, onRetry, onPressDraftOrders, count };
 }
