@@ -11,6 +11,8 @@ export const productDetailStyles = StyleSheet.create({
     marginHorizontal: MetricsSizes.small,
     borderRadius: RadiusSizes.large,
   },
+  // The place of a kit card that brings its own look (the disclaimer) in the page's column.
+  cardPlace: { marginTop: MetricsSizes.regular, marginHorizontal: MetricsSizes.small },
   cardTitle: { marginBottom: MetricsSizes.regular },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: MetricsSizes.regular },
   titleIcon: { marginLeft: MetricsSizes.xSmall },
@@ -61,8 +63,11 @@ export const productDetailStyles = StyleSheet.create({
     gap: MetricsSizes.regular,
     paddingHorizontal: MetricsSizes.xxLarge,
   },
-  addToCartColumn: { alignItems: 'center', justifyContent: 'center' },
-  orderNowButton: { flex: 1 },
+  // Order Now keeps its label on one line and takes what is left; a longer Add to cart label
+  // (Burmese) wraps in its own column instead.
+  addToCartColumn: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  addToCartButton: { maxWidth: '100%' },
+  orderNowButton: { flexGrow: 1, flexShrink: 0 },
   // The add-to-cart dot, in the brand's red whatever the organisation's colours.
   flyingDot: {
     position: 'absolute',

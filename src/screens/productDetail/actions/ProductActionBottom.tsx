@@ -37,6 +37,7 @@ export function ProductActionBottom() {
             label={t('button_add_to_cart')}
             size="medium"
             variant="text"
+            style={styles.addToCartButton}
             disabled={isAddToCartLoading || pricingLoading}
             onPress={onPressAddToCart}
           />
