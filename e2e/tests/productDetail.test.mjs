@@ -115,6 +115,26 @@ describe('the product page', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
+  for (const [language, face] of [
+    ['en', 'DMSans-Regular'],
+    ['my', 'Pyidaungsu'],
+  ]) {
+    it(`draws the description in the app's face in ${language}`, async () => {
+      const { page } = session;
+      await session.context.addInitScript((code) => {
+        if (window === window.top) window.localStorage.setItem('language', code);
+      }, language);
+      await startSignedIn(session);
+      await visit(page, '/home/product-detail/1');
+      const text = page
+        .getByTestId('product-description-box')
+        .getByText('Galaxy A55 5G: sold by our partner merchant', { exact: false });
+      await text.waitFor({ timeout: 20000 });
+      const font = await text.evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.equal(font.split(',')[0].replaceAll('"', '').trim(), face);
+    });
+  }
+
   it('opens the gallery at the picture tapped in the slider', async () => {
     const { page } = session;
     await startSignedIn(session);
