@@ -37,7 +37,7 @@ describe('inquiries', () => {
     await startSignedIn(session);
     await page.goto(`${config.appUrl}/home/contact`);
     const contact = page.getByTestId('contact');
-    await contact.getByText('24/7 Hotline').waitFor({ timeout: 20000 });
+    await contact.getByText('24/7 Hotline', { exact: true }).waitFor({ timeout: 20000 });
     const hotline = process.env.EXPO_PUBLIC_CONTACT_PHONE;
     const email = process.env.EXPO_PUBLIC_CONTACT_EMAIL;
     assert.ok(hotline && email, 'the stack builds the app with a hotline and an address');

@@ -1,8 +1,9 @@
 // What a member sees at phone size, in both languages: the main screens are walked in one
-// signed-in session per language, and on each the page is measured for texts that do not fit
+// signed-in session per language (and the guest's screens and the sign-up form in one more),
+// and each is measured, at its top and two windows further down, for texts that do not fit
 // their box, cards that overlap or touch, count badges over a label's letters and grid cards out
 // of their column. Every offender is printed. E2E_LAYOUT_SHOTS=<folder> keeps a picture of
-// each screen.
+// each window measured.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { describe, it } from 'node:test';
@@ -113,12 +114,9 @@ function measure({ gridCards }) {
   for (const badge of all.filter((element) =>
     element.getAttribute('data-testid')?.endsWith('-badge'),
   )) {
-    // The badge's cell: the nearest box around it with text of its own beside the badge's.
-    let cell = badge.parentElement;
-    const textBeside = (node) =>
-      (node.textContent ?? '').trim().length > (badge.textContent ?? '').trim().length;
-    for (let up = 0; cell && up < 4 && !textBeside(cell); up += 1) cell = cell.parentElement;
-    if (!cell || !textBeside(cell)) continue;
+    // The badge's cell: the pressable around it; the badge covers none of the cell's letters.
+    const cell = badge.parentElement?.closest('[tabindex], [role="button"], [role="tab"]');
+    if (!cell) continue;
     const box = badge.getBoundingClientRect();
     const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -203,28 +201,42 @@ function walkerFor(page, language) {
     },
     firstCard: (shown, id = 'product-item') =>
       shown.getByTestId(id).first().waitFor({ timeout: 15000 }),
-    async check(name) {
+    async check(name, { windows = 3 } = {}) {
       // Entrances and pictures settle first.
       await page.waitForTimeout(800);
-      if (shots) await screenshots(page, `${shots}/${language}-${name}`);
-      const found = await page.evaluate(measure, {
-        gridCards: ['product-item', 'product-search-result-item'],
+      const seen = new Set(walker.offenders.map(offenderKey));
+      await throughTheScreen(page, windows, async (part) => {
+        if (shots) await page.screenshot({ path: `${shots}/${language}-${name}${part}.png` });
+        const found = await page.evaluate(measure, {
+          gridCards: ['product-item', 'product-search-result-item'],
+        });
+        for (const offender of found.map((entry) => ({ screen: name, ...entry }))) {
+          if (seen.has(offenderKey(offender))) continue;
+          seen.add(offenderKey(offender));
+          walker.offenders.push(offender);
+        }
       });
-      walker.offenders.push(...found.map((offender) => ({ screen: name, ...offender })));
     },
     report() {
-      const lines = walker.offenders.map(
-        (offender) => `${offender.screen}: ${offender.check}: ${offender.what} (${offender.sizes})`,
-      );
+      const lines = walker.offenders.map(offenderLine);
       assert.equal(lines.length, 0, `Offenders in ${language}:\n  ${lines.join('\n  ')}`);
     },
   };
   return walker;
 }
 
-/** A picture of the window, and of each further window's height of its longest scroller. */
-async function screenshots(page, path) {
-  await page.screenshot({ path: `${path}.png` });
+// An offender seen again further down the screen is printed once.
+const offenderKey = (offender) => `${offender.screen}: ${offender.check}: ${offender.what}`;
+const offenderLine = (offender) =>
+  `${offender.screen}: ${offender.check}: ${offender.what} (${offender.sizes})`;
+
+/**
+ * Runs `visit` on the window as it is, then on each further window's height of the screen's
+ * longest scroller, `windows` in all (a virtualised grid draws its lower cards only there), and
+ * scrolls back. `visit` gets "" for the first window, "-2", "-3" … for the others.
+ */
+async function throughTheScreen(page, windows, visit) {
+  await visit('');
   const scroller = await page.evaluateHandle(() => {
     const candidates = [...document.querySelectorAll('body *')].filter((node) => {
       const { overflowY } = getComputedStyle(node);
@@ -238,7 +250,7 @@ async function screenshots(page, path) {
   });
   const start = await scroller.evaluate((node) => node?.scrollTop ?? null);
   if (start === null) return;
-  for (let part = 2; part <= 4; part += 1) {
+  for (let part = 2; part <= windows; part += 1) {
     const moved = await scroller.evaluate((node) => {
       const before = node.scrollTop;
       node.scrollTop = before + node.clientHeight * 0.8;
@@ -246,7 +258,7 @@ async function screenshots(page, path) {
     });
     if (!moved) break;
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${path}-${part}.png` });
+    await visit(`-${part}`);
   }
   await scroller.evaluate((node, top) => {
     node.scrollTop = top;
@@ -271,7 +283,8 @@ describe('layout at phone size', () => {
       const { visit, shownOne, firstCard, check } = walker;
 
       await firstCard(await visit('/home/tab/home', 'home'));
-      await check('home');
+      // The latest products come after the banner, the tiles and the collections.
+      await check('home', { windows: 6 });
 
       const category = await visit('/home/category/111', 'category-detail');
       await firstCard(category);
