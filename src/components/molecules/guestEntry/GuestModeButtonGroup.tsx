@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
     gap: MetricsSizes.large,
   },
   button: { flex: 1 },
+  // Half a row is just too narrow for the Burmese "Log In" between the medium button's ends.
+  label: { paddingHorizontal: MetricsSizes.regular },
 });
 
 /** A guest's two ways on: log in as a member, or ask for the organisation to be registered. */
@@ -43,6 +45,7 @@ export function GuestModeButtonGroup({
         size="medium"
         variant="outline"
         style={[styles.button, loginButtonStyle]}
+        textWrapperStyle={styles.label}
         onPress={onPressLogin}
       />
       <Button
@@ -50,6 +53,7 @@ export function GuestModeButtonGroup({
         label={t('button_register')}
         size="medium"
         style={[styles.button, registerButtonStyle]}
+        textWrapperStyle={styles.label}
         onPress={onPressRegister}
       />
     </View>
