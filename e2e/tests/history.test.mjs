@@ -1,29 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, eventually, MEMBER, screen, useBrowser } from '../harness.mjs';
+import { config, MEMBER, screen, useBrowser } from '../harness.mjs';
 import { homeShown, logIn } from '../signIn.mjs';
-
-/** A first start: the language, every slide, and the fork after them. */
-async function throughTheSlides(page) {
-  await page.goto(config.appUrl);
-  const languageModal = page.getByTestId('language-modal');
-  await languageModal.waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('okay-button').click();
-  await languageModal.waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId('onboarding').waitFor({ state: 'visible' });
-  const next = page.getByTestId('next-button');
-  for (let slide = 0; slide < 3; slide += 1) {
-    await next.click();
-    // The forward button takes one press a second.
-    await page.waitForTimeout(1100);
-  }
-  await eventually(async () => (await next.innerText()).includes('Get Started'), {
-    message: 'the last slide',
-  });
-  await next.click();
-  await screen(page, 'after-onboarding').waitFor({ state: 'visible', timeout: 5000 });
-}
+import { walkTheSlides } from '../steps.mjs';
 
 /** The browser's Back, and a moment for the page to answer it. */
 async function pressBack(page) {
@@ -38,7 +18,7 @@ describe("the browser's Back after the way in", () => {
 
   it('keeps a signed-in member on the home, with its address, however often Back is pressed', async () => {
     const { page } = session;
-    await throughTheSlides(page);
+    await walkTheSlides(page, config.appUrl);
     await page.getByTestId('choose-organization-button').click();
     await page.getByText('Orvan Group', { exact: true }).click({ timeout: 10000 });
     await page.getByTestId('login-container').waitFor({ state: 'visible', timeout: 10000 });
@@ -66,7 +46,7 @@ describe("the browser's Back after the way in", () => {
 
   it('keeps a guest off the slides, and lets Back return from the log-in to the guest home', async () => {
     const { page } = session;
-    await throughTheSlides(page);
+    await walkTheSlides(page, config.appUrl);
     await page.getByTestId('continue-as-guest-button').click();
     const guestHome = screen(page, 'guest-home');
     await guestHome.waitFor({ state: 'visible', timeout: 15000 });

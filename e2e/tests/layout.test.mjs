@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { config, eventually, seedPersistedStore, startSignedIn, useBrowser } from '../harness.mjs';
-import { pickOption } from '../steps.mjs';
+import { pickOption, pickSku } from '../steps.mjs';
 
 const LANGUAGES = {
   en: { sortLowToHigh: 'Price: Low to High' },
@@ -199,6 +199,7 @@ function walkerFor(page, language) {
       await page.goto(`${config.appUrl}${path}`);
       return walker.shownOne(ids);
     },
+    /** The first card (or row) `id` inside `shown`, once it is there. */
     firstCard: (shown, id = 'product-item') =>
       shown.getByTestId(id).first().waitFor({ timeout: 15000 }),
     async check(name, { windows = 3 } = {}) {
@@ -323,16 +324,7 @@ describe('layout at phone size', () => {
 
       // The product page with a plan chosen, then into the cart and to checkout.
       const product = await visit('/home/product-detail/1', 'product-detail');
-      await product.getByTestId('variant-variations').click();
-      await page.getByTestId('variant-category').getByText('128GB', { exact: true }).click();
-      const blue = page.getByTestId('variant-category').getByText('Blue', { exact: true });
-      await eventually(
-        async () => {
-          await blue.click();
-          return page.getByTestId('variant-choose-button').isEnabled();
-        },
-        { message: 'the SKU resolved', timeoutMs: 15000 },
-      );
+      await pickSku(page, ['128GB', 'Blue']);
       await page.getByTestId('variant-choose-button').click();
       for (const [dropdown, index] of [
         ['deposit-dropdown', 1],
@@ -352,23 +344,13 @@ describe('layout at phone size', () => {
       await product.getByTestId('add-to-cart-button').click();
       await added;
       await product.getByTestId('order-now-button').click();
-      await (
-        await shownOne('order-checkout')
-      )
-        .getByTestId('order-view-contract-item')
-        .first()
-        .waitFor({ timeout: 15000 });
+      await firstCard(await shownOne('order-checkout'), 'order-view-contract-item');
       await check('checkout');
 
       await visit('/home/tab/cart', 'cart-item');
       await check('cart');
 
-      await (
-        await visit('/home/my-order', 'my-order')
-      )
-        .getByTestId('my-order-item')
-        .first()
-        .waitFor({ timeout: 15000 });
+      await firstCard(await visit('/home/my-order', 'my-order'), 'my-order-item');
       await check('my-orders');
 
       await visit('/home/order-detail/5001', [
@@ -380,12 +362,7 @@ describe('layout at phone size', () => {
       ]);
       await check('order');
 
-      await (
-        await visit('/home/notifications', 'notification')
-      )
-        .getByTestId('notification-item')
-        .first()
-        .waitFor({ timeout: 15000 });
+      await firstCard(await visit('/home/notifications', 'notification'), 'notification-item');
       await check('notifications');
 
       await visit('/home/tab/account', 'account');
