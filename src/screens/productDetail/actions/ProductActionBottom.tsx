@@ -38,6 +38,7 @@ export function ProductActionBottom() {
             size="medium"
             variant="text"
             style={styles.addToCartButton}
+            textWrapperStyle={styles.addToCartLabel}
             disabled={isAddToCartLoading || pricingLoading}
             onPress={onPressAddToCart}
           />
