@@ -93,6 +93,8 @@ const release: Record<string, string> = {
   EXPO_PUBLIC_PAYEE_ORVAN_FLEXI_ACCOUNT: '2002-3004-5006',
   EXPO_PUBLIC_PAYEE_AYA_BANK_ACCOUNT: '0200-1234-5678',
   EXPO_PUBLIC_PAYEE_KBZ_PAY_ACCOUNT: 'KBZPay QuickPay - Orvan Finance',
+  EXPO_PUBLIC_CONTACT_PHONE: '+95 1 230 0400',
+  EXPO_PUBLIC_CONTACT_EMAIL: 'support@kivoplus.com',
 };
 
 /** Every EXPO_PUBLIC_* value unset but the given ones, as a build sees its environment. */
@@ -137,6 +139,13 @@ describe('release builds fail closed', () => {
       /Refusing a production build \(EXPO_PUBLIC_ENV=\(not set\) \(built as production\)\)/,
     );
   });
+
+  it.each(['EXPO_PUBLIC_CONTACT_PHONE', 'EXPO_PUBLIC_CONTACT_EMAIL'])(
+    'refuses a release whose %s is empty: the Contact page would offer nothing',
+    (name) => {
+      expect(releaseProblems(only({ ...release, [name]: ' ' }))).toEqual([`${name} is empty`]);
+    },
+  );
 
   it.each(['qa', 'staging', 'production', 'live'])(
     'refuses a %s build with the example file copied to .env',

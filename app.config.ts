@@ -37,6 +37,9 @@ const REQUIRED_VALUES = [
   'EXPO_PUBLIC_PAYEE_ORVAN_FLEXI_ACCOUNT',
   'EXPO_PUBLIC_PAYEE_AYA_BANK_ACCOUNT',
   'EXPO_PUBLIC_PAYEE_KBZ_PAY_ACCOUNT',
+  // The Contact page's hotline and address: without them a member has no way to reach the team.
+  'EXPO_PUBLIC_CONTACT_PHONE',
+  'EXPO_PUBLIC_CONTACT_EMAIL',
 ];
 // Values a release may leave empty, but not set to this machine or an example.
 const OPTIONAL_VALUES = [
@@ -45,8 +48,6 @@ const OPTIONAL_VALUES = [
   'EXPO_PUBLIC_SENTRY_DSN',
   'EXPO_PUBLIC_ANDROID_STORE_URL',
   'EXPO_PUBLIC_IOS_STORE_URL',
-  'EXPO_PUBLIC_CONTACT_PHONE',
-  'EXPO_PUBLIC_CONTACT_EMAIL',
   'EXPO_PUBLIC_FACEBOOK_URL',
   'EXPO_PUBLIC_TELEGRAM_URL',
   'EXPO_PUBLIC_VIBER_URL',

@@ -1,6 +1,51 @@
 // Steps that several browser tests take the same way.
 import { config, eventually, MEMBER } from './harness.mjs';
 
+/**
+ * A first start from the page's address: the language offered over the slides, every slide,
+ * and the fork after them.
+ */
+export async function walkTheSlides(page, appUrl) {
+  await page.goto(appUrl);
+  const languageModal = page.getByTestId('language-modal');
+  await languageModal.waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('okay-button').click();
+  await languageModal.waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByTestId('onboarding').waitFor({ state: 'visible' });
+  const next = page.getByTestId('next-button');
+  for (let slide = 0; slide < 3; slide += 1) {
+    await next.click();
+    // The forward button takes one press a second.
+    await page.waitForTimeout(1100);
+  }
+  await eventually(async () => (await next.innerText()).includes('Get Started'), {
+    message: 'the last slide',
+  });
+  await next.click();
+  await page.getByTestId('after-onboarding').waitFor({ state: 'visible', timeout: 5000 });
+}
+
+/**
+ * In the product page's variant sheet (opened), picks each of `values` in turn and waits until
+ * they name one SKU: the last pick is pressed again until the sheet's Choose takes a press.
+ */
+export async function pickSku(page, values) {
+  await page.getByTestId('variant-variations').click();
+  const category = page.getByTestId('variant-category');
+  for (const value of values.slice(0, -1)) {
+    await category.getByText(value, { exact: true }).click();
+  }
+  const last = category.getByText(values.at(-1), { exact: true });
+  await eventually(
+    async () => {
+      await last.click();
+      return page.getByTestId('variant-choose-button').isEnabled();
+    },
+    { message: 'the SKU resolved', timeoutMs: 15000 },
+  );
+}
+
 /** Opens a form's dropdown and picks the option with the text `label`, typing `search` first. */
 export async function pickOption(page, dropdown, label, search) {
   await page.getByTestId(dropdown).getByTestId('base-dropdown-field').click();

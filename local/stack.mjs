@@ -74,6 +74,17 @@ export function expoEnv(urls) {
     EXPO_PUBLIC_PAYEE_ORVAN_FLEXI_ACCOUNT: '2100-1234-5678',
     EXPO_PUBLIC_PAYEE_AYA_BANK_ACCOUNT: '0040-1234-5678',
     EXPO_PUBLIC_PAYEE_KBZ_PAY_ACCOUNT: 'KBZPay QuickPay - KIVO Plus Demo Company Limited',
+    EXPO_PUBLIC_WAVE_STALL_TIME: '300',
+    // A made-up hotline and support address, so the Contact page shows what it would dial.
+    EXPO_PUBLIC_CONTACT_PHONE: '09123456789',
+    EXPO_PUBLIC_CONTACT_EMAIL: 'help@kivoplus.example',
+    // Pages outside the app: the browser tests' guard lets no request leave this machine.
+    EXPO_PUBLIC_ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=com.kivoplus.app',
+    EXPO_PUBLIC_IOS_STORE_URL: 'itms-apps://apps.apple.com/app/kivo-plus/id0000000000',
+    EXPO_PUBLIC_FACEBOOK_URL: 'https://example.com/facebook',
+    EXPO_PUBLIC_TELEGRAM_URL: 'https://example.com/telegram',
+    EXPO_PUBLIC_VIBER_URL: 'https://example.com/viber',
+    EXPO_PUBLIC_PROGRAMME_WEBSITE_URL: 'https://example.com/kivo-plus',
   };
 }
 

@@ -32,6 +32,22 @@ async function pick(page, dropdownTestID, label, search) {
 describe('inquiries', () => {
   const session = useBrowser();
 
+  it('names the hotline and the support address the build was given, with a Call button', async () => {
+    const { page } = session;
+    await startSignedIn(session);
+    await page.goto(`${config.appUrl}/home/contact`);
+    const contact = page.getByTestId('contact');
+    await contact.getByText('24/7 Hotline', { exact: true }).waitFor({ timeout: 20000 });
+    const hotline = process.env.EXPO_PUBLIC_CONTACT_PHONE;
+    const email = process.env.EXPO_PUBLIC_CONTACT_EMAIL;
+    assert.ok(hotline && email, 'the stack builds the app with a hotline and an address');
+    const text = await contact.innerText();
+    assert.ok(text.includes(`${hotline.slice(0, 2)} ${hotline.slice(2)}`), text);
+    assert.ok(text.includes(email), text);
+    assert.doesNotMatch(text, /hotline at ,/);
+    await contact.getByTestId('call-button').waitFor({ state: 'visible' });
+  });
+
   it('refuses a bad contact number under its field, then sends a good one', async () => {
     const { page } = session;
     const sent = recordPosts(page, '/inquiries');

@@ -51,6 +51,18 @@ describe('notification centre', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
+  it('opens the deposit reminder, read already, on its page naming the order', async () => {
+    const { page } = session;
+    await openCentre(session);
+    const due = card(page, 'Deposit due');
+    await due.waitFor({ timeout: 15000 });
+    assert.equal(await due.getByTestId('notification-unread-dot').count(), 0);
+    await due.getByTestId('notification-item-body').click();
+    await page.getByTestId('notification-detail').waitFor({ timeout: 10000 });
+    await page.getByTestId('web-view').getByText('KV-2026-0019', { exact: false }).waitFor();
+    assert.match(page.url(), /\/home\/notification-detail\/2$/);
+  });
+
   it('pages the offers, then deletes them all and shows the empty state', async () => {
     const { page } = session;
     await openCentre(session);

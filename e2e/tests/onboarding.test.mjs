@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { config, eventually, screen, seedPersistedStore, useBrowser } from '../harness.mjs';
+import { walkTheSlides } from '../steps.mjs';
 
 /** The address of the picture drawn inside the element with test id `id`. */
 async function pictureAddress(page, id) {
@@ -28,27 +29,8 @@ describe('first start', () => {
 
   it('walks the slides to the fork, then picks an organisation found by search', async () => {
     const { page } = session;
-    await page.goto(config.appUrl);
-
     // The first run offers the language choice over the slides.
-    const languageModal = page.getByTestId('language-modal');
-    await languageModal.waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('okay-button').click();
-    await languageModal.waitFor({ state: 'detached', timeout: 5000 });
-
-    await page.getByTestId('onboarding').waitFor({ state: 'visible' });
-    const next = page.getByTestId('next-button');
-    for (let slide = 0; slide < 3; slide += 1) {
-      await next.click();
-      // The forward button takes one press a second.
-      await page.waitForTimeout(1100);
-    }
-    await eventually(async () => (await next.innerText()).includes('Get Started'), {
-      message: 'the last slide',
-    });
-    await next.click();
-
-    await page.getByTestId('after-onboarding').waitFor({ state: 'visible', timeout: 5000 });
+    await walkTheSlides(page, config.appUrl);
     await page.getByTestId('choose-organization-button').click();
 
     await page.getByTestId('choose-organization').waitFor({ state: 'visible', timeout: 5000 });

@@ -23,4 +23,22 @@ describe('organisation list', () => {
     await page.getByText('Orvan Group', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await errorView.count(), 0);
   });
+
+  it('keeps "Register your organization?" under the error view, and it opens the request form', async () => {
+    const { page } = session;
+    await seedPersistedStore(session, { appData: { is_onboard_finish: true } });
+    await page.route(`${config.urls.api}/config/organizations*`, (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }),
+    );
+    await page.goto(config.appUrl);
+    await page.getByTestId('choose-organization-button').click({ timeout: 15000 });
+    await page.getByTestId('error-fallback-view').waitFor({ state: 'visible', timeout: 10000 });
+
+    const link = page.getByTestId('register-organization-link');
+    await link.waitFor({ state: 'visible', timeout: 5000 });
+    const box = await link.boundingBox();
+    assert.ok(box.y >= 0 && box.y + box.height <= 844, 'the link is inside the window');
+    await link.click();
+    await page.getByTestId('organization-inquiry').waitFor({ state: 'visible', timeout: 10000 });
+  });
 });

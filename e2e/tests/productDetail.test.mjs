@@ -10,7 +10,7 @@ import {
   startSignedIn,
   useBrowser,
 } from '../harness.mjs';
-import { cameraStreaming, waitForTick } from '../steps.mjs';
+import { cameraStreaming, pickSku, waitForTick } from '../steps.mjs';
 
 const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
 
@@ -47,16 +47,7 @@ const kyatOf = (text) => Number(/(\d[\d,]*)/.exec(text)?.[1].replace(/,/g, '') ?
 
 /** Picks storage and colour in the variant modal and confirms them with Choose. */
 async function chooseSku(page, storage, colour) {
-  await page.getByTestId('variant-variations').click();
-  await page.getByTestId('variant-category').getByText(storage, { exact: true }).click();
-  const value = page.getByTestId('variant-category').getByText(colour, { exact: true });
-  await eventually(
-    async () => {
-      await value.click();
-      return page.getByTestId('variant-choose-button').isEnabled();
-    },
-    { message: `the SKU of ${storage} in ${colour}`, timeoutMs: 15000 },
-  );
+  await pickSku(page, [storage, colour]);
   await page.getByTestId('variant-choose-button').click();
 }
 
@@ -77,16 +68,7 @@ describe('the product page', () => {
     const badgeBefore = await cartBadge(page);
 
     // 128GB in black: the discounted SKU.
-    await page.getByTestId('variant-variations').click();
-    await page.getByTestId('variant-category').getByText('128GB', { exact: true }).click();
-    const black = page.getByTestId('variant-category').getByText('Black', { exact: true });
-    await eventually(
-      async () => {
-        await black.click();
-        return page.getByTestId('variant-choose-button').isEnabled();
-      },
-      { message: 'the SKU resolved', timeoutMs: 15000 },
-    );
+    await pickSku(page, ['128GB', 'Black']);
     await page.getByTestId('variant-choose-button').click();
     await page.getByTestId('product-original-price').waitFor({ timeout: 10000 });
     assert.match(await page.getByTestId('product-display-price').innerText(), /1,280,000/);
@@ -188,6 +170,26 @@ describe('the product page', () => {
       const amountRow = page.getByTestId('order-status-chip').first().locator('xpath=..');
       assert.equal(kyatOf(await amountRow.innerText()), shownOnPage);
       assert.deepEqual(session.pageErrors, []);
+    });
+  }
+
+  for (const [language, face] of [
+    ['en', 'DMSans-Regular'],
+    ['my', 'Pyidaungsu'],
+  ]) {
+    it(`draws the description in the app's face in ${language}`, async () => {
+      const { page } = session;
+      await session.context.addInitScript((code) => {
+        if (window === window.top) window.localStorage.setItem('language', code);
+      }, language);
+      await startSignedIn(session);
+      await visit(page, '/home/product-detail/1');
+      const text = page
+        .getByTestId('product-description-box')
+        .getByText('Galaxy A55 5G: sold by our partner merchant', { exact: false });
+      await text.waitFor({ timeout: 20000 });
+      const font = await text.evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.equal(font.split(',')[0].replaceAll('"', '').trim(), face);
     });
   }
 

@@ -30,6 +30,19 @@ describe('app start', () => {
     assert.ok(session.requests.length > 0, 'the page was served through the guard');
   });
 
+  it("gives the page the app's mark as its icon, and asks for nothing that is not there", async () => {
+    const { page } = session;
+    await page.goto(config.appUrl);
+    await page.getByTestId('language-modal').waitFor({ state: 'visible', timeout: 15000 });
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await fetch(new URL(href, config.appUrl));
+    assert.equal(icon.status, 200);
+    assert.equal(icon.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await icon.text(), /<svg[^>]*viewBox="0 0 152 152"/);
+    const missing = session.responses.filter((response) => response.status === 404);
+    assert.deepEqual(missing, [], 'every request of the page found what it asked for');
+  });
+
   it('shows the splash, then the onboarding on a first run', async () => {
     const { page } = session;
     await page.goto(config.appUrl);

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { portIsFree } from '../launch.mjs';
+import { expoEnv, portsFrom, urlsFor } from '../stack.mjs';
 
 const LAUNCHER = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../launch.mjs');
 
@@ -64,4 +66,44 @@ describe('npm run local', () => {
       assert.match(output, new RegExp(`not "${port}"`));
     });
   }
+});
+
+describe('the values the stand-ins build the app with', () => {
+  const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+  const example = Object.fromEntries(
+    fs
+      .readFileSync(path.join(ROOT, '.env.example'), 'utf8')
+      .split('\n')
+      .filter((line) => /^EXPO_PUBLIC_\w+=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+  const env = expoEnv(urlsFor(portsFrom(4000)));
+
+  it('name every value of .env.example, and no other', () => {
+    assert.deepEqual(Object.keys(env).sort(), Object.keys(example).sort());
+  });
+
+  it('leave empty only what .env.example leaves empty', () => {
+    const empty = (values) => Object.keys(values).filter((name) => values[name] === '');
+    assert.deepEqual(empty(env).sort(), empty(example).sort());
+    assert.notEqual(env.EXPO_PUBLIC_CONTACT_PHONE, '');
+    assert.notEqual(env.EXPO_PUBLIC_CONTACT_EMAIL, '');
+  });
+
+  it('are the ones the README lists, with every value the app reads', () => {
+    const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+    const config = fs.readFileSync(path.join(ROOT, 'src/config.ts'), 'utf8');
+    const listed = new Set(readme.match(/`EXPO_PUBLIC_\w+`/g).map((name) => name.slice(1, -1)));
+    const read = new Set(
+      config.match(/process\.env\.EXPO_PUBLIC_\w+/g).map((name) => name.slice(12)),
+    );
+    assert.deepEqual(
+      [...read].filter((name) => !listed.has(name)),
+      [],
+    );
+    assert.deepEqual(
+      Object.keys(example).filter((name) => !listed.has(name)),
+      [],
+    );
+  });
 });

@@ -47,8 +47,29 @@ describe('notification and inquiry stand-ins', () => {
       assert.equal(burmese.body.data.translations, undefined);
       const english = await api(stack, '/notifications/1?locale=en', member);
       assert.match(english.body.data.template, /Order received/);
-      const untranslated = await api(stack, '/notifications/2?locale=my', member);
-      assert.equal(untranslated.body.data.title, 'Deposit due');
+      const untranslated = await api(stack, '/notifications/4?locale=my', member);
+      assert.equal(untranslated.body.data.title, 'New merchant');
+    });
+
+    // A tap on a message about an order opens that order (push) or the message's own page
+    // (centre); a tap on a list message opens its own tab.
+    it('names a real order of its member in every message about an order, with a page of its own', async () => {
+      const { world } = stack;
+      for (const notification of world.notifications) {
+        const { type, id, category } = notification.data ?? {};
+        if (type === 'ORDER_DETAIL') {
+          const order = world.orders.find((item) => String(item.id) === id);
+          assert.ok(order, `notification ${notification.id} names order ${id}`);
+          assert.equal(order.user_id, notification.user_id, `order ${id} is its member's`);
+          assert.ok(notification.body.includes(order.order_number), notification.body);
+          assert.notEqual(notification.template, '', `notification ${notification.id} has a page`);
+        } else {
+          assert.equal(type, 'NOTIFICATION_LIST', `notification ${notification.id}`);
+          assert.equal(category, notification.category, `notification ${notification.id}`);
+        }
+      }
+      const due = await api(stack, '/notifications/2?locale=en', member);
+      assert.match(due.body.data.template, /KV-2026-0019/);
     });
 
     it('empties a category on delete all and answers its first page with no cards', async () => {

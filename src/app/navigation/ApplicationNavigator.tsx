@@ -1,5 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -24,6 +25,7 @@ import { NetworkLoggerMenu } from '../navigators/NetworkLoggerMenu';
 import type { RootStackParamList } from '../navigators/types';
 import { useApplicationStackNavigator } from '../navigators/useApplicationStackNavigator';
 import type { RoutingInstrumentation } from '../sentry';
+import { onHistoryStateChange } from './browserHistoryBoundary';
 import { linking } from './linking';
 import { useApp } from './useApp';
 
@@ -74,6 +76,17 @@ export function ApplicationNavigator({
   const { AppColors } = useAppTheme();
   const { darkMode } = useAppStyle();
   const { t } = useTranslation();
+  const onRootStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      onStateChange();
+      onHistoryStateChange(state);
+    },
+    [onStateChange],
+  );
+  const onRootReady = useCallback(() => {
+    onNavigationReady();
+    onHistoryStateChange(navigationRef.getRootState());
+  }, [onNavigationReady, navigationRef]);
 
   if (!isReady) return null;
 
@@ -85,8 +98,8 @@ export function ApplicationNavigator({
         ref={navigationRef}
         theme={theme}
         linking={linking}
-        onReady={onNavigationReady}
-        onStateChange={onStateChange}
+        onReady={onRootReady}
+        onStateChange={onRootStateChange}
       >
         <StatusBar
           backgroundColor={AppColors.background}

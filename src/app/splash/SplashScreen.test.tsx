@@ -91,16 +91,28 @@ describe('the splash overlay', () => {
   });
 });
 
-describe("the web page's own splash", () => {
-  const html = fs.readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
+describe("the web page's own splash and icon", () => {
+  const publicFile = (name: string) =>
+    fs.readFileSync(path.join(__dirname, '../../../public', name), 'utf8');
+  const html = publicFile('index.html');
   const boot = html.slice(html.indexOf('<div id="boot-splash"'), html.indexOf('</svg>'));
-  // The attributes of the first element of that name in the page's splash.
-  const attributesOf = (tag: string) => {
-    const element = boot.match(new RegExp(`<${tag}\\b([^>]*)>`))?.[1] ?? '';
+  // The attributes of the first element of that name in a drawing.
+  const attributesIn = (drawing: string, tag: string) => {
+    const element = drawing.match(new RegExp(`<${tag}\\b([^>]*)>`))?.[1] ?? '';
     return Object.fromEntries(
       [...element.matchAll(/([\w-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]),
     );
   };
+  const attributesOf = (tag: string) => attributesIn(boot, tag);
+
+  it("names the logo mark as the page's icon, drawn as the splash draws it", () => {
+    expect(html).toMatch(/<link rel="icon" type="image\/svg\+xml" href="\/favicon.svg" \/>/);
+    const icon = publicFile('favicon.svg');
+    expect(attributesIn(icon, 'svg')).toMatchObject({ viewBox: LOGO_VIEW_BOX });
+    for (const tag of ['rect', 'g', 'path', 'circle']) {
+      expect(attributesIn(icon, tag)).toEqual(attributesOf(tag));
+    }
+  });
 
   it('draws the same logo mark as the splash overlay, with no text', () => {
     expect(attributesOf('svg')).toMatchObject({

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { changeLanguage } from 'i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { i18nReady } from '@/app/i18n';
 import { renderWithProviders } from '@/test/render';
-import { DMSans, FontSize, LightAppColors } from '@/theme';
+import { DMSans, FontSize, LightAppColors, PyiDaungSu } from '@/theme';
 
 import { HtmlComponent } from './HtmlComponent';
 import { HtmlComponent as KitHtmlComponent } from './index';
@@ -27,6 +29,31 @@ describe('HtmlComponent', () => {
       fontFamily: DMSans.regular,
       fontSize: FontSize.xSmall,
       color: LightAppColors.textMediumEmphasis,
+    });
+  });
+
+  it('draws text outside any tag as a paragraph, not in the platform font', () => {
+    renderWithProviders(<HtmlComponent htmlSource="Sold by our partner merchant." />);
+    expect(flatStyle('Sold by our partner merchant.')).toMatchObject({
+      fontFamily: DMSans.regular,
+      fontSize: FontSize.xSmall,
+      color: LightAppColors.textMediumEmphasis,
+    });
+  });
+
+  describe('in Burmese', () => {
+    beforeAll(() => i18nReady);
+    beforeEach(() => act(() => changeLanguage('my')));
+    afterEach(() => act(() => changeLanguage('en')));
+
+    it('draws every text in the Burmese faces', () => {
+      renderWithProviders(
+        <HtmlComponent htmlSource="ပစ္စည်း<h2>အင်္ဂါရပ်</h2><p>ဘက်ထရီ <strong>ကြာ</strong></p>" />,
+      );
+      expect(flatStyle('ပစ္စည်း')).toMatchObject({ fontFamily: PyiDaungSu.regular });
+      expect(flatStyle('အင်္ဂါရပ်')).toMatchObject({ fontFamily: PyiDaungSu.bold });
+      expect(flatStyle('ဘက်ထရီ ')).toMatchObject({ fontFamily: PyiDaungSu.regular });
+      expect(flatStyle('ကြာ')).toMatchObject({ fontFamily: PyiDaungSu.bold });
     });
   });
 

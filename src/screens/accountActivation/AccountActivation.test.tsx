@@ -21,6 +21,7 @@ import { server } from '@/test/server';
 import { navigationRef } from '@/utils/navigationService';
 
 import { AccountActivation, type AccountActivationProps } from './AccountActivation';
+import { AccountActivationForm } from './AccountActivationForm';
 import { accountActivationSchema, type AccountActivationValues } from './accountActivationSchema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -387,6 +388,14 @@ describe('AccountActivation', () => {
       'Authentication - Sign Up Fail',
       { 'Error Code': 400, 'Error Message': message },
     ]);
+  });
+
+  it("matches the identity against the form's organisation", async () => {
+    renderWithProviders(<AccountActivationForm organization={{ id: 7 }} />);
+    await fillNrc();
+    await signUp();
+    await waitFor(() => expect(activations).toHaveLength(1));
+    expect(activations[0]).toMatchObject({ organization_id: 7 });
   });
 
   it('takes the chosen organisation from the store when opened without one', async () => {

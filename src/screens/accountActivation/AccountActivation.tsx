@@ -33,6 +33,10 @@ export function AccountActivation({ route, navigation }: AccountActivationProps)
   const params = (route.params ?? {}) as NonNullable<AccountActivationParams>;
   // The chosen organisation is in the store too, for a screen opened without params.
   const organizationId = params.organizationId ?? organization?.id;
+  const activatingFor = useMemo(
+    () => (organizationId === undefined || organizationId === null ? null : { id: organizationId }),
+    [organizationId],
+  );
 
   const signInTags = useMemo(
     () => ({
@@ -53,7 +57,7 @@ export function AccountActivation({ route, navigation }: AccountActivationProps)
           <Typography variant="Display2" color="textHighEmphasis" style={styles.title}>
             {t('authentication_account_activation_title')}
           </Typography>
-          <AccountActivationForm organizationId={organizationId} />
+          <AccountActivationForm organization={activatingFor} />
         </View>
         <BottomLayout>
           <RichText

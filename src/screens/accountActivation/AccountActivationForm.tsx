@@ -4,6 +4,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 
 import { Button, FormDropdown, FormTextInput, Typography } from '@/components';
 import { STATE, TYPE } from '@/constants';
+import type { Id } from '@/services';
 import { PASSWORD_MAX_LENGTH } from '@/screens/resetPassword';
 import { MetricsSizes } from '@/theme';
 
@@ -12,11 +13,11 @@ import { useAccountActivation } from './useAccountActivation';
 
 export type AccountActivationFormProps = {
   /** The organisation whose employee records the identity is matched against. */
-  organizationId?: string | number | null;
+  organization?: { id: Id } | null;
 };
 
 /** Registration card or passport, the phone number, and the password typed twice. */
-export function AccountActivationForm({ organizationId }: AccountActivationFormProps) {
+export function AccountActivationForm({ organization }: AccountActivationFormProps) {
   const { t } = useTranslation();
   const {
     control,
@@ -27,7 +28,7 @@ export function AccountActivationForm({ organizationId }: AccountActivationFormP
     selectedState,
     onPressSignIn,
     isLoading,
-  } = useAccountActivation(organizationId);
+  } = useAccountActivation(organization?.id);
 
   return (
     <View testID="account-activation-form">
@@ -138,8 +139,15 @@ export function AccountActivationForm({ organizationId }: AccountActivationFormP
 }
 
 const styles = StyleSheet.create({
-  nrcRow: { flexDirection: 'row', gap: MetricsSizes.small, marginTop: MetricsSizes.large },
-  nrcPart: { flex: 1 },
+  // Three fields side by side leave each too narrow for "Division", a township code or the
+  // Burmese placeholders: two share a line and the third takes the next one whole.
+  nrcRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: MetricsSizes.small,
+    marginTop: MetricsSizes.large,
+  },
+  nrcPart: { flexGrow: 1, flexBasis: '40%' },
   field: { marginTop: MetricsSizes.large },
   modeSwitch: { alignSelf: 'flex-end', marginTop: MetricsSizes.small },
   button: { marginTop: MetricsSizes.xxLarge, marginBottom: MetricsSizes.large },

@@ -16,6 +16,7 @@ import {
 } from '@/test/catalogueBackEnd';
 import { productRange } from '@/test/products';
 import { renderWithProviders } from '@/test/render';
+import { navigationRef } from '@/utils/navigationService';
 
 import { CategoryDetail } from './CategoryDetail';
 
@@ -34,10 +35,22 @@ const GUEST: PreloadedState = { tempData: { isGuestMode: true } };
 let sent: SentRequest[];
 let failing = false;
 
-function openCategory(state: PreloadedState = MEMBER) {
+const CATEGORY_TREE = [
+  {
+    id: 1,
+    name: 'Electronics',
+    childs: [{ id: 11, name: 'Phones', childs: [{ id: 111, name: 'Smartphones', childs: [] }] }],
+  },
+];
+
+function openCategory(
+  state: PreloadedState = MEMBER,
+  params: object = { categoryId: 111, headerTitle: 'Smartphones' },
+) {
   const catalogue = productRange(1, 45);
   sent = catalogueBackEnd({
     get: {
+      '/categories/client': () => ({ data: CATEGORY_TREE }),
       '/products/client': (query) =>
         failing
           ? { status: 500, body: { message: 'Catalogue unavailable' } }
@@ -46,10 +59,7 @@ function openCategory(state: PreloadedState = MEMBER) {
   });
   renderWithProviders(<CategoryDetail />, {
     preloadedState: state,
-    route: {
-      name: CATEGORY_DETAIL_SCREEN,
-      params: { categoryId: 111, headerTitle: 'Smartphones' },
-    },
+    route: { name: CATEGORY_DETAIL_SCREEN, params },
   });
 }
 
@@ -113,6 +123,19 @@ describe('CategoryDetail', () => {
     expect((amplitude.track as jest.Mock).mock.calls.map(([name]) => name)).not.toContain(
       'Merchant - Click Sort Products',
     );
+  });
+
+  it('titles a screen opened by its address, which gives the id alone, with the name', async () => {
+    openCategory(MEMBER, { categoryId: '111' });
+    await settle();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Smartphones' });
+  });
+
+  it("leaves the title to the tile's name when it comes with one", async () => {
+    openCategory();
+    await settle();
+    expect(navigationRef.getCurrentOptions()).not.toHaveProperty('title');
+    expect(sent.some((request) => request.path === '/categories/client')).toBe(false);
   });
 
   it('shows a failed first page with Try Again, which loads it', async () => {

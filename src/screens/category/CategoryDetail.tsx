@@ -1,16 +1,27 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 
 import { GenericTemplate } from '@/components';
 import type { Id } from '@/services';
+import { useCategoryListQuery } from '@/services/categoryService';
 import { useAppTheme } from '@/store';
 
 import { CategoryDetailProvider } from './CategoryDetailProvider';
 import { CategoryDetailView } from './CategoryDetailView';
+import { findCategory } from './categoryRules';
 
 /** One category's products, opened from a tile of the category tab. */
 export function CategoryDetail() {
   const { AppColors } = useAppTheme();
-  const { categoryId } = useRoute().params as { categoryId: Id; headerTitle?: string };
+  const navigation = useNavigation();
+  const { categoryId, headerTitle } = useRoute().params as { categoryId: Id; headerTitle?: string };
+  // Opened by its address (a reload, a link) the screen has the id alone: the title is the
+  // category's own name.
+  const { data: categories } = useCategoryListQuery(undefined, { skip: !!headerTitle });
+  const name = headerTitle ? undefined : findCategory(categories, categoryId)?.name;
+  useLayoutEffect(() => {
+    if (name) navigation.setOptions({ title: name });
+  }, [navigation, name]);
   return (
     <GenericTemplate
       testID="category-detail"

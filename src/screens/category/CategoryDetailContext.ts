@@ -1,6 +1,7 @@
-import { createContext, useContext } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { createContext, useContext, type RefObject } from 'react';
 
-import type { ProductListItem, SortControlOption } from '@/components';
+import type { ProductListItem, ProductMasonryItem, SortControlOption } from '@/components';
 
 export interface CategoryDetailContextValue {
   categoryDetail: ProductListItem[];
@@ -15,6 +16,8 @@ export interface CategoryDetailContextValue {
   isError: boolean;
   /** Asks for the first page again. */
   retry: () => void;
+  /** The product grid, taken back to its top when a sort is applied. */
+  listRef?: RefObject<FlashListRef<ProductMasonryItem> | null>;
 }
 
 const nothing = () => undefined;

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 
-import type { ProductListItem } from '@/components';
+import type { ProductListItem, ProductMasonryItem } from '@/components';
 import { useInfiniteScroll } from '@/hooks/useInfiniteScroll';
 import { useProductSort } from '@/hooks/useProductSort';
 import type { Id } from '@/services';
@@ -24,9 +25,12 @@ export function CategoryDetailProvider({ categoryId, children }: CategoryDetailP
       EProductListScreenName.CATEGORY,
     );
 
+  const listRef = useRef<FlashListRef<ProductMasonryItem>>(null);
+  // A new order is read from its first card.
   const onSort = useCallback(() => {
     applySort();
     resetLocalPage();
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [applySort, resetLocalPage]);
 
   const value = useMemo<CategoryDetailContextValue>(
@@ -41,6 +45,7 @@ export function CategoryDetailProvider({ categoryId, children }: CategoryDetailP
       loadMore,
       isError,
       retry: refresh,
+      listRef,
     }),
     [combinedData, isLoading, sort, onSort, loadMore, isError, refresh],
   );

@@ -10,7 +10,7 @@ const CategorySort = withContext(Sort, CategoryDetailContext);
 
 /** The sort control over the category's products in two columns. */
 export function CategoryDetailView() {
-  const { categoryDetail, categoryDetailLoading, loadMore, isError, retry } =
+  const { categoryDetail, categoryDetailLoading, loadMore, isError, retry, listRef } =
     useCategoryDetailContext();
   return (
     <>
@@ -18,6 +18,7 @@ export function CategoryDetailView() {
         <CategorySort />
       </View>
       <ProductMasonryList
+        ref={listRef}
         data={categoryDetail}
         onEndReached={loadMore}
         isLoading={categoryDetailLoading}

@@ -16,3 +16,17 @@ export function tilesOf(category: Category): Category[] {
   if (category.childs === undefined || category.childs === null) return [category];
   return category.childs;
 }
+
+/** The category `id` anywhere in the tree (an id read from an address is text), or none. */
+export function findCategory(
+  categories: readonly Category[] | undefined,
+  id: Category['id'] | undefined,
+): Category | undefined {
+  if (id === undefined) return undefined;
+  for (const category of categories ?? NONE) {
+    if (String(category.id) === String(id)) return category;
+    const found = findCategory(category.childs ?? NONE, id);
+    if (found) return found;
+  }
+  return undefined;
+}

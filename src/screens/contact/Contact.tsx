@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Button, Card, GenericTemplate, Iconsax, Touchable, Typography } from '@/components';
-import { EMAIL, HOTLINE } from '@/constants';
+import { EMAIL, HOTLINE, PHONE } from '@/constants';
 import { useAppTheme } from '@/store';
 import { MetricsSizes } from '@/theme';
 
@@ -32,15 +32,18 @@ export function Contact() {
         <Typography variant="Body3">
           {t('account_contact_description', { hotline: HOTLINE, email: EMAIL })}
         </Typography>
-        <Button
-          testID="call-button"
-          label={t('button_call')}
-          variant="outline"
-          size="small"
-          iconLeft="Call"
-          onPress={onPressCall}
-          style={styles.call}
-        />
+        {/* A build without a hotline number offers no call that would dial nothing. */}
+        {PHONE !== '' && (
+          <Button
+            testID="call-button"
+            label={t('button_call')}
+            variant="outline"
+            size="small"
+            iconLeft="Call"
+            onPress={onPressCall}
+            style={styles.call}
+          />
+        )}
         <Touchable testID="email-link" onPress={onPressEmail} style={styles.emailRow}>
           <Iconsax Icon="Sms" size={18} color="textLowEmphasis" />
           <Typography variant="Body3" color="textLowEmphasis" style={styles.emailText}>

@@ -99,6 +99,26 @@ describe('Notification centre', () => {
   afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
 
   describe('tabs', () => {
+    it('shows the counts of answers that give them as texts', async () => {
+      const texts = { activities: '2', offers: '1', feeds: '0' };
+      serveNotifications(list, {
+        override: ({ method, path, query }) => {
+          if (path === '/notifications/unread_count') return HttpResponse.json({ data: texts });
+          if (method !== 'GET' || path !== '/notifications') return undefined;
+          const notifications = list.filter((item) => item.category === query.category);
+          return HttpResponse.json({
+            data: { notifications, unread_counts: texts },
+            meta: { current_page: 1, last_page: 1, total: notifications.length },
+          });
+        },
+      });
+      renderCentre();
+
+      await waitFor(() => expect(screen.getByTestId('top-tab-0-badge')).toHaveTextContent('2'));
+      expect(screen.getByTestId('top-tab-1-badge')).toHaveTextContent('1');
+      expect(screen.queryByTestId('top-tab-2-badge')).toBeNull();
+    });
+
     it('opens on the activities page with unread badges, fetching only that page', async () => {
       const seen = serveNotifications(list);
       renderCentre();

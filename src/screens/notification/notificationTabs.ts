@@ -1,3 +1,4 @@
+import type { TopTabItem } from '@/components';
 import type { NotificationCount } from '@/services';
 import { EAmplitudeEventName } from '@/services/analyticsEvents';
 import type { TranslationKey } from '@/translations';
@@ -10,9 +11,12 @@ export interface NotificationTab {
   /** Translation key of the tab's label. */
   label: TranslationKey;
   category: NotificationCategory;
-  badgeCount: number;
+  /** The unread count: a number, or a text holding one. */
+  badgeCount: BadgeCount;
   eventName: EAmplitudeEventName;
 }
+
+type BadgeCount = NonNullable<TopTabItem['badgeCount']>;
 
 const TABS: readonly Omit<NotificationTab, 'badgeCount'>[] = [
   {
@@ -35,8 +39,12 @@ const TABS: readonly Omit<NotificationTab, 'badgeCount'>[] = [
   },
 ];
 
-const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+// The back end may give a count as a number or as a text holding one; the badge shows it as given.
+const countOf = (value: unknown): BadgeCount =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number(value) > 0
+    ? value
+    : 0;
 
 /** The three tabs in their fixed order (the position is the tab index), with unread counts. */
 export function notificationTabs(

@@ -224,6 +224,10 @@ describe('ChooseOrganization', () => {
       expect(errorView).toHaveTextContent(/Something went wrong\./);
       expect(screen.queryByText('No Result Found')).toBeNull();
       expect(Toast.show).toHaveBeenCalled();
+      // The way to register the organisation stays offered.
+      expect(screen.getByTestId('register-organization-link')).toHaveTextContent(
+        'Register your organization?',
+      );
 
       fireEvent.press(within(errorView).getByText('Try Again'));
       await waitFor(() => expect(shownNames()).toEqual(['Orvan Group', 'Golden Rice Co.']));

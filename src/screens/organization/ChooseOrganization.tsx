@@ -10,6 +10,7 @@ import {
 import { commonStyles } from '@/theme';
 
 import { Organizations } from './Organizations';
+import { RegisterOrganizationLink } from './RegisterOrganizationLink';
 import { organizationStyles as styles } from './styles';
 import { useChooseOrganization } from './useChooseOrganization';
 
@@ -27,7 +28,10 @@ export function ChooseOrganization({ navigation }: ChooseOrganizationProps) {
         {isLoading ? (
           <ChooseOrganizationLoading />
         ) : failed ? (
-          <ErrorFallbackView onRetry={refetch} />
+          <>
+            <ErrorFallbackView onRetry={refetch} />
+            <RegisterOrganizationLink />
+          </>
         ) : (
           <>
             <Organizations data={organizations} refetch={refetch} />

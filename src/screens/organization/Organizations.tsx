@@ -1,16 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { FallbackView, NoOrganization, Typography } from '@/components';
 import type { Organization } from '@/services/types';
 import { flatlistKeyExtractor } from '@/utils/lists';
 
 import { OrganizationItem } from './OrganizationItem';
+import { RegisterOrganizationLink } from './RegisterOrganizationLink';
 import { organizationStyles as styles } from './styles';
 import { useOrganizations } from './useOrganizations';
-
-const FOOTER_DELAY_MS = 100;
 
 export type OrganizationsProps = { data?: Organization[] | null; refetch: () => unknown };
 
@@ -19,7 +17,7 @@ const renderItem: ListRenderItem<Organization> = ({ item }) => <OrganizationItem
 /** The organisations in two columns, with the registration link under them. */
 export function Organizations({ data, refetch }: OrganizationsProps) {
   const { t } = useTranslation();
-  const { onPressRegister, AppColors } = useOrganizations();
+  const { AppColors } = useOrganizations();
 
   return (
     <FlatList
@@ -42,18 +40,7 @@ export function Organizations({ data, refetch }: OrganizationsProps) {
           title={t('miscellaneous_no_result_found')}
         />
       }
-      ListFooterComponent={
-        <Animated.View entering={FadeIn.delay(FOOTER_DELAY_MS)} style={styles.footer}>
-          <Typography
-            variant="Body2"
-            testID="register-organization-link"
-            style={{ color: AppColors.defaultAppTheme }}
-            onPress={onPressRegister}
-          >
-            {t('authentication_register_organization')}
-          </Typography>
-        </Animated.View>
-      }
+      ListFooterComponent={<RegisterOrganizationLink />}
       refreshControl={
         // The list shows its own placeholder while loading: the spinner never stays.
         <RefreshControl

@@ -14,6 +14,7 @@ import { ProductActionBottom } from './actions/ProductActionBottom';
 import { Description } from './Description';
 import { FinancingPlan } from './financing/FinancingPlan';
 import { PickUpLocation } from './financing/PickUpLocation';
+import { productDetailStyles } from './productDetailStyles';
 import { ProductHeaderLayout } from './ProductHeaderLayout';
 import { ProductMerchant } from './ProductMerchant';
 import { RelatedProducts } from './related/RelatedProducts';
@@ -51,7 +52,9 @@ function ProductDetailBody() {
         <ProductVariant />
         <FinancingPlan />
         <PickUpLocation />
-        <DraftOrderDisclaimer />
+        <View style={productDetailStyles.cardPlace}>
+          <DraftOrderDisclaimer />
+        </View>
         <Description />
         <ProductMerchant />
         <UserReview />

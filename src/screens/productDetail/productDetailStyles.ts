@@ -11,6 +11,8 @@ export const productDetailStyles = StyleSheet.create({
     marginHorizontal: MetricsSizes.small,
     borderRadius: RadiusSizes.large,
   },
+  // The place of a kit card that brings its own look (the disclaimer) in the page's column.
+  cardPlace: { marginTop: MetricsSizes.regular, marginHorizontal: MetricsSizes.small },
   cardTitle: { marginBottom: MetricsSizes.regular },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: MetricsSizes.regular },
   titleIcon: { marginLeft: MetricsSizes.xSmall },
@@ -55,14 +57,22 @@ export const productDetailStyles = StyleSheet.create({
   quantityControls: { flexDirection: 'row', alignItems: 'center' },
   quantityCount: { width: 40, textAlign: 'center' },
   lineThrough: { textDecorationLine: 'line-through' },
+  // The bar's whole width (the bar centres its content, which would leave Order Now no room
+  // to take), within the page's large margins: the Burmese labels fit on one line each.
   actionRow: {
     flexDirection: 'row',
+    alignSelf: 'stretch',
     alignItems: 'center',
     gap: MetricsSizes.regular,
-    paddingHorizontal: MetricsSizes.xxLarge,
+    paddingHorizontal: MetricsSizes.large,
   },
-  addToCartColumn: { alignItems: 'center', justifyContent: 'center' },
-  orderNowButton: { flex: 1 },
+  // Order Now keeps its label on one line and takes what is left; a longer Add to cart label
+  // (Burmese) wraps in its own column instead.
+  addToCartColumn: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  addToCartButton: { maxWidth: '100%' },
+  // A text button draws no body: its label may run to its ends, and the Burmese one fits.
+  addToCartLabel: { paddingHorizontal: 0 },
+  orderNowButton: { flexGrow: 1, flexShrink: 0 },
   // The add-to-cart dot, in the brand's red whatever the organisation's colours.
   flyingDot: {
     position: 'absolute',

@@ -41,23 +41,25 @@ export type ButtonProps = {
 
 const ICON_GAP = moderateScale(8);
 
+// Heights are minimums: a label that needs a second line (a long Burmese one in a narrow
+// button) makes its button taller instead of being cut.
+const LINE_GAP = moderateScale(4);
 const sizes = {
   large: StyleSheet.create({
-    body: { height: moderateScale(48), minWidth: moderateScale(100) },
-    row: { paddingHorizontal: moderateScale(24) },
+    body: { minHeight: moderateScale(48), minWidth: moderateScale(100) },
+    row: { paddingHorizontal: moderateScale(24), paddingVertical: LINE_GAP },
   }),
   medium: StyleSheet.create({
-    body: { height: moderateScale(40), minWidth: moderateScale(100) },
-    row: { paddingHorizontal: moderateScale(16) },
+    body: { minHeight: moderateScale(40), minWidth: moderateScale(100) },
+    row: { paddingHorizontal: moderateScale(16), paddingVertical: LINE_GAP },
   }),
   small: StyleSheet.create({
-    body: { height: moderateScale(36), minWidth: moderateScale(85) },
-    row: { paddingHorizontal: moderateScale(12) },
+    body: { minHeight: moderateScale(36), minWidth: moderateScale(85) },
+    row: { paddingHorizontal: moderateScale(12), paddingVertical: LINE_GAP },
   }),
-  // A minimum height only: the smallest button grows with its content.
   xSmall: StyleSheet.create({
     body: { minHeight: moderateScale(26), minWidth: moderateScale(59) },
-    row: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(4) },
+    row: { paddingHorizontal: moderateScale(12), paddingVertical: LINE_GAP },
   }),
 } satisfies Record<ButtonSize, { body: ViewStyle; row: ViewStyle }>;
 
@@ -71,6 +73,8 @@ const labelVariant = {
 const styles = StyleSheet.create({
   body: { borderRadius: RadiusSizes.round, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The label wraps within the button rather than running past its ends.
+  label: { flexShrink: 1, textAlign: 'center' },
   leftIcon: { marginRight: ICON_GAP },
   rightIcon: { marginLeft: ICON_GAP },
   enabled: { opacity: 1 },
@@ -133,7 +137,7 @@ export function Button({
             )}
             <Typography
               variant={labelVariant[size]}
-              style={[textColor[variant], theme && textTheme[theme], labelStyle]}
+              style={[styles.label, textColor[variant], theme && textTheme[theme], labelStyle]}
             >
               {label}
             </Typography>

@@ -17,12 +17,16 @@ export type GuestModeButtonGroupProps = GuestModeButtonGroupOptions & {
 };
 
 const styles = StyleSheet.create({
+  // The whole width between the margins, also in a bar that centres its content.
   row: {
     flexDirection: 'row',
+    alignSelf: 'stretch',
     marginHorizontal: MetricsSizes.xLarge,
     gap: MetricsSizes.large,
   },
   button: { flex: 1 },
+  // Half a row is just too narrow for the Burmese "Log In" between the medium button's ends.
+  label: { paddingHorizontal: MetricsSizes.small },
 });
 
 /** A guest's two ways on: log in as a member, or ask for the organisation to be registered. */
@@ -43,6 +47,7 @@ export function GuestModeButtonGroup({
         size="medium"
         variant="outline"
         style={[styles.button, loginButtonStyle]}
+        textWrapperStyle={styles.label}
         onPress={onPressLogin}
       />
       <Button
@@ -50,6 +55,7 @@ export function GuestModeButtonGroup({
         label={t('button_register')}
         size="medium"
         style={[styles.button, registerButtonStyle]}
+        textWrapperStyle={styles.label}
         onPress={onPressRegister}
       />
     </View>

@@ -39,7 +39,8 @@ export const MerchantListItem = memo(function MerchantListItem({
           <Iconsax Icon="Shop" size={SHOP_ICON_SIZE} color="textDisableEmphasis" />
         </View>
       )}
-      <Typography variant="Caption1" color="textHighEmphasis" numberOfLines={1}>
+      {/* Two lines hold a long name whole, in either language's face. */}
+      <Typography variant="Caption1" color="textHighEmphasis" numberOfLines={2} style={styles.name}>
         {item.name}
       </Typography>
     </Touchable>

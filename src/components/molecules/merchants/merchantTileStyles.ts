@@ -16,6 +16,7 @@ export const merchantTileStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  name: { textAlign: 'center' },
   image: { width: LOGO_SIDE, height: LOGO_SIDE, marginBottom: MetricsSizes.small },
   iconContainer: {
     width: LOGO_SIDE,

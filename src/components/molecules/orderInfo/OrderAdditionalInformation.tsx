@@ -33,7 +33,7 @@ export function OrderAdditionalInformation({
   return (
     <View testID="order-additional-information">
       {showProductInfo && (
-        <View testID="product-info">
+        <View testID="product-info" style={styles.productInfo}>
           <OrderProductInfo productInfo={line} />
           <ProductDescription
             title={t('order_product_description')}
@@ -69,6 +69,8 @@ export function OrderAdditionalInformation({
 }
 
 const styles = StyleSheet.create({
+  // The kit's space between the product card and the description card under it.
+  productInfo: { gap: MetricsSizes.large },
   description: { marginTop: 0, marginBottom: MetricsSizes.large },
   lastBlock: { marginBottom: moderateScale(100) },
 });

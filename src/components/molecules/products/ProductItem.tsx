@@ -11,7 +11,7 @@ import { useProductItem } from './useProductItem';
 
 export type ProductItemProps = {
   item: ProductCardItem;
-  /** Position in the two-column grid; even positions are the left column. */
+  /** Position in the grid's list; either column draws the card alike. */
   index: number;
   isHideWishlist?: boolean;
   onWishlistChanged?: (item: ProductCardItem) => void;
@@ -22,7 +22,6 @@ export type ProductItemProps = {
 /** The product card of the two-column grids, with the wishlist heart. */
 export function ProductItem({
   item,
-  index,
   isHideWishlist = false,
   onWishlistChanged,
   isAdded = false,
@@ -31,7 +30,7 @@ export function ProductItem({
   const { onPress, productImage } = useProductItem({ item });
 
   return (
-    <GridCard index={index} imageUri={productImage} onPress={onPress} testID={testID}>
+    <GridCard imageUri={productImage} onPress={onPress} testID={testID}>
       {isPreOrder(item) && <PreOrderTag />}
       <View style={[commonStyles.rowHCenter, commonStyles.smallGap]}>
         <ProductCardPrice style={styles.price}>{productPriceText(item)}</ProductCardPrice>

@@ -10,7 +10,7 @@ import type { ProductSearchHit } from './types';
 
 export type ProductSearchResultItemProps = {
   item: ProductSearchHit;
-  /** Position in the two-column grid; even positions are the left column. */
+  /** Position in the grid's list; either column draws the card alike. */
   index: number;
   testID?: string;
 };
@@ -18,7 +18,6 @@ export type ProductSearchResultItemProps = {
 /** The grid card of a search hit: like the product card, without tag or heart. */
 export function ProductSearchResultItem({
   item,
-  index,
   testID = 'product-search-result-item',
 }: ProductSearchResultItemProps) {
   const { isGuestMode } = useTempData();
@@ -30,7 +29,7 @@ export function ProductSearchResultItem({
   }, [isGuestMode, item.objectID]);
 
   return (
-    <GridCard index={index} imageUri={item.image_url ?? ''} onPress={onPress} testID={testID}>
+    <GridCard imageUri={item.image_url ?? ''} onPress={onPress} testID={testID}>
       <ProductCardPrice>{formatCurrency(item.price_min)}</ProductCardPrice>
       <ProductCardName>{item.name}</ProductCardName>
     </GridCard>

@@ -3,14 +3,11 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/store';
 import { useCommonStyle } from '@/theme';
-import { isEven } from '@/utils/lists';
 
 import { Image, Touchable, Typography } from '../../atoms';
 import { productItemStyles as styles } from './productItemStyles';
 
 export type GridCardProps = {
-  /** Position in the two-column grid; even positions are the left column. */
-  index: number;
   imageUri: string;
   onPress: () => void;
   testID: string;
@@ -19,7 +16,7 @@ export type GridCardProps = {
 };
 
 /** A card of the two-column grid: the square picture with the card's text block under it. */
-export function GridCard({ index, imageUri, onPress, testID, children }: GridCardProps) {
+export function GridCard({ imageUri, onPress, testID, children }: GridCardProps) {
   const { AppColors } = useAppTheme();
   const { Shadow } = useCommonStyle();
   return (
@@ -27,12 +24,7 @@ export function GridCard({ index, imageUri, onPress, testID, children }: GridCar
       testID={testID}
       onPress={onPress}
       activeOpacity={0.8}
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.background },
-        Shadow.smallShadow,
-        isEven(index) ? styles.leftColumn : styles.rightColumn,
-      ]}
+      style={[styles.card, { backgroundColor: AppColors.background }, Shadow.smallShadow]}
     >
       <Image uri={imageUri} resizeMode="cover" style={styles.picture} testID={`${testID}-image`} />
       <View style={styles.text}>{children}</View>

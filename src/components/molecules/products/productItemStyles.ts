@@ -3,15 +3,16 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { MetricsSizes, RadiusSizes } from '@/theme';
 
+/** The side margin of a grid card; the grid's own inset makes up the gap at the screen edges. */
+export const GRID_CARD_MARGIN = MetricsSizes.xSmall;
+
 /** The look of the grid's cards, shared by the product card and the search-hit card. */
 export const productItemStyles = StyleSheet.create({
   card: {
     borderRadius: RadiusSizes.large,
     marginBottom: moderateScale(10),
+    marginHorizontal: GRID_CARD_MARGIN,
   },
-  // The large gap keeps the columns off the screen edges; the small one keeps them apart.
-  leftColumn: { marginLeft: MetricsSizes.large, marginRight: MetricsSizes.xSmall },
-  rightColumn: { marginRight: MetricsSizes.large, marginLeft: MetricsSizes.xSmall },
   picture: {
     width: '100%',
     aspectRatio: 1,

@@ -44,13 +44,15 @@ describe('ProductSearchResultItem', () => {
     expect(screen.queryByText(/Ks|null|undefined/)).toBeNull();
   });
 
-  it.each([
-    [0, { marginLeft: MetricsSizes.large }],
-    [3, { marginRight: MetricsSizes.large }],
-  ])('at index %d keeps the outer gap of its column', (index, margin) => {
-    renderWithProviders(<ProductSearchResultItem item={hit} index={index} />);
-    expect(screen.getByTestId('product-search-result-item')).toHaveStyle(margin);
-  });
+  it.each([0, 3])(
+    'at index %d has the small side margins, either column drawing it alike',
+    (index) => {
+      renderWithProviders(<ProductSearchResultItem item={hit} index={index} />);
+      expect(screen.getByTestId('product-search-result-item')).toHaveStyle({
+        marginHorizontal: MetricsSizes.xSmall,
+      });
+    },
+  );
 
   it.each([
     ['a member', false, PRODUCT_DETAIL_SCREEN],

@@ -138,13 +138,15 @@ describe('ProductItem wishlist heart', () => {
     expect(screen.queryByTestId('add-wishlist-icon')).toBeNull();
   });
 
-  it.each([
-    [0, { marginLeft: MetricsSizes.large }],
-    [1, { marginRight: MetricsSizes.large }],
-  ])('at index %d keeps the outer gap of its column', (index, margin) => {
-    renderWithProviders(<ProductItem item={product} index={index} />);
-    expect(screen.getByTestId('product-item')).toHaveStyle(margin);
-  });
+  it.each([0, 1, 2])(
+    'at index %d has the small side margins, either column drawing it alike',
+    (index) => {
+      renderWithProviders(<ProductItem item={product} index={index} />);
+      expect(screen.getByTestId('product-item')).toHaveStyle({
+        marginHorizontal: MetricsSizes.xSmall,
+      });
+    },
+  );
 });
 
 describe('AddWishlistIcon', () => {

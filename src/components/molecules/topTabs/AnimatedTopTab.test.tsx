@@ -41,6 +41,30 @@ describe('AnimatedTopTab', () => {
     expect(screen.queryByTestId('top-tab-2-badge')).toBeNull();
   });
 
+  it.each([
+    [5, '5'],
+    ['5', '5'],
+    [150, '150'],
+    ['12', '12'],
+    [0, null],
+    ['0', null],
+    [-2, null],
+    ['-2', null],
+    ['five', null],
+    ['', null],
+  ])('takes the count %j as a badge showing %j', (badgeCount, shown) => {
+    renderWithProviders(
+      <AnimatedTopTab
+        data={[{ id: 'a', label: 'Activities', badgeCount }]}
+        onChange={jest.fn()}
+        activeTab={0}
+      />,
+    );
+    const badge = screen.queryByTestId('top-tab-0-badge');
+    if (shown === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(shown, { exact: true });
+  });
+
   it('makes every tab a third of the screen wide, whatever the number of tabs', () => {
     renderWithProviders(
       <AnimatedTopTab data={tabs.slice(0, 2)} onChange={jest.fn()} activeTab={0} />,

@@ -5,14 +5,17 @@ import { Touchable, Typography } from '@/components/atoms';
 import { useAppTheme } from '@/store';
 import { DMSans, Dimension, MetricsSizes } from '@/theme';
 
-export type TopTabItem = { id: string | number; label: string; badgeCount?: number };
+/** An unread count: a number, or a text holding one. */
+export type BadgeCount = number | string;
+
+export type TopTabItem = { id: string | number; label: string; badgeCount?: BadgeCount };
 
 export type AnimatedTopTabItemProps = {
   item: Pick<TopTabItem, 'id' | 'label'>;
   onChange: (index: number) => void;
   index: number;
   activeTab: number;
-  badgeCount?: number;
+  badgeCount?: BadgeCount;
   reduceFontSize?: boolean;
 };
 
@@ -31,11 +34,11 @@ export function AnimatedTopTabItem({
   const { i18n } = useTranslation();
   const { AppColors } = useAppTheme();
   const variant = reduceFontSize && i18n.language === 'my' ? 'Caption1' : 'Headline2';
-  const showBadge = typeof badgeCount === 'number' && badgeCount > 0;
+  const showBadge = badgeCount !== undefined && badgeCount !== '' && Number(badgeCount) > 0;
 
   return (
     <Touchable testID={`top-tab-${index}`} onPress={() => onChange(index)} style={styles.tab}>
-      <View>
+      <View style={styles.labelRow}>
         <Typography
           variant={variant}
           color={activeTab === index ? 'brand' : 'textMediumEmphasis'}
@@ -60,11 +63,12 @@ export function AnimatedTopTabItem({
 
 const styles = StyleSheet.create({
   tab: { width: TAB_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center' },
+  // The badge stands beside the label, raised to its top right corner: it covers no letter, and
+  // the two are centred in the cell together, so a long label keeps its badge inside the cell.
+  labelRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { textAlign: 'center', flexShrink: 1 },
   badge: {
-    position: 'absolute',
-    top: -MetricsSizes.small,
-    right: -MetricsSizes.regular,
+    marginTop: -MetricsSizes.small,
     minWidth: 20,
     minHeight: 20,
     borderRadius: 10,

@@ -1,14 +1,16 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SomethingWentWrong } from '@/components/illustrations';
+import { MetricsSizes } from '@/theme';
 import { flatlistKeyExtractor } from '@/utils/lists';
 
 import { FallbackView } from '../../molecules/feedback/FallbackView';
 import { ListEmptyComponent } from '../../molecules/feedback/ListEmptyComponent';
 import { ProductItem } from '../../molecules/products/ProductItem';
+import { GRID_CARD_MARGIN } from '../../molecules/products/productItemStyles';
 import { ProductSearchResultItem } from '../../molecules/products/ProductSearchResultItem';
 import type { ProductListItem, ProductSearchHit } from '../../molecules/products/types';
 import { ProductMasonryListLoading } from '../../molecules/skeletons/ProductMasonryListLoading';
@@ -57,6 +59,15 @@ export type ProductMasonryListProps = ListContent & {
 };
 
 const NO_ITEMS: readonly ProductMasonryItem[] = [];
+
+// The list balances its columns, so a card may stand in either: the cards are alike on both
+// sides, and the grid's inset and their own margins make the large gap at the screen's edges
+// and the small one between the columns. Header and empty state span the whole width.
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: MetricsSizes.large - GRID_CARD_MARGIN },
+  fullWidth: { marginHorizontal: -(MetricsSizes.large - GRID_CARD_MARGIN) },
+});
+const NO_ANCHOR = { disabled: true };
 
 /** The two-column product grid of every product list, virtualised, paged by its owner. */
 export function ProductMasonryList({
@@ -138,6 +149,9 @@ export function ProductMasonryList({
       testID={testID}
       masonry
       numColumns={2}
+      // Pages are added at the end only. A list whose records are replaced (a sort, a refresh)
+      // stays where it is instead of following its old first card down to its new place.
+      maintainVisibleContentPosition={NO_ANCHOR}
       data={data ?? NO_ITEMS}
       keyExtractor={flatlistKeyExtractor}
       renderItem={renderItem}
@@ -156,8 +170,9 @@ export function ProductMasonryList({
         ) : undefined
       }
       ListHeaderComponent={renderHeaderComponent}
-      ListEmptyComponent={emptyState}
-      contentContainerStyle={contentContainerStyle}
+      ListHeaderComponentStyle={styles.fullWidth}
+      ListEmptyComponent={<View style={styles.fullWidth}>{emptyState}</View>}
+      contentContainerStyle={[styles.grid, contentContainerStyle]}
     />
   );
 }

@@ -37,6 +37,8 @@ export function ProductActionBottom() {
             label={t('button_add_to_cart')}
             size="medium"
             variant="text"
+            style={styles.addToCartButton}
+            textWrapperStyle={styles.addToCartLabel}
             disabled={isAddToCartLoading || pricingLoading}
             onPress={onPressAddToCart}
           />
