@@ -22,7 +22,7 @@ import { useAppStyle } from '@/theme/hooks/useAppStyle';
 
 import { AuthenticationStackNavigator as AuthStackNavigator } from '../navigators/AuthenticationStackNavigator';
 import { NetworkLoggerMenu } from '../navigators/NetworkLoggerMenu';
-import type { RootStackParamList } from '../navigators/types';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { useApplicationStackNavigator } from '../navigators/useApplicationStackNavigator';
 import type { RoutingInstrumentation } from '../sentry';
 import { onHistoryStateChange } from './browserHistoryBoundary';

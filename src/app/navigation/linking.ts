@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import * as routes from '@/constants/routeNames';
 
-import type { RootStackParamList } from '../navigators/types';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { READABLE_PATHS } from './readablePaths';
 
 export const DEEP_LINK_PREFIX = 'kivo://app';

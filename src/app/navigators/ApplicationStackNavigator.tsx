@@ -90,7 +90,7 @@ import {
 import { useGetMeQuery } from '@/services';
 
 import { BottomNavigator } from './BottomNavigator';
-import type { ApplicationStackParamList } from './types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { useApplicationStackNavigator } from './useApplicationStackNavigator';
 
 const Stack = createNativeStackNavigator<ApplicationStackParamList>();

@@ -25,7 +25,7 @@ import {
   ResetPassword,
 } from '@/screens';
 
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '@/constants/routeParams';
 import { useAuthenticationNavigator } from './useAuthenticationNavigator';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -9,7 +9,7 @@ import {
 } from '@/constants/routeNames';
 import { Account, Cart, Category, Home, Search } from '@/screens';
 
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList } from '@/constants/routeParams';
 import { useApplicationTabNavigator } from './useApplicationTabNavigator';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

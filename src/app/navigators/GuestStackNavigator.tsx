@@ -33,7 +33,7 @@ import {
 } from '@/screens';
 
 import { GuestTabNavigator } from './GuestTabNavigator';
-import type { GuestStackParamList } from './types';
+import type { GuestStackParamList } from '@/constants/routeParams';
 import { useApplicationStackNavigator } from './useApplicationStackNavigator';
 import { useAuthenticationNavigator } from './useAuthenticationNavigator';
 

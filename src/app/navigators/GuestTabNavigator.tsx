@@ -9,7 +9,7 @@ import {
 } from '@/constants/routeNames';
 import { Account, Category, GuestCart, GuestHome, Search } from '@/screens';
 
-import type { GuestTabParamList } from './types';
+import type { GuestTabParamList } from '@/constants/routeParams';
 import { useApplicationTabNavigator } from './useApplicationTabNavigator';
 
 const Tab = createBottomTabNavigator<GuestTabParamList>();

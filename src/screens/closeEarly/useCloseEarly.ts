@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { TransferAmountForm } from '@/components/cartViews';
 import { CLOSE_EARLY_SCREEN } from '@/constants/routeNames';
 import { useOrderDetailQuery } from '@/services/orderService';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { helpLanguageOf } from '@/constants/helpCentre';
 import type { HOW_KIVO_WORK_DETAIL_SCREEN } from '@/constants/routeNames';
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { viewablePdfAddress } from '@/components/pdf';
 import type { NEWSLETTER_DETAIL_SCREEN } from '@/constants/routeNames';
 import { useSaveDocument } from '@/hooks/useSaveDocument';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { BottomButtonLayout, Button, ErrorFallbackView, LoadingIndicator } from '@/components';
 import { PdfViewer } from '@/components/pdf';
 import type { ORDER_CONTRACT_SCREEN } from '@/constants/routeNames';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { ErrorFallbackView, OrderDetailLoading } from '@/components';
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { PAY_DEPOSIT_SCREEN } from '@/constants/routeNames';
 import { useOrderStatus } from '@/hooks/useOrderStatus';
 import { useOrderDetailQuery } from '@/services/orderService';

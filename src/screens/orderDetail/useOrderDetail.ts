@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { ORDER_DETAIL_SCREEN } from '@/constants/routeNames';
 import { useOrderStatus } from '@/hooks/useOrderStatus';
 import type { Id } from '@/services/endpoints';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { MAX_PAY_SLIPS, type PaySlip } from '@/components/cartViews';
 import { ESubscriptionType } from '@/constants';
 import type { BANK_TRANSFER_SCREEN } from '@/constants/routeNames';

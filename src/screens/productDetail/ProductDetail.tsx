@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { PRODUCT_DETAIL_SCREEN } from '@/constants/routeNames';
 import { clearDraftOrderIds, useAppDispatch } from '@/store';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { PRODUCT_REVIEW_SCREEN } from '@/constants/routeNames';
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useNavigationAction } from '@/hooks/useNavigationAction';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { ONLINE_PAYMENT_SCREEN } from '@/constants/routeNames';
 import { resetToOrderDetailScreen } from '@/utils/navigationService';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { Icon, Touchable, type GalleryEntry } from '@/components';
 import { orderGalleryOf } from '@/components/organisms/MyOrderProductDetail';
 import type { ORDER_GALLERY_SCREEN, PRODUCT_GALLERY_SCREEN } from '@/constants/routeNames';

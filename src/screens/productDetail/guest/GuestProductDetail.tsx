@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { GuestStackParamList } from '@/app/navigators/types';
+import type { GuestStackParamList } from '@/constants/routeParams';
 import type { GUEST_PRODUCT_DETAIL_SCREEN } from '@/constants/routeNames';
 
 import { GuestProductDetailProvider } from './GuestProductDetailProvider';

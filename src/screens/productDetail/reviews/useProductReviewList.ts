@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ApplicationStackParamList } from '@/app/navigators/types';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { PRODUCT_REVIEW_LIST_SCREEN } from '@/constants/routeNames';
 import { useProductDetailQuery, useProductReviewListQuery } from '@/services/productService';
 

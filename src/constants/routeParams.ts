@@ -66,7 +66,7 @@ import type {
   TERMS_AND_CONDITION_SCREEN,
   USER_PROFILE_SCREEN,
   WISH_LIST_SCREEN,
-} from '@/constants/routeNames';
+} from './routeNames';
 
 // Route parameters, by route. Ids arrive as text from deep links and as numbers from screens.
 // Params are small serialisable values: no functions, class instances or secrets. On the web
