@@ -94,6 +94,3 @@ export const TermsAndCondition = lazyScreen(
   () => import('./termsAndCondition'),
   'TermsAndCondition',
 );
-
-// Application core
-export { SplashScreenProvider } from '@/app/splash/SplashScreenProvider';

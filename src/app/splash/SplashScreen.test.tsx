@@ -5,17 +5,17 @@ import { changeLanguage } from 'i18next';
 import { Text } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
-import { SplashScreenProvider } from '@/screens';
-import { LightAppColors } from '@/theme';
-
 import {
   LOGO_BADGE,
   LOGO_LETTERS_PATH,
   LOGO_LETTERS_TRANSFORM,
   LOGO_RING,
   LOGO_VIEW_BOX,
-} from './logoMark';
+} from '@/components/atoms/KivoLogo/logoMark';
+import { LightAppColors } from '@/theme';
+
 import { useSplashGone } from './splashGone';
+import { SplashScreenProvider } from './SplashScreenProvider';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

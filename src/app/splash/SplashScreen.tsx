@@ -3,8 +3,9 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import Reanimated, { FadeInUp } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
+import { KivoLogo } from '@/components/atoms/KivoLogo/KivoLogo';
+
 import { hasBootSplash, removeBootSplash } from './bootSplash';
-import { KivoLogo } from './KivoLogo';
 
 /** The overlay stays fully opaque this long, then fades out. */
 export const SPLASH_HOLD_MS = 1200;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
-import { KivoLogo } from '@/app/splash/KivoLogo';
 import { Button } from '@/components/atoms/Button/Button';
+import { KivoLogo } from '@/components/atoms/KivoLogo/KivoLogo';
 import { useAppTheme } from '@/store/hooks';
 import { Dimension, MetricsSizes } from '@/theme/variables';
 import { commonStyles } from '@/theme/styles/commonStyles';
