@@ -4,8 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { GUEST_HOME_SCREEN, GUEST_PRODUCT_DETAIL_SCREEN } from '@/constants/routeNames';
-
-import { GuestHome } from './GuestHome';
 import {
   firstPageShown,
   homeTestLifecycle,
@@ -16,7 +14,9 @@ import {
   settle,
   type HomeBackEndOptions,
   type SentRequest,
-} from './homeTestKit';
+} from '@/test/homeTestKit';
+
+import { GuestHome } from './GuestHome';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),

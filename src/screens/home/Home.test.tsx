@@ -13,11 +13,6 @@ import {
   PROMOTION_SCREEN,
 } from '@/constants/routeNames';
 import type { PreloadedState } from '@/store';
-import { product } from '@/test/products';
-import { en } from '@/translations';
-import { navigationRef } from '@/utils/navigationService';
-
-import { Home } from './Home';
 import {
   firstPageShown,
   homeTestLifecycle,
@@ -28,7 +23,12 @@ import {
   settle,
   type HomeBackEndOptions,
   type SentRequest,
-} from './homeTestKit';
+} from '@/test/homeTestKit';
+import { product } from '@/test/products';
+import { en } from '@/translations';
+import { navigationRef } from '@/utils/navigationService';
+
+import { Home } from './Home';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
