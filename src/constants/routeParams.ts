@@ -74,6 +74,28 @@ import type {
 type Id = number | string;
 /** The number of a picture the camera handed back (see hooks/useReturnedPicture). */
 type CameraImage = { captureId?: number };
+/** The screens that open the camera and take its picture back. */
+export type CameraReturnRoute =
+  | typeof ORDER_CHECK_OUT_SCREEN
+  | typeof ORDER_DETAIL_SCREEN
+  | typeof BANK_TRANSFER_SCREEN
+  | typeof USER_PROFILE_SCREEN;
+/**
+ * The params of a screen that needs them and opens the camera: it is come back to with the
+ * picture's number and none of its own params (it keeps the ones it was opened with).
+ */
+type TakesPicture<Opened> =
+  | (Opened & CameraImage)
+  | ({ [Key in keyof Opened]?: undefined } & { captureId: number });
+/** What the payroll road carries from the order to the consent form (the request is stored). */
+type PayrollRoadParams =
+  | {
+      /** The cart lines being ordered, by id; only from the cart. */
+      cartItems?: Id[];
+      /** The product page whose stored drafts the order updates; none for the cart's order. */
+      productId?: Id;
+    }
+  | undefined;
 /** The gallery reads the pictures from the product it names (a SKU's own, when it has some). */
 type ProductGalleryParams = { productId: Id; skuId?: Id; activeIndex?: number };
 /** The gallery of an order's product, read from the order. */
@@ -113,13 +135,14 @@ export type ApplicationStackParamList = {
   [ORDER_CHECK_OUT_SCREEN]: ({ orderId?: Id | Id[] } & CameraImage) | undefined;
   [ORDER_CONTRACT_SCREEN]: { id: Id };
   [ORDER_CART_SCREEN]: undefined;
+  // The screen to hand the picture to; the address can carry any text, so the camera checks it.
   [CAMERA_VIEW_SCREEN]: { returnScreen: string };
   [MY_ORDER_SCREEN]: undefined;
   [MONTHLY_REPAYMENT_SCREEN]: { id: Id; repaymentType?: string };
   [CLOSE_EARLY_SCREEN]: { id: Id; showPaymentOption?: boolean };
   [PRODUCT_REVIEW_SCREEN]: { orderId: Id; productId: Id };
   [CATEGORY_DETAIL_SCREEN]: { categoryId: Id; headerTitle?: string };
-  [ORDER_DETAIL_SCREEN]: { id: Id; status?: string } & CameraImage;
+  [ORDER_DETAIL_SCREEN]: TakesPicture<{ id: Id; status?: string }>;
   [PRODUCT_COLLECTION_SCREEN]: { collectionId: Id; headerTitle?: string };
   [PRODUCT_SEARCH_RESULT_SCREEN]: { searchQuery?: string } | undefined;
   [CHANGE_PASSWORD_SCREEN]: undefined;
@@ -134,13 +157,12 @@ export type ApplicationStackParamList = {
   [NOTIFICATION_SCREEN]: { initialTab?: number } | undefined;
   [PRODUCT_REVIEW_LIST_SCREEN]: { productId: Id };
   [NOTIFICATION_DETAIL_SCREEN]: { id: Id; headerTitle?: string };
-  [BANK_TRANSFER_SCREEN]: { id: Id; subscriptionType?: string } & CameraImage;
+  [BANK_TRANSFER_SCREEN]: TakesPicture<{ id: Id; subscriptionType?: string }>;
   [BIOMETRIC_AUTHENTICATION_SCREEN]: undefined;
   [ONLINE_PAYMENT_SCREEN]: { url: string; id: Id };
-  // The order request itself waits in the store (`tempData.orderRequest`). `cartItems`: the
-  // cart lines being ordered; `productId`: the product page whose stored drafts it updates.
-  [CONFIRM_ACCOUNT_SCREEN]: { cartItems?: Id[]; productId?: Id } | undefined;
-  [CONSENT_FORM_SCREEN]: { cartItems?: Id[]; productId?: Id } | undefined;
+  // The order request itself waits in the store (`tempData.orderRequest`).
+  [CONFIRM_ACCOUNT_SCREEN]: PayrollRoadParams;
+  [CONSENT_FORM_SCREEN]: PayrollRoadParams;
   [PROMOTION_SCREEN]: undefined;
   [NOTIFICATION_SETTING_SCREEN]: undefined;
   [PROFILE_UPDATE_SCREEN]: undefined;
@@ -180,3 +202,30 @@ export type RootStackParamList = {
   [GUTEST_STACK_NAVIGATOR]: NavigatorScreenParams<GuestStackParamList> | undefined;
   [NETWORK_LOGGER_MENU_SCREEN]: undefined;
 };
+
+/** Every route of every navigator with its params: what the navigation service moves to. */
+export type AppRouteParams = RootStackParamList &
+  AuthStackParamList &
+  BottomTabParamList &
+  ApplicationStackParamList &
+  GuestTabParamList &
+  GuestStackParamList;
+
+export type AppRoute = keyof AppRouteParams;
+
+/** A route's name and its params: optional where the route may open without any. */
+export type RouteArgs<Name extends AppRoute> = undefined extends AppRouteParams[Name]
+  ? [name: Name, params?: AppRouteParams[Name]]
+  : [name: Name, params: AppRouteParams[Name]];
+
+/** The routes that open without params. */
+export type ParamlessRoute = {
+  [Name in AppRoute]: undefined extends AppRouteParams[Name] ? Name : never;
+}[AppRoute];
+
+/** One route of a history, as a reset lays it down. */
+export type RouteEntry = {
+  [Name in AppRoute]: undefined extends AppRouteParams[Name]
+    ? { name: Name; params?: AppRouteParams[Name] }
+    : { name: Name; params: AppRouteParams[Name] };
+}[AppRoute];

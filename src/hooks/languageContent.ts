@@ -15,8 +15,8 @@ import {
   NOTIFICATION_SETTING_SCREEN,
   USER_PROFILE_SCREEN,
   WISH_LIST_SCREEN,
-  type RouteName,
 } from '@/constants/routeNames';
+import type { ParamlessRoute } from '@/constants/routeParams';
 import { EAmplitudeEventName } from '@/services/analyticsEvents';
 import type { TranslationKey } from '@/translations';
 
@@ -41,7 +41,7 @@ export interface AccountMenuItem {
   id: string;
   name: string;
   /** The route a press opens; empty for the language item, which opens its dialog. */
-  screen: RouteName | '';
+  screen: ParamlessRoute | '';
   /** A glyph of the app's icon set, drawn by the `Iconsax` atom. */
   icon: Icon;
   eventName?: EAmplitudeEventName;

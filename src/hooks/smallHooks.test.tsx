@@ -5,6 +5,7 @@ import { request } from 'react-native-permissions';
 import Toast from 'react-native-toast-message';
 
 import { i18nReady } from '@/app/i18n';
+import { MY_ORDER_SCREEN } from '@/constants/routeNames';
 import { renderWithProviders } from '@/test/render';
 import { navigate } from '@/utils/navigationService';
 
@@ -94,10 +95,10 @@ describe('useNavigationAction', () => {
   it('goes back one screen with the same operation on every render', async () => {
     const seen = new Set<() => void>();
     renderWithProviders(<Text>list</Text>, {
-      screens: { DETAIL: () => <Detail onRender={(goBack) => seen.add(goBack)} /> },
+      screens: { [MY_ORDER_SCREEN]: () => <Detail onRender={(goBack) => seen.add(goBack)} /> },
     });
     await screen.findByText('list');
-    act(() => navigate('DETAIL'));
+    act(() => navigate(MY_ORDER_SCREEN));
     fireEvent.press(await screen.findByTestId('back'));
 
     expect(await screen.findByText('list')).toBeOnTheScreen();

@@ -1,5 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+
+import type { AppRouteParams, CameraReturnRoute } from '@/constants/routeParams';
 
 import type { PictureRecord } from './pictures';
 
@@ -29,15 +31,12 @@ export function takeReturnedPicture(captureId: unknown): ReturnedPicture | undef
   return returned;
 }
 
-export type CaptureParams = { captureId?: number };
-
 /**
  * Calls `onReturn` once for each return of the camera to this screen, with the picture it left
  * (none when it was taken already). The screen clears `captureId` from its params there.
  */
 export function useReturnedPicture(onReturn: (returned: ReturnedPicture | undefined) => void) {
-  const route = useRoute();
-  const captureId = (route.params as CaptureParams | undefined)?.captureId;
+  const captureId = useRoute<RouteProp<AppRouteParams, CameraReturnRoute>>().params?.captureId;
   const latest = useRef(onReturn);
   useEffect(() => {
     latest.current = onReturn;

@@ -11,32 +11,25 @@ import {
   MY_ORDER_SCREEN,
   ONLINE_PAYMENT_SCREEN,
   ORDER_DETAIL_SCREEN,
-  type RouteName,
 } from '@/constants/routeNames';
+import type { AppRoute, RouteArgs, RouteEntry } from '@/constants/routeParams';
 
 // Lets code without a navigation handle of its own (push handlers, payment flows, hooks)
 // move between screens. The root navigator attaches the reference to its container.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-type Params = object | undefined;
-
-export interface ResetRoute {
-  name: RouteName | string;
-  params?: Params;
-}
 
 /**
  * Navigates once the container is ready; a call made before that is lost, not queued. A route
  * of that name already in the stack is brought back (the screens above it close) with the new
  * params, which replace its old ones: the camera hands its picture back this way.
  */
-export function navigate(name: RouteName | string, params?: Params) {
+export function navigate<Name extends AppRoute>(...[name, params]: RouteArgs<Name>) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Stacks another instance of a screen, even one already shown (a product above a product). */
-export function push(name: RouteName | string, params?: Params) {
+export function push<Name extends AppRoute>(...[name, params]: RouteArgs<Name>) {
   navigationRef.current?.dispatch(StackActions.push(name, params));
 }
 
@@ -44,7 +37,7 @@ export function push(name: RouteName | string, params?: Params) {
  * Replaces the history of the navigator that registers every listed route. A stack shows the
  * last route and keeps the others beneath it in order, whatever the focus index.
  */
-export function navigateAndReset(routes: ResetRoute[] = [], index = 0) {
+export function navigateAndReset(routes: RouteEntry[] = [], index = 0) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index, routes }));
 }

@@ -7,6 +7,7 @@ import {
   ORDER_DETAIL_SCREEN,
   USER_PROFILE_SCREEN,
 } from '@/constants/routeNames';
+import type { CameraReturnRoute } from '@/constants/routeParams';
 import type { PictureRecord } from '@/hooks/pictures';
 
 /** The flash modes the button cycles through, in order; the screen starts at position 1. */
@@ -26,14 +27,14 @@ export const initialCameraType = (returnScreen: string | undefined): CameraType 
  * The screens that open the camera and take its picture back. The route can be opened from an
  * address, so a picture never goes to a screen that did not ask for one.
  */
-const RETURN_SCREENS: readonly string[] = [
+const RETURN_SCREENS: readonly CameraReturnRoute[] = [
   ORDER_CHECK_OUT_SCREEN,
   ORDER_DETAIL_SCREEN,
   BANK_TRANSFER_SCREEN,
   USER_PROFILE_SCREEN,
 ];
-export const isReturnScreen = (name: unknown): name is string =>
-  typeof name === 'string' && RETURN_SCREENS.includes(name);
+export const isReturnScreen = (name: unknown): name is CameraReturnRoute =>
+  RETURN_SCREENS.some((screen) => screen === name);
 
 const FILE_SCHEME = 'file://';
 

@@ -1,19 +1,18 @@
-import type { Id } from '@/services/endpoints';
+import type { RouteProp } from '@react-navigation/native';
+
+import type { CONFIRM_ACCOUNT_SCREEN, CONSENT_FORM_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { OrderRequest } from '@/services/orderService';
 import { trimSpaces } from '@/utils/format';
 
 /**
- * What the payroll road carries from the order to the consent form, and on to the checkout; the
- * order request itself waits in the store.
+ * The payroll road's screens, which carry the same params from the order to the consent form,
+ * and on to the checkout; the order request itself waits in the store.
  */
-export type PayrollRouteParams =
-  | {
-      /** The cart lines being ordered, by id; only from the cart. */
-      cartItems?: Id[];
-      /** The product page the order comes from; none for the cart's order. */
-      productId?: Id | null;
-    }
-  | undefined;
+export type PayrollRoute = RouteProp<
+  ApplicationStackParamList,
+  typeof CONFIRM_ACCOUNT_SCREEN | typeof CONSENT_FORM_SCREEN
+>;
 
 /** The order request as the consent form sends it: the confirmed account first. */
 export function withPayrollAccount(

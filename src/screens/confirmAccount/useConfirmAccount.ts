@@ -13,7 +13,7 @@ import { setPayrollAccountNumber, useAppDispatch, useAuth } from '@/store';
 import { formatBankAccountNumber, showSuccessToast, trimSpaces } from '@/utils';
 import { navigate } from '@/utils/navigationService';
 
-import type { PayrollRouteParams } from './payrollRoute';
+import type { PayrollRoute } from './payrollRoute';
 
 export interface AccountForm {
   bankAccount: string;
@@ -31,7 +31,7 @@ const failureOf = (error: unknown) => {
 /** The payroll account confirmation: the number, the bank's check, and the way on. */
 export function useConfirmAccount() {
   const { t } = useTranslation();
-  const params = useRoute().params as PayrollRouteParams;
+  const { params } = useRoute<PayrollRoute>();
   const { onGoBack } = useNavigationAction();
   const dispatch = useAppDispatch();
   const { user } = useAuth();

@@ -16,7 +16,7 @@ import {
 import { navigate } from '@/utils/navigationService';
 
 import { cartItemsInCheckout } from './consentFormRules';
-import { withPayrollAccount, type PayrollRouteParams } from './payrollRoute';
+import { withPayrollAccount, type PayrollRoute } from './payrollRoute';
 
 const failureOf = (error: unknown) => {
   const failure = error as { status?: unknown; data?: { message?: unknown } | null } | undefined;
@@ -25,7 +25,7 @@ const failureOf = (error: unknown) => {
 
 /** Accepting the consent form makes (or updates) the drafts and opens their checkout. */
 export function useConsentForm() {
-  const params = useRoute().params as PayrollRouteParams;
+  const { params } = useRoute<PayrollRoute>();
   const dispatch = useAppDispatch();
   const { draftOrderIds, orderRequest } = useTempData();
   const { onGoBack } = useNavigationAction();

@@ -9,12 +9,12 @@ import { MerchantContact } from './MerchantContact';
 import { MerchantDetailView } from './MerchantDetailView';
 import { MerchantInquiry } from './MerchantInquiry';
 import { useMerchantDetailQuery } from './merchantService';
-import type { MerchantRouteParams } from './merchantTypes';
+import type { MerchantRoute } from './merchantTypes';
 
 /** "About" a merchant: its card, its open stores and an inquiry form. */
 export function MerchantDetail() {
   const { AppColors } = useAppTheme();
-  const { merchantId } = useRoute().params as MerchantRouteParams;
+  const { merchantId } = useRoute<MerchantRoute>().params;
   const { data, isLoading } = useMerchantDetailQuery(merchantId, {
     refetchOnMountOrArgChange: true,
   });

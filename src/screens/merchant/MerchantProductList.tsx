@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 
 import { MerchantProductListProvider } from './MerchantProductListProvider';
 import { MerchantProductListView } from './MerchantProductListView';
-import type { MerchantRouteParams } from './merchantTypes';
+import type { MerchantRoute } from './merchantTypes';
 
 /** A merchant's shop front. */
 export function MerchantProductList() {
-  const { merchantId } = useRoute().params as MerchantRouteParams;
+  const { merchantId } = useRoute<MerchantRoute>().params;
   return (
     <MerchantProductListProvider merchantId={merchantId}>
       <MerchantProductListView merchantId={merchantId} />

@@ -1,3 +1,7 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import type { MERCHANT_DETAIL_SCREEN, MERCHANT_PRODUCT_LIST_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { Id } from '@/services';
 import type { BannerRecord } from '@/services/collectionService';
 
@@ -28,6 +32,7 @@ export interface MerchantInquiryBody {
 }
 
 /** The merchant screens are opened with the merchant's id. */
-export interface MerchantRouteParams {
-  merchantId: Id;
-}
+export type MerchantRoute = RouteProp<
+  ApplicationStackParamList,
+  typeof MERCHANT_DETAIL_SCREEN | typeof MERCHANT_PRODUCT_LIST_SCREEN
+>;

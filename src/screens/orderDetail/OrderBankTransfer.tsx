@@ -23,8 +23,10 @@ export function ManualPayment({ orderDetail }: PaymentStatusProps) {
       : String(transaction.amount);
   const { control } = useForm<TransferAmountForm>({ defaultValues: { amount: sentAmount } });
   const isPending = !!(orderDetail?.is_payment_in_progress || orderDetail?.is_payment_pending);
-  const tryAgain = () =>
-    push(PAY_DEPOSIT_SCREEN, { id: orderDetail?.id, headerTitle: t('order_status_ordering') });
+  const tryAgain = () => {
+    if (!orderDetail) return;
+    push(PAY_DEPOSIT_SCREEN, { id: orderDetail.id, headerTitle: t('order_status_ordering') });
+  };
 
   return (
     <BankTransferView

@@ -1,18 +1,21 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ProductCollectionLoading, ProductMasonryList } from '@/components';
-import type { Id } from '@/services';
+import type { PRODUCT_COLLECTION_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { useCollectionProductListQuery } from '@/services/collectionService';
 import { commonStyles } from '@/theme';
 
 import { HeaderComponent } from './HeaderComponent';
 import { useCollectionList } from './useCollectionList';
 
+type CollectionRoute = RouteProp<ApplicationStackParamList, typeof PRODUCT_COLLECTION_SCREEN>;
+
 /** One collection: its banner, its special items, then all its products page by page. */
 export function ProductCollection() {
-  const { collectionId } = useRoute().params as { collectionId: Id; headerTitle?: string };
+  const { collectionId } = useRoute<CollectionRoute>().params;
   const extraParams = useMemo(() => ({ collectionId }), [collectionId]);
   const { combinedData, loadMore, isLoading, isError, refresh, collectionDetail } =
     useCollectionList(useCollectionProductListQuery, extraParams);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -12,14 +11,15 @@ import {
   UserInformation,
   UserProfileLoading,
 } from '@/components';
-import { USER_PROFILE_SCREEN } from '@/constants/routeNames';
+import type { USER_PROFILE_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { useAppTheme } from '@/store';
 import { MetricsSizes } from '@/theme';
 
 import { InfoView } from './InfoView';
 import type { ProfileRow } from './profileRows';
 import { UpdateInfoModal } from './UpdateInfoModal';
-import { useUserProfile, type UserProfileParams } from './useUserProfile';
+import { useUserProfile } from './useUserProfile';
 
 // Room under the last button so the bottom bar never covers it.
 const BOTTOM_BAR_ROOM = 120;
@@ -43,7 +43,7 @@ function RowsCard({
 }
 
 export type UserProfileProps = NativeStackScreenProps<
-  ParamListBase & { [USER_PROFILE_SCREEN]: UserProfileParams },
+  ApplicationStackParamList,
   typeof USER_PROFILE_SCREEN
 >;
 

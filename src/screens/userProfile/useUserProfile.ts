@@ -1,13 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EImagePath, EInquiryType } from '@/constants';
-import { PROFILE_UPDATE_SCREEN } from '@/constants/routeNames';
+import { PROFILE_UPDATE_SCREEN, type USER_PROFILE_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useLogout } from '@/hooks/useLogout';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
-import { useReturnedPicture, type CaptureParams } from '@/hooks/useReturnedPicture';
+import { useReturnedPicture } from '@/hooks/useReturnedPicture';
 import { useUploadImage } from '@/hooks/useUploadImage';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { useSubmitGeneralInquiryMutation } from '@/services/inquiryService';
@@ -21,7 +22,7 @@ import { navigate } from '@/utils/navigationService';
 
 import { emergencyContactRows, hrContactCards, userInfoRows } from './profileRows';
 
-export type UserProfileParams = CaptureParams | undefined;
+export type UserProfileParams = ApplicationStackParamList[typeof USER_PROFILE_SCREEN];
 
 type RequestError = { status?: number | string; data?: { message?: string } | null };
 
@@ -34,14 +35,15 @@ const DELETE_REQUEST = {
 
 /** Stores a new avatar each time the camera hands a picture back to the screen. */
 function useAvatarChange() {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NavigationProp<ApplicationStackParamList, typeof USER_PROFILE_SCREEN>>();
   const { uploadImage, isImageUploadLoading } = useUploadImage();
   const [updateProfile, { isLoading: isUpdating }] = useUpdateProfileMutation();
 
   useReturnedPicture(
     useCallback(
       (returned) => {
-        navigation.setParams({ captureId: undefined } as never);
+        navigation.setParams({ captureId: undefined });
         if (!returned) return;
         uploadImage({ image: returned.picture, path: EImagePath.users })
           .then((path) => updateProfile({ avatar_image: path }).unwrap())

@@ -33,6 +33,7 @@ export interface ProductOrderCardArgs {
 /** The card's rows in the current language, which actions it offers and where they lead. */
 export function useProductOrderCard({ orderDetail, orderStatus }: ProductOrderCardArgs) {
   const { t } = useTranslation();
+  // Each action opens a screen of this order: a card drawn without its order leads nowhere.
   const orderId = orderDetail?.id;
   const productId = orderDetail?.order_details?.[0]?.product_info?.id;
 
@@ -46,11 +47,13 @@ export function useProductOrderCard({ orderDetail, orderStatus }: ProductOrderCa
 
   const onPressContract = useCallback(() => {
     trackEvent({ eventName: EAmplitudeEventName.ORDER_CLICK_VIEW_CONTRACT });
+    if (orderId === undefined) return;
     navigate(ORDER_CONTRACT_SCREEN, { id: orderId });
   }, [orderId]);
 
   const onPressMonthlyRepayment = useCallback(() => {
     trackEvent({ eventName: EAmplitudeEventName.ORDER_CLICK_MONTHLY_REPAYMENT });
+    if (orderId === undefined) return;
     navigate(MONTHLY_REPAYMENT_SCREEN, {
       id: orderId,
       repaymentType: ESubscriptionType.OUTSTANDING,
@@ -59,17 +62,20 @@ export function useProductOrderCard({ orderDetail, orderStatus }: ProductOrderCa
 
   const onPressGiveReview = useCallback(() => {
     trackEvent({ eventName: EAmplitudeEventName.ORDER_CLICK_GIVE_REVIEW });
+    if (orderId === undefined || productId === undefined) return;
     navigate(PRODUCT_REVIEW_SCREEN, { orderId, productId });
   }, [orderId, productId]);
 
   // The external repayment has no event of its own: it counts as a monthly repayment.
   const onPressExternalRepayment = useCallback(() => {
     trackEvent({ eventName: EAmplitudeEventName.ORDER_CLICK_MONTHLY_REPAYMENT });
+    if (orderId === undefined) return;
     navigate(MONTHLY_REPAYMENT_SCREEN, { id: orderId, repaymentType: ESubscriptionType.EXTERNAL });
   }, [orderId]);
 
   const onPressCloseEarly = useCallback(() => {
     trackEvent({ eventName: EAmplitudeEventName.ORDER_CLICK_EARLY_REPAYMENT });
+    if (orderId === undefined) return;
     navigate(CLOSE_EARLY_SCREEN, { id: orderId });
   }, [orderId]);
 

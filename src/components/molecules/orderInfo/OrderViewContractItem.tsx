@@ -27,7 +27,7 @@ export function OrderViewContractItem({ orderDetail }: OrderViewContractItemProp
 
   const onPressViewContract = useCallback(() => {
     trackEvent({ eventName: EAmplitudeEventName.CHECKOUT_CLICK_VIEW_CONTRACT });
-    navigate(ORDER_CONTRACT_SCREEN, { id: orderId });
+    if (orderId !== undefined) navigate(ORDER_CONTRACT_SCREEN, { id: orderId });
   }, [orderId]);
 
   return (
