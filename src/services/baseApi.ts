@@ -21,6 +21,7 @@ import {
   type ErrorExtension,
   type Id,
 } from './endpoints';
+import { API_REDUCER_PATH, MATCHED_ENDPOINTS, type MatchedEndpoint } from './endpointNames';
 import { endSession, sessionGeneration } from './session';
 
 /** The error body of a refused request, as far as the app reads it. */
@@ -288,7 +289,7 @@ const simpleLogout = (api: BaseQueryApi) => endRefusedSession(api);
  * Sends a re-read straight through the header preparation: it skips the interceptor, and its
  * answer never reaches the cache or the store.
  */
-const reRead = (url: string, endpoint: string, api: BaseQueryApi, extraOptions: object) =>
+const reRead = (url: string, endpoint: MatchedEndpoint, api: BaseQueryApi, extraOptions: object) =>
   rawBaseQuery({ url: withScheme(url), method: 'GET' }, { ...api, endpoint }, extraOptions);
 
 async function handleForbidden(
@@ -303,7 +304,7 @@ async function handleForbidden(
     return;
   }
 
-  const user = await reRead(endpoints.me, 'getMe', api, extraOptions);
+  const user = await reRead(endpoints.me, MATCHED_ENDPOINTS.me, api, extraOptions);
   if (user.error && failureKind(user.error) === 403) {
     info(i18next.t(ErrorExtensions.ErrUserStatusBlacklisted));
     simpleLogout(api);
@@ -316,7 +317,7 @@ async function handleForbidden(
   if (present(organizationId)) {
     const organization = await reRead(
       endpoints.organizationList(organizationId),
-      'getOrganizationDetail',
+      MATCHED_ENDPOINTS.organizationDetail,
       api,
       extraOptions,
     );
@@ -400,7 +401,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<
 };
 
 export const baseAPI = createApi({
-  reducerPath: 'api',
+  reducerPath: API_REDUCER_PATH,
   baseQuery: baseQueryWithInterceptor,
   keepUnusedDataFor: 3600,
   refetchOnMountOrArgChange: true,

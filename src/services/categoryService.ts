@@ -1,5 +1,6 @@
 import { answers, id, listOf, optional, pageOf, recordOf, text, type Shape } from './answerShape';
 import { baseAPI } from './baseApi';
+import { MATCHED_ENDPOINTS } from './endpointNames';
 import { endpoints, type Id } from './endpoints';
 import { productSummaryShape, type ProductSummary } from './productTypes';
 import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
@@ -27,7 +28,7 @@ export const categoryService = baseAPI
   .injectEndpoints({
     overrideExisting: true,
     endpoints: (build) => ({
-      categoryList: build.query<Category[], void>({
+      [MATCHED_ENDPOINTS.categoryList]: build.query<Category[], void>({
         query: () => endpoints.category,
         // An answer without its list is an empty tree; a list of something else is a failure.
         extraOptions: answers(recordOf({ data: optional(listOf(categoryShape)) })),

@@ -1,4 +1,5 @@
 import { baseAPI } from './baseApi';
+import { MATCHED_ENDPOINTS } from './endpointNames';
 import { endpoints, type Id } from './endpoints';
 import type { ApiAnswer, NotificationCount, PageMeta, PagedAnswer, QueryParams } from './types';
 
@@ -36,7 +37,7 @@ export const notificationService = baseAPI
   .injectEndpoints({
     overrideExisting: true,
     endpoints: (build) => ({
-      notification: build.query<
+      [MATCHED_ENDPOINTS.notificationList]: build.query<
         PagedAnswer<NotificationRecord, NotificationCount | undefined>,
         QueryParams | void
       >({
@@ -73,7 +74,7 @@ export const notificationService = baseAPI
         }),
         invalidatesTags: ['NotificationList', 'NotificationCount'],
       }),
-      notificationCount: build.query<NotificationCount, void>({
+      [MATCHED_ENDPOINTS.notificationCount]: build.query<NotificationCount, void>({
         query: () => endpoints.notificationCount,
         transformResponse: (answer: ApiAnswer<NotificationCount>) => answer?.data,
         providesTags: ['NotificationCount'],

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { showInfoToast } from '@/utils/toast';
 
 import { baseAPI } from './baseApi';
+import { MATCHED_ENDPOINTS } from './endpointNames';
 import { endpoints, type Id } from './endpoints';
 import type { ApiAnswer, Organization } from './types';
 
@@ -17,7 +18,7 @@ export const organizationService = baseAPI
           Array.isArray(answer?.data) ? answer.data : [],
         providesTags: ['Organization'],
       }),
-      getOrganizationDetail: build.query<ApiAnswer<Organization>, Id>({
+      [MATCHED_ENDPOINTS.organizationDetail]: build.query<ApiAnswer<Organization>, Id>({
         query: (organizationId) => ({
           url: endpoints.organizationList(organizationId),
           params: { include: 'merchant' },

@@ -2,6 +2,7 @@ import { ESETTING, USER_DEFAULT_SETTING } from '@/constants/settings';
 
 import { answerOf, answers, flag, id, listOf, optional, recordOf, text } from './answerShape';
 import { baseAPI } from './baseApi';
+import { MATCHED_ENDPOINTS } from './endpointNames';
 import { endpoints } from './endpoints';
 import type {
   ApiAnswer,
@@ -84,7 +85,7 @@ const userShape = recordOf({
 export const userService = baseAPI.enhanceEndpoints({ addTagTypes: ['User'] }).injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getMe: build.query<ApiAnswer<User>, void>({
+    [MATCHED_ENDPOINTS.me]: build.query<ApiAnswer<User>, void>({
       query: () => ({ url: endpoints.me, params: { include: USER_INCLUDE } }),
       extraOptions: answers(answerOf(userShape)),
       transformResponse: (answer: ApiAnswer<User>) => ({
@@ -118,7 +119,7 @@ export const userService = baseAPI.enhanceEndpoints({ addTagTypes: ['User'] }).i
     }),
     // An answer without the general entry keeps the record in force: the store copies this
     // value into `app_setting`, and every price and date is formatted from it.
-    setting: build.query<SettingRecord, QueryParams | void>({
+    [MATCHED_ENDPOINTS.setting]: build.query<SettingRecord, QueryParams | void>({
       async queryFn(params, api, _extraOptions, baseQuery) {
         const result = await baseQuery({ url: endpoints.setting, params: params ?? undefined });
         if (result.error) return { error: result.error };

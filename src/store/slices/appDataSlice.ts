@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { USER_DEFAULT_SETTING, type AppSetting } from '@/constants/settings';
+import { MATCHED_ENDPOINTS } from '@/services/endpointNames';
 
 import { clearAuth } from '../clearAuth';
 import { isQueryFulfilled } from '../queryResults';
@@ -47,14 +48,18 @@ const ids = (list: unknown): Id[] =>
     ? list.filter((item) => item && typeof item === 'object').map((item) => item.id as Id)
     : [];
 
-export const isSettingFulfilled = isQueryFulfilled<AppSetting | undefined>('setting');
-export const isCategoryListFulfilled = isQueryFulfilled<unknown>('categoryList');
+export const isSettingFulfilled = isQueryFulfilled<AppSetting | undefined>(
+  MATCHED_ENDPOINTS.setting,
+);
+export const isCategoryListFulfilled = isQueryFulfilled<unknown>(MATCHED_ENDPOINTS.categoryList);
 export const isOrganizationDetailFulfilled = isQueryFulfilled<
   { data?: { organization_merchants?: unknown } } | undefined
->('getOrganizationDetail');
-export const isNotificationCountFulfilled = isQueryFulfilled<unknown>('notificationCount');
+>(MATCHED_ENDPOINTS.organizationDetail);
+export const isNotificationCountFulfilled = isQueryFulfilled<unknown>(
+  MATCHED_ENDPOINTS.notificationCount,
+);
 export const isNotificationListFulfilled = isQueryFulfilled<{ extraData?: unknown } | undefined>(
-  'notification',
+  MATCHED_ENDPOINTS.notificationList,
 );
 
 /** The unread counts a count or notification-list answer carries, if it carries any. */

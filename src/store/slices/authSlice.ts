@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { MATCHED_ENDPOINTS } from '@/services/endpointNames';
+
 import { clearAuth } from '../clearAuth';
 import { isQueryFulfilled } from '../queryResults';
 import type { StoredUser } from '../types';
@@ -34,7 +36,7 @@ export const initialAuthState = (): AuthState => ({
   biometric: initialBiometric(),
 });
 
-const isGetMe = isQueryFulfilled<{ data?: StoredUser } | undefined>('getMe');
+const isGetMe = isQueryFulfilled<{ data?: StoredUser } | undefined>(MATCHED_ENDPOINTS.me);
 
 const authSlice = createSlice({
   name: 'auth',
