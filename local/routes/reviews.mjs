@@ -2,7 +2,7 @@
 // reviews, `world.productReviews` of repayments.mjs), the product page shows the reviews of
 // fixtures/seeded-reviews.json (`world.seededProductReviews`, back on every reset), each `{ id,
 // product_id, user: { name, avatar_url }, rating 1-5, message, created_at }`. GET
-// /products/:id/reviews/client (a core route) answers with `world.productReviews(id)`, newest
+// /products/:id/reviews/client (products.mjs) answers with `world.productReviews(id)`, newest
 // first; a product's record carries their average and count (`world.productRating`).
 export default function reviewRoutes({ world }) {
   function seed() {
