@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,8 @@ import { StyleSheet, View, type TextProps } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { BottomLayout, GenericTemplate, Typography } from '@/components';
-import { ACCOUNT_ACTIVATION_SCREEN } from '@/constants/routeNames';
+import type { ACCOUNT_ACTIVATION_SCREEN } from '@/constants/routeNames';
+import type { AuthStackParamList } from '@/constants/routeParams';
 import { LoginLogo, loginStyles } from '@/screens/login';
 import { useAppTheme, useOrganization } from '@/store';
 import { MetricsSizes } from '@/theme';
@@ -14,11 +14,9 @@ import { RichText, tagged } from '@/translations/RichText';
 
 import { AccountActivationForm } from './AccountActivationForm';
 
-export type AccountActivationParams =
-  { organizationId?: string | number; imageUrl?: string } | undefined;
-
 export type AccountActivationProps = NativeStackScreenProps<
-  ParamListBase & { [ACCOUNT_ACTIVATION_SCREEN]: AccountActivationParams }
+  AuthStackParamList,
+  typeof ACCOUNT_ACTIVATION_SCREEN
 >;
 
 function FooterText(props: TextProps) {
@@ -30,7 +28,7 @@ export function AccountActivation({ route, navigation }: AccountActivationProps)
   const { t } = useTranslation();
   const { AppColors } = useAppTheme();
   const { organization } = useOrganization();
-  const params = (route.params ?? {}) as NonNullable<AccountActivationParams>;
+  const params = route.params ?? {};
   // The chosen organisation is in the store too, for a screen opened without params.
   const organizationId = params.organizationId ?? organization?.id;
   const activatingFor = useMemo(

@@ -1,11 +1,12 @@
-import { useNavigationState, type ParamListBase } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextProps } from 'react-native';
 
 import { BottomLayout, GenericTemplate, Typography } from '@/components';
-import { ACCOUNT_ACTIVATION_SCREEN } from '@/constants/routeNames';
+import { ACCOUNT_ACTIVATION_SCREEN, type LOGIN_SCREEN } from '@/constants/routeNames';
+import type { AuthStackParamList } from '@/constants/routeParams';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { useAppTheme, useOrganization } from '@/store';
 import { RichText, tagged } from '@/translations/RichText';
@@ -15,9 +16,7 @@ import { LoginForm } from './LoginForm';
 import { LoginLogo } from './LoginLogo';
 import { loginStyles } from './loginStyles';
 
-type LoginParams = { imageUrl?: string; organizationId?: string | number } | undefined;
-
-export type LoginProps = NativeStackScreenProps<ParamListBase & { LOGIN_SCREEN: LoginParams }>;
+export type LoginProps = NativeStackScreenProps<AuthStackParamList, typeof LOGIN_SCREEN>;
 
 function FooterText(props: TextProps) {
   return <Typography variant="Body2" {...props} />;
@@ -28,7 +27,7 @@ export function Login({ route }: LoginProps) {
   const { t } = useTranslation();
   const { AppColors } = useAppTheme();
   const { organization } = useOrganization();
-  const { imageUrl, organizationId } = (route.params ?? {}) as NonNullable<LoginParams>;
+  const { imageUrl, organizationId } = route.params ?? {};
   const routeLength = useNavigationState((state) => state?.routes?.length ?? 0);
 
   const onPressSignUp = useCallback(() => {

@@ -1,20 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedTopTab, TopTabPager } from '@/components';
-import { NOTIFICATION_SCREEN } from '@/constants/routeNames';
+import type { NOTIFICATION_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { useAppTheme } from '@/store';
 
 import { NotificationList } from './NotificationList';
 import { useNotification } from './useNotification';
 
-export type NotificationParams = { initialTab?: number } | undefined;
-
 export type NotificationProps = NativeStackScreenProps<
-  ParamListBase & { [NOTIFICATION_SCREEN]: NotificationParams },
+  ApplicationStackParamList,
   typeof NOTIFICATION_SCREEN
 >;
 

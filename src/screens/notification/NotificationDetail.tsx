@@ -1,18 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { GenericTemplate, HtmlComponent, LoadingIndicator } from '@/components';
-import { NOTIFICATION_DETAIL_SCREEN } from '@/constants/routeNames';
+import type { NOTIFICATION_DETAIL_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { useAppTheme } from '@/store';
 import { MetricsSizes } from '@/theme';
 
 import { useNotificationDetail } from './useNotificationDetail';
 
-export type NotificationDetailParams = { id: string | number; headerTitle?: string };
-
 export type NotificationDetailProps = NativeStackScreenProps<
-  ParamListBase & { [NOTIFICATION_DETAIL_SCREEN]: NotificationDetailParams },
+  ApplicationStackParamList,
   typeof NOTIFICATION_DETAIL_SCREEN
 >;
 

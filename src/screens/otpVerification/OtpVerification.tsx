@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { BottomLayout, Button, GenericTemplate } from '@/components';
-import { LOGIN_SCREEN, OTP_VERIFICATION_SCREEN } from '@/constants/routeNames';
+import { LOGIN_SCREEN, type OTP_VERIFICATION_SCREEN } from '@/constants/routeNames';
+import type { AuthStackParamList } from '@/constants/routeParams';
 
 import { CodePageHeading } from './CodePageHeading';
 import { codePageStyles as styles } from './codePageStyles';
@@ -14,16 +14,15 @@ import { OtpView } from './OtpView';
 import { OTP_LENGTH } from './otpStyles';
 import { useOtpVerification } from './useOtpVerification';
 
-export type OtpVerificationParams = { identity?: string; isFromLogin?: boolean } | undefined;
-
 export type OtpVerificationProps = NativeStackScreenProps<
-  ParamListBase & { [OTP_VERIFICATION_SCREEN]: OtpVerificationParams }
+  AuthStackParamList,
+  typeof OTP_VERIFICATION_SCREEN
 >;
 
 /** The six-digit code that confirms a new account. */
 export function OtpVerification({ route, navigation }: OtpVerificationProps) {
   const { t } = useTranslation();
-  const { identity, isFromLogin } = (route.params ?? {}) as NonNullable<OtpVerificationParams>;
+  const { identity, isFromLogin } = route.params ?? {};
 
   const popToLogin = useCallback(() => navigation.pop(), [navigation]);
   // Back to the log-in screen already in the stack, which keeps its organisation's logo.

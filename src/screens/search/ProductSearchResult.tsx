@@ -1,19 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { PRODUCT_SEARCH_RESULT_SCREEN } from '@/constants/routeNames';
+import type { PRODUCT_SEARCH_RESULT_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 
 import { AlgoliaSearchProvider } from './AlgoliaSearchProvider';
 import { ProductSearchResultProviderProvider } from './ProductSearchResultProvider';
-import { ProductSearchResultView, type ProductSearchResultParams } from './ProductSearchResultView';
+import { ProductSearchResultView } from './ProductSearchResultView';
 
 export type ProductSearchResultProps = NativeStackScreenProps<
-  ParamListBase & { [PRODUCT_SEARCH_RESULT_SCREEN]: ProductSearchResultParams }
+  ApplicationStackParamList,
+  typeof PRODUCT_SEARCH_RESULT_SCREEN
 >;
 
 /** Every product that matches a submitted query, with sort and filters of its own. */
 export function ProductSearchResult({ route, navigation }: ProductSearchResultProps) {
-  const { searchQuery = '' } = (route.params ?? {}) as NonNullable<ProductSearchResultParams>;
+  const searchQuery = route.params?.searchQuery ?? '';
   return (
     <AlgoliaSearchProvider>
       <ProductSearchResultProviderProvider searchQuery={searchQuery}>

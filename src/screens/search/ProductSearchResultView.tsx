@@ -7,22 +7,22 @@ import {
   ProductMasonryList,
   ProductSearchHeader,
 } from '@/components';
+import type { PRODUCT_SEARCH_RESULT_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 
 import { FilterButton } from './FilterButton';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { productSearchResultStyles as styles } from './productSearchResultStyles';
 import { useProductSearchResultView } from './useProductSearchResultView';
 
-export type ProductSearchResultParams = { searchQuery?: string } | undefined;
-
 export type ProductSearchResultViewProps = {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<ApplicationStackParamList, typeof PRODUCT_SEARCH_RESULT_SCREEN>;
   navigation: NavigationProp<ParamListBase>;
 };
 
 /** The results of a query: the header, the sort row, the grid, and the floating Filter button. */
 export function ProductSearchResultView({ route, navigation }: ProductSearchResultViewProps) {
-  const { searchQuery = '' } = (route.params ?? {}) as NonNullable<ProductSearchResultParams>;
+  const searchQuery = route.params?.searchQuery ?? '';
   const { items, showEmptyListLoading, isError, onRetry, onEndReached, showFilterButton } =
     useProductSearchResultView();
   // Touching the field goes back to the search tab, where the text can be changed.
