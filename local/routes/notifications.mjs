@@ -75,6 +75,14 @@ export default function notificationRoutes({
     }
   };
 
+  /** The member's notifications of the category the request names, which it must name. */
+  function ownCategory(ctx) {
+    const user = requireMember(ctx);
+    const category = ctx.query.get('category');
+    requireCategory(category);
+    return { user, items: userNotifications(user).filter((item) => inCategory(item, category)) };
+  }
+
   return [
     [
       'GET',
@@ -102,12 +110,9 @@ export default function notificationRoutes({
       'PUT',
       '/notifications/read',
       (ctx) => {
-        const user = requireMember(ctx);
-        const category = ctx.query.get('category');
-        requireCategory(category);
+        const { user, items } = ownCategory(ctx);
         const readAt = new Date().toISOString();
-        for (const item of userNotifications(user))
-          if (inCategory(item, category) && !item.read_at) item.read_at = readAt;
+        for (const item of items) if (!item.read_at) item.read_at = readAt;
         return { data: unreadCounts(user), message: 'All notifications marked as read.' };
       },
     ],
@@ -115,11 +120,8 @@ export default function notificationRoutes({
       'DELETE',
       '/notifications',
       (ctx) => {
-        const user = requireMember(ctx);
-        const category = ctx.query.get('category');
-        requireCategory(category);
-        for (const item of userNotifications(user))
-          if (inCategory(item, category)) item.deleted = true;
+        const { user, items } = ownCategory(ctx);
+        for (const item of items) item.deleted = true;
         return { data: unreadCounts(user), message: 'Notifications deleted.' };
       },
     ],

@@ -116,18 +116,36 @@ export type AuthStackParamList = {
   [ORGANIZATIION_INQUIRY_SCREEN]: undefined;
 };
 
-export type BottomTabParamList = {
-  [HOME_SCREEN]: undefined;
+/** The tabs members and guests both have. */
+type SharedTabParamList = {
   [CATEGORY_SCREEN]: { slectedParentId?: Id } | undefined;
   [SEARCH_SCREEN]: undefined;
-  [CART_SCREEN]: undefined;
   [ACCOUNT_SCREEN]: undefined;
 };
 
-export type ApplicationStackParamList = {
+/** The pages members and guests both open above their tabs. */
+type SharedStackParamList = {
+  [CATEGORY_DETAIL_SCREEN]: { categoryId: Id; headerTitle?: string };
+  [PRODUCT_GALLERY_SCREEN]: ProductGalleryParams;
+  [PRODUCT_SEARCH_RESULT_SCREEN]: { searchQuery?: string } | undefined;
+  [FAQ_SCREEN]: undefined;
+  [CONTACT_SCREEN]: undefined;
+  [HOW_KIVO_WORK_SCREEN]: undefined;
+  [HOW_KIVO_WORK_DETAIL_SCREEN]: { index: number };
+  [NEWSLETTER_SCREEN]: undefined;
+  [NEWSLETTER_DETAIL_SCREEN]: { path?: string; headerTitle?: string } | undefined;
+  [BENEFIT_SCREEN]: undefined;
+  [TERMS_AND_CONDITION_SCREEN]: undefined;
+};
+
+export type BottomTabParamList = SharedTabParamList & {
+  [HOME_SCREEN]: undefined;
+  [CART_SCREEN]: undefined;
+};
+
+export type ApplicationStackParamList = SharedStackParamList & {
   [APPLICATION_TAB_NAVIGATOR]: NavigatorScreenParams<BottomTabParamList> | undefined;
   [PRODUCT_DETAIL_SCREEN]: { productId: Id };
-  [PRODUCT_GALLERY_SCREEN]: ProductGalleryParams;
   [ORDER_GALLERY_SCREEN]: OrderGalleryParams;
   [MERCHANT_LIST_SCREEN]: undefined;
   [MERCHANT_DETAIL_SCREEN]: { merchantId: Id };
@@ -141,18 +159,11 @@ export type ApplicationStackParamList = {
   [MONTHLY_REPAYMENT_SCREEN]: { id: Id; repaymentType?: string };
   [CLOSE_EARLY_SCREEN]: { id: Id; showPaymentOption?: boolean };
   [PRODUCT_REVIEW_SCREEN]: { orderId: Id; productId: Id };
-  [CATEGORY_DETAIL_SCREEN]: { categoryId: Id; headerTitle?: string };
   [ORDER_DETAIL_SCREEN]: TakesPicture<{ id: Id; status?: string }>;
   [PRODUCT_COLLECTION_SCREEN]: { collectionId: Id; headerTitle?: string };
-  [PRODUCT_SEARCH_RESULT_SCREEN]: { searchQuery?: string } | undefined;
   [CHANGE_PASSWORD_SCREEN]: undefined;
-  [FAQ_SCREEN]: undefined;
   [USER_PROFILE_SCREEN]: CameraImage | undefined;
-  [CONTACT_SCREEN]: undefined;
   [PAY_DEPOSIT_SCREEN]: { id: Id; headerTitle?: string };
-  [HOW_KIVO_WORK_SCREEN]: undefined;
-  [HOW_KIVO_WORK_DETAIL_SCREEN]: { index: number };
-  [NEWSLETTER_SCREEN]: undefined;
   [WISH_LIST_SCREEN]: undefined;
   [NOTIFICATION_SCREEN]: { initialTab?: number } | undefined;
   [PRODUCT_REVIEW_LIST_SCREEN]: { productId: Id };
@@ -166,34 +177,17 @@ export type ApplicationStackParamList = {
   [PROMOTION_SCREEN]: undefined;
   [NOTIFICATION_SETTING_SCREEN]: undefined;
   [PROFILE_UPDATE_SCREEN]: undefined;
-  [BENEFIT_SCREEN]: undefined;
-  [NEWSLETTER_DETAIL_SCREEN]: { path?: string; headerTitle?: string } | undefined;
-  [TERMS_AND_CONDITION_SCREEN]: undefined;
 };
 
-export type GuestTabParamList = {
+export type GuestTabParamList = SharedTabParamList & {
   [GUEST_HOME_SCREEN]: undefined;
-  [CATEGORY_SCREEN]: { slectedParentId?: Id } | undefined;
-  [SEARCH_SCREEN]: undefined;
   [GUEST_CART_SCREEN]: undefined;
-  [ACCOUNT_SCREEN]: undefined;
 };
 
-export type GuestStackParamList = {
+export type GuestStackParamList = SharedStackParamList & {
   [GUEST_TAB_NAVIGATOR]: NavigatorScreenParams<GuestTabParamList> | undefined;
-  [HOW_KIVO_WORK_SCREEN]: undefined;
-  [HOW_KIVO_WORK_DETAIL_SCREEN]: { index: number };
-  [NEWSLETTER_SCREEN]: undefined;
-  [NEWSLETTER_DETAIL_SCREEN]: { path?: string; headerTitle?: string } | undefined;
-  [BENEFIT_SCREEN]: undefined;
-  [FAQ_SCREEN]: undefined;
-  [TERMS_AND_CONDITION_SCREEN]: undefined;
-  [CONTACT_SCREEN]: undefined;
   [ORGANIZATIION_INQUIRY_SCREEN]: undefined;
-  [CATEGORY_DETAIL_SCREEN]: { categoryId: Id; headerTitle?: string };
   [GUEST_PRODUCT_DETAIL_SCREEN]: { productId: Id };
-  [PRODUCT_GALLERY_SCREEN]: ProductGalleryParams;
-  [PRODUCT_SEARCH_RESULT_SCREEN]: { searchQuery?: string } | undefined;
 };
 
 export type RootStackParamList = {
