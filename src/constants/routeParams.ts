@@ -85,8 +85,7 @@ export type CameraReturnRoute =
  * picture's number and none of its own params (it keeps the ones it was opened with).
  */
 type TakesPicture<Opened> =
-  | (Opened & CameraImage)
-  | ({ [Key in keyof Opened]?: undefined } & { captureId: number });
+  (Opened & CameraImage) | ({ [Key in keyof Opened]?: undefined } & { captureId: number });
 /** What the payroll road carries from the order to the consent form (the request is stored). */
 type PayrollRoadParams =
   | {
