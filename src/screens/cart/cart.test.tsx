@@ -7,15 +7,15 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 
-import { CartProvider, useCartContext } from '@/components/cartViews/cartState';
+import { CartProvider, useCartContext } from './CartProvider';
 import {
   cartService,
   useAddToCartMutation,
   useCartProductsQuery,
   useDraftOrderListQuery,
   useRemoveFromCartMutation,
-} from '@/services/cartService';
-import type { CartLine } from '@/services/cartTypes';
+} from './cartService';
+import type { CartLine } from './cartTypes';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),

@@ -1,4 +1,4 @@
-import type { CartLine, TotalCostDetail } from '@/services/cartTypes';
+import type { CartLine, TotalCostDetail } from './cartTypes';
 
 export const NO_COST: TotalCostDetail = Object.freeze({
   amount: 0,

@@ -5,8 +5,8 @@ import { useGlobalModal } from '@/hooks/useGlobalModal';
 
 import type { CartContextValue } from './cartProviderTypes';
 import { costBasisOf, NO_COST, totalCostOf, withKeptEdits } from './cartRules';
-import { useCartProductsQuery, useRemoveFromCartMutation } from '@/services/cartService';
-import type { CartLine, TotalCostDetail } from '@/services/cartTypes';
+import { useCartProductsQuery, useRemoveFromCartMutation } from './cartService';
+import type { CartLine, TotalCostDetail } from './cartTypes';
 
 /** The cart of one screen: the fetched list, its working copy, the selection and the totals. */
 export function useCartProvider(): CartContextValue {

@@ -1,7 +1,8 @@
-import type { CartLine, CartLinePricing } from '@/services/cartTypes';
 import type { Id } from '@/services/endpoints';
 import type { OrderLine, OrderRequest } from '@/services/orderService';
 import type { PricingCalculationBody, PricingRecord, RateOption } from '@/services/pricingService';
+
+import type { CartLine, CartLinePricing } from './cartTypes';
 
 const asNumber = (value: unknown) => Number(value ?? 0);
 
