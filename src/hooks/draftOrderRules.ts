@@ -1,6 +1,6 @@
 // How an order request meets the drafts already made for it: created the first time, then
 // laid over the stored drafts, each line with quantity 1.
-import type { OrderLine, OrderRequest } from '@/services/orderService';
+import type { OrderLine, OrderRequest } from '@/services/orderRecords';
 import type { DraftOrderRecord } from '@/store';
 
 export type DraftOrderPlan =

@@ -1,5 +1,5 @@
 import type { Id } from '@/services/endpoints';
-import type { OrderLine, OrderRequest } from '@/services/orderService';
+import type { OrderLine, OrderRequest } from '@/services/orderRecords';
 import type { PricingCalculationBody, PricingRecord, RateOption } from '@/services/pricingService';
 
 import type { CartLine, CartLinePricing } from './cartTypes';

@@ -1,5 +1,5 @@
 import type { Id } from '@/services/endpoints';
-import type { OrderRequest } from '@/services/orderService';
+import type { OrderRequest } from '@/services/orderRecords';
 import { trimSpaces } from '@/utils/format';
 
 /**

@@ -16,8 +16,8 @@ import {
   TERMS_AND_CONDITION_SCREEN,
 } from '@/constants/routeNames';
 import { questionModalRef, successModalRef } from '@/hooks/useGlobalModal';
-import type { OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
-import { orderService, type ConsentRequest } from '@/services/orderService';
+import type { ConsentRequest, OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
+import { orderService } from '@/services/orderService';
 import { orderDetail, subscription } from '@/test/orders';
 import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { renderWithProviders } from '@/test/render';

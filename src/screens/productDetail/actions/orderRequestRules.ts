@@ -1,7 +1,7 @@
 // What Order Now and Add to cart send: the order request and the cart line, built from the
 // page's choice. Amounts are per unit; the back end applies the quantity.
 import type { Id } from '@/services/endpoints';
-import type { OrderLine, OrderRequest } from '@/services/orderService';
+import type { OrderLine, OrderRequest } from '@/services/orderRecords';
 import type { ProductDetail, ProductImage } from '@/services/productTypes';
 import { getProductImageUrl } from '@/utils/images';
 
