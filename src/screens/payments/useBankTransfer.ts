@@ -10,7 +10,7 @@ import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import type { ErrorRecord } from '@/services/baseApi';
 import type { Id } from '@/services/endpoints';
 import { usePayDepositMutation } from '@/services/orderService';
-import { parseTypedAmount } from '@/utils/amounts';
+import { amountDue, parseTypedAmount } from '@/utils/amounts';
 import { captureException } from '@/utils/crashReports';
 import { resetToOrderDetailScreen } from '@/utils/navigationService';
 import { showInfoToast } from '@/utils/toast';
@@ -26,13 +26,6 @@ export interface BankTransferArgs {
 const failureData = (error: unknown) => {
   const failure = error as { status?: unknown; data?: ErrorRecord } | undefined;
   return { 'Error Code': failure?.status, 'Error Name': failure?.data?.message };
-};
-
-/** A whole amount above zero, or null: an order record without its amount sends nothing. */
-const amountDue = (value: number | string | null | undefined) => {
-  const amount = Number(value);
-  const given = value !== null && value !== undefined && value !== '';
-  return given && Number.isFinite(amount) && amount > 0 ? amount : null;
 };
 
 /** The slips of a transfer, its amount, and Pay Now: upload every slip, then one payment. */
