@@ -45,9 +45,3 @@ export function draftOrderPlan(
   }
   return { kind: 'updateBySku', body: { ...request, orders: linesBySku(lines, stored) } };
 }
-
-/** The status and the server's message of a failed request, for analytics. */
-export function failureOf(error: unknown) {
-  const record = error as { status?: unknown; data?: { message?: unknown } | null } | undefined;
-  return { status: record?.status, message: record?.data?.message };
-}

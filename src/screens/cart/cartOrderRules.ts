@@ -78,9 +78,3 @@ export function withRepricedLine(
   };
   return copy;
 }
-
-/** The HTTP status and the server's message of a failed request, for analytics. */
-export const failureOf = (error: unknown) => {
-  const failure = error as { status?: unknown; data?: { message?: unknown } | null } | undefined;
-  return { status: failure?.status, message: failure?.data?.message };
-};

@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CONFIRM_ACCOUNT_SCREEN, ORDER_CHECK_OUT_SCREEN } from '@/constants/routeNames';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useCreateDraftOrderMutation } from '@/services/orderService';
 import type { User } from '@/services/types';
 import { useLazyGetMeQuery } from '@/services/userService';
 import { setOrderRequest, useAppDispatch, useAuth } from '@/store';
 import { navigate } from '@/utils/navigationService';
 
-import { cartOrderRequestOf, failureOf } from './cartOrderRules';
+import { cartOrderRequestOf } from './cartOrderRules';
 import { useCartContext } from './CartProvider';
 import { useRemoveFromCartMutation } from './cartService';
 

@@ -16,13 +16,11 @@ import {
   useSubmitPublicInquiryMutation,
   type InquiryBody,
 } from '@/services';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useTempData } from '@/store';
 import { handleApiError, type SetFieldError } from '@/utils';
 
 const inquirySchema = inquiryFieldsSchema('validation_contact_message');
-
-type RequestError = { status?: number | string; data?: { message?: string } | null };
 
 /** The request body: the category's English value, the rest as typed, the sender's type. */
 export function inquiryBody(values: InquiryFieldValues, isGuestMode: boolean): InquiryBody {
@@ -57,10 +55,10 @@ export function useInquiryForm() {
         await submit(body).unwrap();
       } catch (error) {
         handleApiError({ error, setError: setError as unknown as SetFieldError });
-        const { status, data } = (error ?? {}) as RequestError;
+        const { status, message } = failureOf(error);
         trackEvent({
           eventName: EAmplitudeEventName.SUPPORT_SUBMIT_CONTACT_INQUIRY_FAIL,
-          eventData: { 'Error code': status, 'Error name': data?.message },
+          eventData: { 'Error code': status, 'Error name': message },
         });
         return;
       }

@@ -11,7 +11,7 @@ import {
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
 import { useSubmitOrganizationInquiryMutation } from '@/services';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useTempData } from '@/store';
 import { navigateAndReset } from '@/utils/navigationService';
 
@@ -21,8 +21,6 @@ import {
   registrationBody,
   type OrganizationInquiryValues,
 } from './organizationInquirySchema';
-
-type RequestError = { status?: number | string; data?: { message?: string } | null };
 
 /**
  * A guest may have reached the form from the organisation chooser of the sign-in stack (guest
@@ -67,10 +65,10 @@ export function useOrganizationInquiry() {
       try {
         await submitOrganizationInquiry(body).unwrap();
       } catch (error) {
-        const { status, data } = (error ?? {}) as RequestError;
+        const { status, message } = failureOf(error);
         trackEvent({
           eventName: EAmplitudeEventName.ONBOARDING_CLICK_REGISTRATION_FAIL,
-          eventData: { 'Error Code': status, 'Error Message': data?.message },
+          eventData: { 'Error Code': status, 'Error Message': message },
         });
         return;
       }
