@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 
 import type { Id } from '@/services/endpoints';
@@ -70,13 +70,16 @@ export function useOrderConsentForm({
     if (returned) void createConsentForm({ idSelfie: returned.picture, orderIds });
   });
 
-  return {
-    control,
-    isValid,
-    createConsent,
-    isConsentLoading,
-    isImageUploading,
-    isUserAgreed,
-    setIsUserAgreed,
-  };
+  return useMemo(
+    () => ({
+      control,
+      isValid,
+      createConsent,
+      isConsentLoading,
+      isImageUploading,
+      isUserAgreed,
+      setIsUserAgreed,
+    }),
+    [control, isValid, createConsent, isConsentLoading, isImageUploading, isUserAgreed],
+  );
 }

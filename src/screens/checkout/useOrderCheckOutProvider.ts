@@ -57,15 +57,7 @@ export function useOrderCheckOutProvider({
     [data, orderItem],
   );
   const navigation = useNavigation();
-  const {
-    control,
-    isValid,
-    createConsent,
-    isConsentLoading,
-    isImageUploading,
-    isUserAgreed,
-    setIsUserAgreed,
-  } = useOrderConsentForm({
+  const consentForm = useOrderConsentForm({
     orderIds: orderItemIds,
     storedConsent,
     // The camera's return replaced the params: the drafts go back in (and in the address).
@@ -81,13 +73,7 @@ export function useOrderCheckOutProvider({
       isOrderListError,
       refetchOrderList,
       orderItemIds,
-      control,
-      isValid,
-      isConsentLoading,
-      createConsent,
-      isUserAgreed,
-      setIsUserAgreed,
-      isImageUploading,
+      ...consentForm,
     }),
     [
       orderItem,
@@ -96,13 +82,7 @@ export function useOrderCheckOutProvider({
       isOrderListError,
       refetchOrderList,
       orderItemIds,
-      control,
-      isValid,
-      isConsentLoading,
-      createConsent,
-      isUserAgreed,
-      setIsUserAgreed,
-      isImageUploading,
+      consentForm,
     ],
   );
 }

@@ -27,18 +27,10 @@ export function OrderDraftProvider({
   orderDetail,
 }: OrderDraftProviderProps) {
   // Every record brings the stored consent back, the one just made included.
-  const consent = orderDetail?.order_consent;
-  const storedConsent = useMemo(() => (consent ? picturesOf(consent) : undefined), [consent]);
+  const stored = orderDetail?.order_consent;
+  const storedConsent = useMemo(() => (stored ? picturesOf(stored) : undefined), [stored]);
   const navigation = useNavigation();
-  const {
-    control,
-    isValid,
-    createConsent,
-    isConsentLoading,
-    isImageUploading,
-    isUserAgreed,
-    setIsUserAgreed,
-  } = useOrderConsentForm({
+  const consentForm = useOrderConsentForm({
     orderIds: orderItemIds,
     storedConsent,
     // The camera's return replaced the params: the order goes back in (and in the address).
@@ -46,29 +38,15 @@ export function OrderDraftProvider({
       navigation.setParams({ id: orderItemIds[0], captureId: undefined } as never),
   });
 
-  const value = useMemo(
-    () => ({
+  const value = useMemo(() => {
+    const { isUserAgreed, setIsUserAgreed, ...form } = consentForm;
+    return {
+      ...form,
       isUserAgree: isUserAgreed,
-      orderItemIds,
-      control,
-      isValid,
-      isConsentLoading,
-      orderDetail,
-      createConsent,
       handleUserAgreemment: setIsUserAgreed,
-      isImageUploading,
-    }),
-    [
-      isUserAgreed,
       orderItemIds,
-      control,
-      isValid,
-      isConsentLoading,
       orderDetail,
-      createConsent,
-      setIsUserAgreed,
-      isImageUploading,
-    ],
-  );
+    };
+  }, [consentForm, orderItemIds, orderDetail]);
   return <OrderDraftContext.Provider value={value}>{children}</OrderDraftContext.Provider>;
 }
