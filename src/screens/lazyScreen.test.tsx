@@ -110,6 +110,55 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
   });
 
+  it('fetches the screens opened soon after once the start-up road is in, one at a time', async () => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(globalThis, 'requestIdleCallback')
+      .mockImplementation((run) => setTimeout(run, 0) as unknown as number);
+    const startRoad = deferredLoad();
+    const tab = deferredLoad();
+    const checkout = deferredLoad();
+    const Checkout = lazyScreen(checkout.load, 'Greeting', { prefetch: 'soon' });
+    lazyScreen(tab.load, 'Greeting', { prefetch: 'soon' });
+    lazyScreen(startRoad.load, 'Greeting', { prefetch: true });
+
+    await act(async () => jest.advanceTimersByTime(PREFETCH_DELAY_MS));
+    expect(startRoad.load).toHaveBeenCalledTimes(1);
+    expect(checkout.load).not.toHaveBeenCalled();
+
+    await act(async () => startRoad.loads[0].resolve(module));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(checkout.load).toHaveBeenCalledTimes(1);
+    expect(tab.load).not.toHaveBeenCalled();
+
+    await act(async () => checkout.loads[0].resolve(module));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(tab.load).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+
+    renderWithProviders(<Checkout name="Aye" />);
+    expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
+    expect(checkout.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure face when the screen fails while drawing, and Try Again draws it afresh', async () => {
+    let fail = true;
+    const flaky = {
+      Flaky: function Flaky() {
+        if (fail) throw new Error('drawing failed');
+        return <Text>drawn</Text>;
+      },
+    };
+    const Flaky = lazyScreen(() => Promise.resolve(flaky), 'Flaky');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithProviders(<Flaky />);
+    expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+
+    fail = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('drawn')).toBeOnTheScreen();
+  });
+
   it('loads the code once for every screen drawn from it', async () => {
     const { load, loads } = deferredLoad();
     const Greeting = lazyScreen(load, 'Greeting');
