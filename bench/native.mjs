@@ -2,9 +2,10 @@
 // bundles of the app and of the floor (bench/floor.tsx: one text in the same providers with the
 // same core libraries, as a blank template using them) are built here in one run, from the same
 // node_modules with the same settings (`expo export --platform android` and `ios`, with source
-// maps). Prints their bytes raw and gzip, their modules, the ratios, and the ten largest
-// packages of the app's Android bundle as JavaScript before bytecode (an export of the same
-// bundle without bytecode, read through its source map). It asserts nothing and is not in CI.
+// maps). Prints their bytes raw and gzip, their modules, the ratios, the ten largest packages
+// of the app's Android bundle as JavaScript before bytecode, and the packages it holds twice
+// (both builds of one, or two installs of a name), read through the source map of an export of
+// the same bundle without bytecode. It asserts nothing and is not part of CI.
 //   --app-dir DIR     read the app's bundles from an export built before (both platforms,
 //                     with source maps)
 //   --floor-dir DIR   read the floor's bundles from an export built before (the same)
@@ -98,6 +99,39 @@ function packageOf(source) {
   return `(other) ${own[0] ?? source}`;
 }
 
+// A package's CommonJS and ES builds, told apart by the folders they ship in.
+const COMMONJS_BUILD = /(^|\/)(cjs|commonjs)(\/|$)/;
+const ES_BUILD = /(^|\/)(esm|es|module|mjs)(\/|$)|\.mjs$/;
+
+/**
+ * Packages the bundle holds twice: both builds of one install (a CommonJS and an ES one), or two
+ * installs of one name at different places.
+ */
+function packagesTwice(sources) {
+  const builds = new Map();
+  const installs = new Map();
+  for (const source of sources) {
+    const parts = source.replace(/\\/g, '/').split('/');
+    const at = parts.lastIndexOf('node_modules');
+    if (at < 0) continue;
+    const name = packageOf(source);
+    const install = parts.slice(0, at + 1 + name.split('/').length).join('/');
+    const inside = parts.slice(at + 1 + name.split('/').length).join('/');
+    const build = COMMONJS_BUILD.test(inside) ? 'cjs' : ES_BUILD.test(inside) ? 'es' : 'other';
+    if (!builds.has(install)) builds.set(install, new Set());
+    builds.get(install).add(build);
+    if (!installs.has(name)) installs.set(name, new Set());
+    installs.get(name).add(install);
+  }
+  const bothBuilds = [...builds]
+    .filter(([, kinds]) => kinds.has('cjs') && kinds.has('es'))
+    .map(([install]) => packageOf(`${install}/x`));
+  const twiceInstalled = [...installs]
+    .filter(([, places]) => places.size > 1)
+    .map(([name]) => name);
+  return { bothBuilds, twiceInstalled };
+}
+
 /** Bytes of generated JavaScript per package, from a bundle and its source map. */
 async function packageBytes(bundleFile) {
   const code = await fs.readFile(bundleFile, 'utf8');
@@ -121,7 +155,7 @@ async function packageBytes(bundleFile) {
     const name = packageOf(map.sources[source]);
     bytes.set(name, (bytes.get(name) ?? 0) + size);
   }
-  return { total: Buffer.byteLength(code), bytes };
+  return { total: Buffer.byteLength(code), bytes, twice: packagesTwice(map.sources) };
 }
 
 /** Raw and gzip bytes and modules of a Hermes bundle (modules: the sources of its map). */
@@ -203,7 +237,7 @@ async function main() {
       );
     }
 
-    const { total, bytes } = await packageBytes(await bundleOf(jsDir, 'android', '.js'));
+    const { total, bytes, twice } = await packageBytes(await bundleOf(jsDir, 'android', '.js'));
     const largest = [...bytes].sort((a, b) => b[1] - a[1]).slice(0, top);
     console.log(
       `\nThe ${top} largest packages of the app's Android bundle, JavaScript before bytecode ` +
@@ -219,6 +253,9 @@ async function main() {
         ]),
       ]),
     );
+    const listed = (names) => (names.length > 0 ? names.join(', ') : 'none');
+    console.log(`\nIn both their CommonJS and ES builds: ${listed(twice.bothBuilds)}.`);
+    console.log(`Installed twice (two versions): ${listed(twice.twiceInstalled)}.`);
   } finally {
     await fs.rm(scratch, { recursive: true, force: true });
   }
