@@ -133,8 +133,8 @@ async function timed(page, target, selector, speed) {
   return { time: drawn - tap, longTasks: longTaskTime(tasks, tap, drawn) };
 }
 
-/** Lets the page finish what a screen starts (its requests, its entrance, prefetches). */
-const settle = (page, speed) => page.waitForTimeout(1500 * speed);
+/** Lets the page finish what a screen starts (its requests, its entrance). */
+const settle = (page, speed) => page.waitForTimeout(1000 * speed);
 
 const BACK = '[data-testid="navigation-header"] [data-testid="icon-button"]';
 
