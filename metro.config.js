@@ -5,6 +5,24 @@
 // runs only what the first screen needs.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+// Code fetched ahead of time, whose files require what they import as they load, so it has all
+// run by the time it is first drawn: the families of the screens members open soon after start-up
+// (the tabs, the product page, the checkout) and a product's description with its HTML renderer.
+const LOADED_AHEAD = new RegExp(
+  [
+    /[\\/]src[\\/]screens[\\/](account|cart|category|checkout|productDetail|search)[\\/]/,
+    /[\\/]src[\\/]components[\\/]molecules[\\/]ProductDescription[\\/]ProductDescription\.tsx$/,
+    /[\\/]src[\\/]components[\\/]atoms[\\/]HtmlComponent\.tsx$/,
+    /[\\/]node_modules[\\/](react-native-render-html|@native-html[\\/][^\\/]+)[\\/]/,
+  ]
+    .map((pattern) => pattern.source)
+    .join('|'),
+);
+const requiresAsTheyLoad = new Proxy(
+  {},
+  { has: (_files, file) => LOADED_AHEAD.test(String(file)) },
+);
+
 const ES_BUILD_ONLY =
   /^(i18next|react-i18next|html-parse-stringify|immer|redux|redux-thunk|reselect|@reduxjs\/toolkit(\/query(\/react)?)?|@sentry\/core)$/;
 
@@ -13,7 +31,10 @@ function metroConfigFor(projectRoot) {
   const expoTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = expoTransformOptions ? await expoTransformOptions(...args) : {};
-    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+    return {
+      ...options,
+      transform: { ...options.transform, inlineRequires: { blockList: requiresAsTheyLoad } },
+    };
   };
   // A package with both an ES and a CommonJS build is bundled twice when some of its importers
   // are resolved with the `require` condition (its own dependants among them): two copies, each

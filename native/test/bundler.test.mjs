@@ -22,6 +22,17 @@ function resolve(moduleName, platform, { isESMImport = false } = {}) {
 
 const PLATFORMS = ['android', 'ios', 'web'];
 
+/** Whether `file` requires what it imports as it loads, rather than where it first uses it. */
+async function requiresAsItLoads(file, platform) {
+  const options = await config.transformer.getTransformOptions(
+    [],
+    { dev: false, hot: false, platform },
+    async () => [],
+  );
+  const { inlineRequires } = options.transform;
+  return inlineRequires !== true && file in inlineRequires.blockList;
+}
+
 describe('the bundler', () => {
   // Required from a CommonJS file, each would otherwise come in its second, CommonJS build.
   const single = [
@@ -37,6 +48,26 @@ describe('the bundler', () => {
       for (const name of single)
         assert.equal(resolve(name, platform).asked.isESMImport, true, name);
       assert.equal(resolve('react-native-svg', platform).asked.isESMImport, false);
+    });
+
+    it(`on ${platform}, runs the code fetched ahead as it loads, the start's where first used`, async () => {
+      const ahead = [
+        '/app/src/screens/productDetail/Description.tsx',
+        '/app/src/screens/checkout/OrderCheckout.tsx',
+        '/app/src/screens/cart/index.ts',
+        '/app/src/components/molecules/ProductDescription/ProductDescription.tsx',
+        '/app/node_modules/react-native-render-html/lib/commonjs/index.js',
+      ];
+      const atFirstUse = [
+        '/app/src/screens/onboarding/Onboarding.tsx',
+        '/app/src/app/App.tsx',
+        '/app/src/components/atoms/Button/Button.tsx',
+        '/app/node_modules/react-native/index.js',
+      ];
+      for (const file of ahead) assert.equal(await requiresAsItLoads(file, platform), true, file);
+      for (const file of atFirstUse) {
+        assert.equal(await requiresAsItLoads(file, platform), false, file);
+      }
     });
 
     it(`leaves Sentry's session replay out of the ${platform} bundle`, () => {
