@@ -16,12 +16,8 @@ export async function chooseRow(page, dropdown, index) {
   await page.getByTestId(`dropdown-item-${index}`).last().click();
 }
 
-/**
- * On the page of the Galaxy A55 5G: the 128GB black SKU, a deposit, the residual value where
- * the member's rate book has one, a repayment period and a branch, until the plan is priced.
- */
-export async function choosePlan(page) {
-  await page.getByTestId('product-variant').getByText('Galaxy A55 5G').waitFor();
+/** On the page of the Galaxy A55 5G: its 128GB black SKU, the discounted one. */
+export async function chooseDiscountedSku(page) {
   await page.getByTestId('variant-variations').click();
   await page.getByTestId('variant-category').getByText('128GB', { exact: true }).click();
   const black = page.getByTestId('variant-category').getByText('Black', { exact: true });
@@ -33,6 +29,15 @@ export async function choosePlan(page) {
     { message: 'the SKU resolved', timeoutMs: 15000 },
   );
   await page.getByTestId('variant-choose-button').click();
+}
+
+/**
+ * On the page of the Galaxy A55 5G: the 128GB black SKU, a deposit, the residual value where
+ * the member's rate book has one, a repayment period and a branch, until the plan is priced.
+ */
+export async function choosePlan(page) {
+  await page.getByTestId('product-variant').getByText('Galaxy A55 5G').waitFor();
+  await chooseDiscountedSku(page);
   await chooseRow(page, 'deposit-dropdown', 1);
   if ((await page.getByTestId('residual-dropdown').count()) > 0) {
     await chooseRow(page, 'residual-dropdown', 0);

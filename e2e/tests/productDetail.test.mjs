@@ -10,7 +10,7 @@ import {
   startSignedIn,
   useBrowser,
 } from '../harness.mjs';
-import { cameraStreaming, waitForTick } from '../steps.mjs';
+import { cameraStreaming, chooseDiscountedSku, waitForTick } from '../steps.mjs';
 
 const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
 
@@ -58,18 +58,7 @@ describe('the product page', () => {
     await page.getByTestId('product-variant').getByText('Galaxy A55 5G').waitFor();
     const badgeBefore = await cartBadge(page);
 
-    // 128GB in black: the discounted SKU.
-    await page.getByTestId('variant-variations').click();
-    await page.getByTestId('variant-category').getByText('128GB', { exact: true }).click();
-    const black = page.getByTestId('variant-category').getByText('Black', { exact: true });
-    await eventually(
-      async () => {
-        await black.click();
-        return page.getByTestId('variant-choose-button').isEnabled();
-      },
-      { message: 'the SKU resolved', timeoutMs: 15000 },
-    );
-    await page.getByTestId('variant-choose-button').click();
+    await chooseDiscountedSku(page);
     await page.getByTestId('product-original-price').waitFor({ timeout: 10000 });
     assert.match(await page.getByTestId('product-display-price').innerText(), /1,280,000/);
     assert.match(await page.getByTestId('product-original-price').innerText(), /1,350,000/);

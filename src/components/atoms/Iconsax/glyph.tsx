@@ -40,7 +40,8 @@ function pathsOf(name: string, drawing: GlyphDrawing, variant: IconsaxVariant) {
   if (paths) return paths;
   // A variant nobody copied: loud while developing and under test, the glyph's first one in a
   // release.
-  if (__DEV__) throw new Error(`The glyph ${name} is not drawn in ${variant}: copy it from the set`);
+  if (__DEV__)
+    throw new Error(`The glyph ${name} is not drawn in ${variant}: copy it from the set`);
   return Object.values(drawing)[0] ?? [];
 }
 
@@ -53,14 +54,7 @@ function glyph(name: string, drawing: GlyphDrawing): IconsaxGlyph {
     testID,
   }: IconsaxGlyphProps) {
     return (
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill="none"
-        style={style}
-        testID={testID}
-      >
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style} testID={testID}>
         {pathsOf(name, drawing, variant).map((path, index) =>
           typeof path === 'string' ? (
             <Path key={index} d={path} fill={color} />
