@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useGlobalModal } from '@/hooks/useGlobalModal';
@@ -28,12 +28,14 @@ export function useCartProvider(): CartContextValue {
     setCartItems(withKeptEdits(cart.data, fetchedList, cartItems));
   }
 
-  // The mount has fetched already; every later focus asks again. Losing focus drops the ticks.
-  const hasFocused = useRef(false);
+  // A mount on screen has fetched already; every other focus asks again (a tab drawn ahead of
+  // time fetched before its first visit). Losing focus drops the ticks.
+  const navigation = useNavigation();
+  const fetchedOnScreen = useRef(navigation.isFocused());
   useFocusEffect(
     useCallback(() => {
-      if (hasFocused.current) refetch();
-      hasFocused.current = true;
+      if (!fetchedOnScreen.current) refetch();
+      fetchedOnScreen.current = false;
       return () => setSelectedItems([]);
     }, [refetch]),
   );

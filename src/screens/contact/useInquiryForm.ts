@@ -17,7 +17,7 @@ import {
   type InquiryBody,
 } from '@/services';
 import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
-import { useTempData } from '@/store';
+import { useIsGuestMode } from '@/store';
 import { handleApiError, type SetFieldError } from '@/utils';
 
 const inquirySchema = inquiryFieldsSchema('validation_contact_message');
@@ -34,7 +34,7 @@ export function inquiryBody(values: InquiryFieldValues, isGuestMode: boolean): I
 export function useInquiryForm() {
   const { t } = useTranslation();
   const { INQUIRY_CATEGORY } = useLanguageContent();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   const { onGoBack } = useNavigationAction();
   const { setSuccessfulData, openSuccessfulModal } = useGlobalModal();
   const [submitGeneralInquiry, general] = useSubmitGeneralInquiryMutation();

@@ -12,7 +12,7 @@ import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
 import { useSubmitOrganizationInquiryMutation } from '@/services';
 import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
-import { useTempData } from '@/store';
+import { useIsGuestMode } from '@/store';
 import { navigateAndReset } from '@/utils/navigationService';
 
 import {
@@ -38,7 +38,7 @@ const toGuestHome = () =>
 /** An organisation asks to join: the form, sent as a registration request to the staff. */
 export function useOrganizationInquiry() {
   const { t } = useTranslation();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   const { onGoBack } = useNavigationAction();
   const { setSuccessfulData, openSuccessfulModal } = useGlobalModal();
   const [submitOrganizationInquiry, { isLoading }] = useSubmitOrganizationInquiryMutation();
