@@ -182,3 +182,8 @@ jest.mock('react-native/Libraries/Blob/FileReader', () => ({
   __esModule: true,
   default: class FileReader {},
 }));
+
+// A test's app is never idle: what waits for idle time (the code of the screens opened soon
+// after, the tabs drawn ahead) stays put, unless a test gives idle callbacks of its own.
+globalThis.requestIdleCallback = () => 0;
+globalThis.cancelIdleCallback = () => {};

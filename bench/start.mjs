@@ -14,16 +14,24 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { expoEnv, portsFrom, startStack, urlsFor } from '../local/stack.mjs';
 import { ROOT, buildWebExport } from '../e2e/build.mjs';
-import { chromiumPath } from '../e2e/harness.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
-
-const FLOOR_ENTRY = path.join(ROOT, 'bench/floor.tsx');
-const FLOOR_PROJECT = path.join(ROOT, 'bench/.floor');
-const VIEWPORT = { width: 390, height: 844 };
+import {
+  FLOOR_PROJECT,
+  VIEWPORT,
+  basePort,
+  build,
+  columns,
+  count,
+  launchBrowser,
+  mb,
+  median,
+  ms,
+  option,
+  plain,
+  writeFloorProject,
+} from './lib.mjs';
 
 // What counts as the first paint of each one's own content, and as its first screen usable: the
 // splash logo (drawn by the page's HTML, then by the app) and the first screen's main button,
@@ -46,17 +54,6 @@ const SLOW_4G = {
   uploadThroughput: ((750 * 1000) / 8) * 0.9,
 };
 
-function option(name, fallback) {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : fallback;
-}
-
-const count = (name, fallback) => {
-  const value = Number.parseInt(option(name, String(fallback)), 10);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number`);
-  return value;
-};
-
 /** The splash's fixed hold and fade, read from its source so the figure follows the code. */
 async function splashFixedMs() {
   const source = await fs.readFile(path.join(ROOT, 'src/app/splash/SplashScreen.tsx'), 'utf8');
@@ -66,47 +63,6 @@ async function splashFixedMs() {
     return Number(match[1]);
   };
   return read('SPLASH_HOLD_MS') + read('SPLASH_FADE_MS');
-}
-
-/**
- * The floor is exported from a project folder of its own beside the app: the same app.json, the
- * app's own Metro settings (its metro.config.js), the app's node_modules (found by walking up)
- * and the repository as Metro's watch folder.
- */
-async function writeFloorProject() {
-  await fs.mkdir(FLOOR_PROJECT, { recursive: true });
-  const appJson = JSON.parse(await fs.readFile(path.join(ROOT, 'app.json'), 'utf8'));
-  await fs.writeFile(
-    path.join(FLOOR_PROJECT, 'package.json'),
-    JSON.stringify(
-      {
-        name: 'kivo-start-floor',
-        private: true,
-        main: path.relative(FLOOR_PROJECT, FLOOR_ENTRY),
-      },
-      null,
-      2,
-    ),
-  );
-  await fs.writeFile(path.join(FLOOR_PROJECT, 'app.json'), JSON.stringify(appJson, null, 2));
-  await fs.writeFile(
-    path.join(FLOOR_PROJECT, 'metro.config.js'),
-    [
-      `const { forProject } = require(${JSON.stringify(path.join(ROOT, 'metro.config.js'))});`,
-      'const config = forProject(__dirname);',
-      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-}
-
-async function build(label, run) {
-  const started = Date.now();
-  process.stdout.write(`Building the ${label} web export ... `);
-  const dir = await run();
-  console.log(`${Math.round((Date.now() - started) / 1000)} s`);
-  return dir;
 }
 
 /** Every file of an export, by the URL path it is served under. */
@@ -264,16 +220,6 @@ async function measure(browser, { url, targets, facts, onboarded, throttle }) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-const ms = (value) => `${Math.round(value)} ms`;
-const plain = (value) => String(Math.round(value));
-
 // Rows of [label, figures by subject, format, target]; each app start is set against the floor.
 function table(rows) {
   const header = [
@@ -303,50 +249,36 @@ function table(rows) {
       verdict(figures, target),
     ]),
   ];
-  const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
-  return lines
-    .map((line) =>
-      line
-        .map((cell, column) =>
-          column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
-        )
-        .join('   '),
-    )
-    .join('\n');
+  return columns(lines);
 }
 
 async function main() {
   const runs = count('--runs', 15);
   const slowRuns = count('--slow-runs', 5);
-  const basePort = Number.parseInt(process.env.BENCH_BASE_PORT ?? '4200', 10);
-  const ports = portsFrom(basePort);
+  const base = basePort();
+  const ports = portsFrom(base);
   const publicEnv = expoEnv(urlsFor(ports));
-  const executablePath = chromiumPath();
   const splashMs = await splashFixedMs();
 
   const scratch = await fs.mkdtemp(path.join(os.tmpdir(), 'kivo-bench-start-'));
   let appDir = option('--app-dir');
   let floorDir = option('--floor-dir');
   if (!appDir) {
-    appDir = await build('app', () => buildWebExport(path.join(scratch, 'app'), publicEnv));
+    appDir = await build('the app web export', () =>
+      buildWebExport(path.join(scratch, 'app'), publicEnv),
+    );
   }
   if (!floorDir) {
     await writeFloorProject();
-    floorDir = await build('floor', () =>
+    floorDir = await build('the floor web export', () =>
       buildWebExport(path.join(scratch, 'floor'), publicEnv, { projectRoot: FLOOR_PROJECT }),
     );
   }
 
   const stack = await startStack({ ports });
-  const appServer = await startStaticServer(appDir, { port: basePort + 10 });
-  const floorServer = await startStaticServer(floorDir, { port: basePort + 11 });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const appServer = await startStaticServer(appDir, { port: base + 10 });
+  const floorServer = await startStaticServer(floorDir, { port: base + 11 });
+  const browser = await launchBrowser();
 
   try {
     const appFacts = await exportFacts(appDir);

@@ -26,6 +26,11 @@ export function metroCacheDir(publicEnv) {
  * bundled (the start-up benchmark exports its floor app from a folder of its own).
  */
 export function buildWebExport(outputDir, publicEnv, { projectRoot = ROOT } = {}) {
+  return buildExport(outputDir, publicEnv, { projectRoot, platform: 'web' });
+}
+
+/** `expo export` of a platform or a list of them into `outputDir`, more options in `args`. */
+export function buildExport(outputDir, publicEnv, { projectRoot = ROOT, platform, args = [] }) {
   const env = {
     ...process.env,
     CI: '1',
@@ -37,7 +42,13 @@ export function buildWebExport(outputDir, publicEnv, { projectRoot = ROOT } = {}
   return new Promise((resolve, reject) => {
     const child = spawn(
       path.join(ROOT, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outputDir],
+      [
+        'export',
+        ...[platform].flat().flatMap((name) => ['--platform', name]),
+        '--output-dir',
+        outputDir,
+        ...args,
+      ],
       { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let log = '';

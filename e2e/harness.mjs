@@ -11,6 +11,9 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export const config = {
   appUrl: process.env.E2E_APP_URL,
+  /** The same app built with crash reports and analytics configured. */
+  configuredAppUrl: process.env.E2E_CONFIGURED_APP_URL,
+  crashReportsUrl: process.env.E2E_CRASH_REPORTS_URL,
   urls: JSON.parse(process.env.E2E_STAND_INS ?? '{}'),
   poolId: process.env.EXPO_PUBLIC_USER_POOL_ID ?? 'ap-southeast-1_localpool',
   clientId: process.env.EXPO_PUBLIC_CLIENT_ID ?? 'localclientid',

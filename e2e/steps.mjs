@@ -55,6 +55,34 @@ export async function pickOption(page, dropdown, label, search) {
   await list.waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** Opens a dropdown of the product page and picks its row at `index`. */
+export async function chooseRow(page, dropdown, index) {
+  await page.getByTestId(dropdown).getByTestId('base-dropdown-field').click();
+  await page.getByTestId(`dropdown-item-${index}`).last().click();
+}
+
+/** On the page of the Galaxy A55 5G: its 128GB black SKU, the discounted one. */
+export async function chooseDiscountedSku(page) {
+  await pickSku(page, ['128GB', 'Black']);
+  await page.getByTestId('variant-choose-button').click();
+}
+
+/**
+ * On the page of the Galaxy A55 5G: the 128GB black SKU, a deposit, the residual value where
+ * the member's rate book has one, a repayment period and a branch, until the plan is priced.
+ */
+export async function choosePlan(page) {
+  await page.getByTestId('product-variant').getByText('Galaxy A55 5G').waitFor();
+  await chooseDiscountedSku(page);
+  await chooseRow(page, 'deposit-dropdown', 1);
+  if ((await page.getByTestId('residual-dropdown').count()) > 0) {
+    await chooseRow(page, 'residual-dropdown', 0);
+  }
+  await chooseRow(page, 'repayment_period-dropdown', 1);
+  await chooseRow(page, 'store-location-dropdown', 0);
+  await page.getByTestId('pricing-row-monthly').waitFor({ timeout: 15000 });
+}
+
 /** Waits until the browser's camera streams into the preview. */
 export const cameraStreaming = (page) =>
   page.waitForFunction(

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { config, eventually, screen, useBrowser } from '../harness.mjs';
 import { logIn } from '../signIn.mjs';
-import { cameraStreaming, drawSignature, pickOption, waitForTick } from '../steps.mjs';
+import { cameraStreaming, choosePlan, drawSignature, pickOption, waitForTick } from '../steps.mjs';
 
 const ONE_TIME_CODE = '123456';
 const NEW_MEMBER = { phone: '09700000021', password: 'Start#2025' };
@@ -15,12 +15,6 @@ const shown = (page, id, timeout = 20000) =>
 
 /** The kit's buttons take one press a second. */
 const buttonRest = (page) => page.waitForTimeout(1100);
-
-/** Opens a dropdown of the product page and picks its row at `index`. */
-async function chooseRow(page, dropdown, index) {
-  await page.getByTestId(dropdown).getByTestId('base-dropdown-field').click();
-  await page.getByTestId(`dropdown-item-${index}`).last().click();
-}
 
 /** Waits until the browser's camera streams into the preview, then takes a picture. */
 async function takePicture(page) {
@@ -122,26 +116,7 @@ describe('a new member', () => {
 
     // Variants, a financing plan and a branch; the priced figures.
     await shown(page, 'product-detail');
-    await page.getByTestId('product-variant').getByText('Galaxy A55 5G').waitFor();
-    await press(page, 'variant-variations');
-    await page.getByTestId('variant-category').getByText('128GB', { exact: true }).click();
-    const black = page.getByTestId('variant-category').getByText('Black', { exact: true });
-    await eventually(
-      async () => {
-        await black.click();
-        return page.getByTestId('variant-choose-button').isEnabled();
-      },
-      { message: 'the SKU resolved', timeoutMs: 15000 },
-    );
-    await press(page, 'variant-choose-button');
-    await chooseRow(page, 'deposit-dropdown', 1);
-    // This member's rate book has a residual value to choose.
-    if ((await page.getByTestId('residual-dropdown').count()) > 0) {
-      await chooseRow(page, 'residual-dropdown', 0);
-    }
-    await chooseRow(page, 'repayment_period-dropdown', 1);
-    await chooseRow(page, 'store-location-dropdown', 0);
-    await page.getByTestId('pricing-row-monthly').waitFor({ timeout: 15000 });
+    await choosePlan(page);
 
     // Order Now: the ID selfie, the signature, the agreement, the submission.
     await press(page, 'order-now-button');

@@ -35,8 +35,11 @@ const orderLists = (session) =>
   backendRequests(session)
     .filter((request) => request.method === 'GET' && /\/orders\?/.test(request.url))
     .map((request) => new URL(request.url).searchParams)
-    // The checkout asks for its drafts by id through the same path.
-    .filter((query) => !query.has('ids'));
+    // The checkout asks for its drafts by id through the same path, and the cart tab, drawn
+    // ahead behind the home, for its newest drafts.
+    .filter(
+      (query) => !query.has('ids') && !(query.get('status') === 'DRAFT' && query.has('limit')),
+    );
 
 describe('checkout and my orders', () => {
   const session = useBrowser();

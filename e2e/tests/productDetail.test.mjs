@@ -10,7 +10,7 @@ import {
   startSignedIn,
   useBrowser,
 } from '../harness.mjs';
-import { cameraStreaming, pickSku, waitForTick } from '../steps.mjs';
+import { cameraStreaming, chooseDiscountedSku, pickSku, waitForTick } from '../steps.mjs';
 
 const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
 
@@ -67,9 +67,7 @@ describe('the product page', () => {
     await page.getByTestId('product-variant').getByText('Galaxy A55 5G').waitFor();
     const badgeBefore = await cartBadge(page);
 
-    // 128GB in black: the discounted SKU.
-    await pickSku(page, ['128GB', 'Black']);
-    await page.getByTestId('variant-choose-button').click();
+    await chooseDiscountedSku(page);
     await page.getByTestId('product-original-price').waitFor({ timeout: 10000 });
     assert.match(await page.getByTestId('product-display-price').innerText(), /1,280,000/);
     assert.match(await page.getByTestId('product-original-price').innerText(), /1,350,000/);

@@ -117,6 +117,41 @@ describe('app start', () => {
     assert.ok(await page.evaluate(() => document.fonts.check('16px "DMSans-Regular"')));
   });
 
+  it('offers Burmese without fetching the Burmese texts or face, which come with the choice', async () => {
+    const { page } = session;
+    const fetched = (pattern) => session.requests.some((request) => pattern.test(request.url));
+    const BURMESE_TABLE = /\/burmese-[^/]*\.js$/;
+    const BURMESE_FACE = /\/NotoSansMyanmar_(400Regular|700Bold)\.[^/]*\.ttf$/;
+    const NAME_CUT = /\/NotoSansMyanmar-LanguageName\.[^/]*\.ttf$/;
+    await page.goto(config.appUrl);
+    const burmese = page.getByTestId('language-my');
+    await burmese.waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+
+    // The word in its cut of the face, which holds its glyphs.
+    const word = burmese.getByText('မြန်မာ');
+    const face = await word.evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(face, /Pyidaungsu-LanguageName/);
+    assert.ok(
+      await page.evaluate(() => document.fonts.check('16px "Pyidaungsu-LanguageName"', 'မြန်မာ')),
+    );
+    assert.ok(fetched(NAME_CUT), 'the cut of the face');
+    assert.equal(fetched(BURMESE_TABLE), false, 'the Burmese table waits for the choice');
+    assert.equal(fetched(BURMESE_FACE), false, 'the Burmese face waits for the choice');
+
+    await burmese.click();
+    await page.getByTestId('okay-button').click();
+    await page.getByTestId('onboarding').waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      () => /[\u1000-\u109f]/.test(document.querySelector('[data-testid="onboarding"]').innerText),
+      null,
+      { timeout: 15000 },
+    );
+    assert.ok(fetched(BURMESE_TABLE), 'the Burmese table once chosen');
+    assert.ok(fetched(BURMESE_FACE), 'the Burmese face once chosen');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
   it("shows the splash from the page's own HTML before the code arrives, then hands over in place", async () => {
     const { page, context } = session;
     let release;

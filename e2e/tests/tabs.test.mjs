@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, screen, seedPersistedStore, startSignedIn, useBrowser } from '../harness.mjs';
+import {
+  backendRequests,
+  config,
+  eventually,
+  screen,
+  seedPersistedStore,
+  startSignedIn,
+  useBrowser,
+} from '../harness.mjs';
 
 const LABELS = ['Home', 'Categories', 'Search', 'Cart', 'Account'];
 
@@ -45,6 +53,33 @@ describe('tab bars', () => {
     await session.page.goto(config.appUrl);
     await screen(session.page, 'home').waitFor({ state: 'visible', timeout: 15000 });
     await assertReadable(session.page);
+  });
+
+  it('draws the other tabs behind the home, so a first visit finds its tab drawn; the search field takes the keypad only on its visit', async () => {
+    const { page } = session;
+    await startSignedIn(session);
+    await page.goto(config.appUrl);
+    await screen(page, 'home').waitFor({ state: 'visible', timeout: 15000 });
+
+    // Behind the home: every tab's screen is there, the cart has asked for its lines.
+    for (const id of ['main-category-view', 'search-view', 'main-cart-view', 'account']) {
+      await page.getByTestId(id).first().waitFor({ state: 'attached', timeout: 20000 });
+    }
+    const cartAsks = () =>
+      backendRequests(session).filter((request) => request.url.includes('/cart/products')).length;
+    await eventually(() => cartAsks() > 0, { message: 'the cart drawn ahead' });
+    const field = page.getByPlaceholder('Search').first();
+    const focused = () => field.evaluate((input) => input === document.activeElement);
+    assert.equal(await focused(), false, 'the search field waits for its visit');
+    assert.equal(await page.getByTestId('screen-loading').count(), 0);
+
+    // Its first visit asks for the cart again, as every later one does.
+    const asked = cartAsks();
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await eventually(() => cartAsks() > asked, { message: 'the cart asked again on its visit' });
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await eventually(focused, { message: 'the search field focused on its visit' });
+    assert.deepEqual(session.pageErrors, []);
   });
 
   it('draws the guest tab labels whole', async () => {

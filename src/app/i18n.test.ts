@@ -8,15 +8,37 @@ interface Started {
   storedLanguage: () => Promise<unknown>;
 }
 
+// The web build's tables: English at start, the Burmese table fetched when it is needed.
+let mockWebTables = false;
+const mockBurmeseLoads = jest.fn();
+jest.mock('@/translations/tables', () => {
+  const tables = jest.requireActual('@/translations/tables');
+  const web = jest.requireActual('@/translations/tables.web');
+  return {
+    get bundledTables() {
+      return mockWebTables ? web.bundledTables : tables.bundledTables;
+    },
+    loadTable: (language: string) => {
+      if (!mockWebTables) return tables.loadTable(language);
+      mockBurmeseLoads(language);
+      return web.loadTable(language);
+    },
+  };
+});
+
 // Each start loads a fresh translation instance and key-value store, as a cold app start does.
 async function start({
   locales = [],
   stored,
+  web = false,
 }: {
   locales?: { languageTag: string }[];
   stored?: string;
+  web?: boolean;
 }): Promise<Started> {
   mockLocales = locales;
+  mockWebTables = web;
+  mockBurmeseLoads.mockClear();
   let started: Started | undefined;
   let ready: Promise<unknown> | undefined;
   let pending: Promise<unknown> = Promise.resolve();
@@ -65,6 +87,34 @@ describe('language detection', () => {
     const { i18n, storedLanguage } = await start({ locales: [{ languageTag: 'en-US' }] });
     await i18n.changeLanguage('my');
     await expect(storedLanguage()).resolves.toBe('my');
+  });
+});
+
+describe("the web build's tables", () => {
+  const { my } = jest.requireActual('@/translations/burmese');
+
+  it('starts in English without the Burmese table, and fetches it with a switch to Burmese', async () => {
+    const { i18n } = await start({ web: true, locales: [{ languageTag: 'en-US' }] });
+    expect(i18n.hasResourceBundle('my', 'translation')).toBe(false);
+    expect(mockBurmeseLoads).not.toHaveBeenCalled();
+
+    await i18n.changeLanguage('my');
+    expect(mockBurmeseLoads).toHaveBeenCalledWith('my');
+    expect(i18n.language).toBe('my');
+    expect(i18n.t('button_okay')).toBe(my.button_okay);
+  });
+
+  it('has the Burmese texts by the time a stored Burmese start is ready', async () => {
+    const { i18n } = await start({ web: true, stored: 'my' });
+    expect(i18n.language).toBe('my');
+    expect(i18n.t('button_okay')).toBe(my.button_okay);
+  });
+
+  it('shows English for a language it has no table of, without the Burmese one', async () => {
+    const { i18n } = await start({ web: true, locales: [{ languageTag: 'fr-FR' }] });
+    expect(mockBurmeseLoads).toHaveBeenCalledWith('fr');
+    expect(i18n.hasResourceBundle('my', 'translation')).toBe(false);
+    expect(i18n.t('button_okay')).toBe(i18n.getResource('en', 'translation', 'button_okay'));
   });
 });
 

@@ -1,11 +1,11 @@
 import { getLocales } from 'expo-localization';
-import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
+import i18next, { type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
 import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { getLanguage, saveLanguage } from '@/store/storage';
 import { loadFontsFor } from '@/theme/fonts';
-import { en, my } from '@/translations';
+import { bundledTables, loadTable } from '@/translations/tables';
 
 export const FALLBACK_LANGUAGE = 'en';
 
@@ -47,6 +47,19 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   },
 };
 
+// A language whose table the app did not start with (Burmese on the web) is fetched before the
+// switch to it completes; until then, and for a language without a table, English stands in.
+export const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (language, _namespace, callback) => {
+    loadTable(language).then(
+      (table) => callback(null, table ?? {}),
+      (error: Error) => callback(error, false),
+    );
+  },
+};
+
 // A language switched to brings its faces along (a switch from the language dialog finds them
 // loaded already: the dialog draws both languages).
 i18next.on('languageChanged', (language) => {
@@ -56,12 +69,13 @@ i18next.on('languageChanged', (language) => {
 /** Settles once the language in force is known; texts can be looked up before that. */
 export const i18nReady = i18next
   .use(languageDetector)
+  .use(tableBackend)
   .use(initReactI18next)
   .init({
-    resources: {
-      en: { translation: en },
-      my: { translation: my },
-    },
+    resources: Object.fromEntries(
+      Object.entries(bundledTables).map(([language, table]) => [language, { translation: table }]),
+    ),
+    partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
     // The tables are flat: texts such as server messages may hold dots and colons.
     keySeparator: false,

@@ -148,7 +148,7 @@ const ORGANISMS = [
   'ZendeskArticle',
 ];
 
-const CART_VIEWS = ['MainCartView', 'BankTransferView', 'EarlyPaymentOption'];
+const CART_VIEWS = ['BankTransferView', 'EarlyPaymentOption'];
 
 const ILLUSTRATIONS = [
   'EmptyCart',
@@ -169,7 +169,7 @@ const componentNames = (index: Index) =>
   Object.keys(index).filter((name) => /^[A-Z]/.test(name) && isComponent(index[name]));
 
 describe('component indexes', () => {
-  it('lists the 135 names of the kit, no name twice', () => {
+  it('lists the 134 names of the kit, no name twice', () => {
     const all = [
       ...ATOMS,
       ...MOLECULES,
@@ -178,8 +178,8 @@ describe('component indexes', () => {
       ...CART_VIEWS,
       ...ILLUSTRATIONS,
     ];
-    expect(all).toHaveLength(135);
-    expect(new Set(all).size).toBe(135);
+    expect(all).toHaveLength(134);
+    expect(new Set(all).size).toBe(134);
     expect(MOLECULES).toHaveLength(83);
   });
 

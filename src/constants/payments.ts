@@ -1,6 +1,3 @@
-import type { Icon } from 'iconsax-react-native';
-import Receipt from 'iconsax-react-native/dist/esm/Receipt';
-
 import {
   PAYEE_ACCOUNT_NAME,
   PAYEE_AYA_BANK_ACCOUNT,
@@ -14,14 +11,14 @@ import {
 import { EPaymentMethod } from './enums';
 import { staticImageUrl } from './staticImages';
 
-export interface PaymentMethodOption {
+export type PaymentMethodOption = {
   id: string;
   name: string;
-  /** A picture address, or an icon component when `isSvg` is set. */
-  image: string | Icon;
-  isSvg?: boolean;
   methodName: EPaymentMethod;
-}
+} & (
+  | { /** A picture address. */ image: string; isSvg?: false }
+  | { /** The name of a glyph of the app's icon set. */ image: 'Receipt'; isSvg: true }
+);
 
 export const PAYMENT_METHODS: readonly PaymentMethodOption[] = [
   {
@@ -33,7 +30,7 @@ export const PAYMENT_METHODS: readonly PaymentMethodOption[] = [
   {
     id: '2',
     name: 'Bank Transfer',
-    image: Receipt,
+    image: 'Receipt',
     isSvg: true,
     methodName: EPaymentMethod.BANK_TRANSFER,
   },

@@ -86,7 +86,7 @@ describe('other tables', () => {
     ]);
     expect(PAYMENT_METHODS[0].image).toMatch(/Others\/wave\.png$/);
     expect(PAYMENT_METHODS[1].isSvg).toBe(true);
-    expect(typeof PAYMENT_METHODS[1].image).not.toBe('string');
+    expect(PAYMENT_METHODS[1].image).toBe('Receipt');
   });
 
   it('holds 23 order status flags named after their fields', () => {

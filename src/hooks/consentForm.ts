@@ -1,6 +1,5 @@
 import type { Id } from '@/services/endpoints';
-import type { ConsentRequest } from '@/services/orderService';
-import type { StoredPicture } from '@/services/orderRecords';
+import type { ConsentRequest, StoredPicture } from '@/services/orderRecords';
 
 import type { PictureRecord } from './pictures';
 

@@ -1,6 +1,6 @@
 // How an order request meets the drafts already made for it: created the first time, then
 // laid over the stored drafts, each line with quantity 1.
-import type { OrderLine, OrderRequest } from '@/services/orderService';
+import type { OrderLine, OrderRequest } from '@/services/orderRecords';
 import type { DraftOrderRecord } from '@/store';
 
 export type DraftOrderPlan =
@@ -44,10 +44,4 @@ export function draftOrderPlan(
     };
   }
   return { kind: 'updateBySku', body: { ...request, orders: linesBySku(lines, stored) } };
-}
-
-/** The status and the server's message of a failed request, for analytics. */
-export function failureOf(error: unknown) {
-  const record = error as { status?: unknown; data?: { message?: unknown } | null } | undefined;
-  return { status: record?.status, message: record?.data?.message };
 }

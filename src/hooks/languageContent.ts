@@ -1,5 +1,4 @@
-import type { Icon } from 'iconsax-react-native';
-
+import type { IconsaxGlyph } from '@/components/atoms/Iconsax/glyph';
 import { glyphNamed } from '@/components/atoms/Iconsax/glyphSource';
 
 import {
@@ -43,7 +42,7 @@ export interface AccountMenuItem {
   /** The route a press opens; empty for the language item, which opens its dialog. */
   screen: ParamlessRoute | '';
   /** A glyph of the app's icon set, drawn by the `Iconsax` atom. */
-  icon: Icon;
+  icon: IconsaxGlyph;
   eventName?: EAmplitudeEventName;
   eventData?: Record<string, unknown>;
 }

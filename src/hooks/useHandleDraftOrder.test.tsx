@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import type { OrderLine, OrderRequest } from '@/services/orderService';
+import type { OrderLine, OrderRequest } from '@/services/orderRecords';
 import { baseAPI } from '@/services/baseApi';
 import { setupStore, type StoredDraftOrder } from '@/store';
 import { server } from '@/test/server';

@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 
 import type { Id } from '@/services/endpoints';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
-import {
-  useCreateDraftOrderMutation,
-  useUpdateDraftOrderMutation,
-  type OrderRequest,
-} from '@/services/orderService';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
+import type { OrderRequest } from '@/services/orderRecords';
+import { useCreateDraftOrderMutation, useUpdateDraftOrderMutation } from '@/services/orderService';
 import { draftOrdersOf, useTempData, type DraftOrderRecord } from '@/store';
 
-import { draftOrderPlan, failureOf } from './draftOrderRules';
+import { draftOrderPlan } from './draftOrderRules';
 
 export interface HandleDraftOrderArgs {
   request: OrderRequest;

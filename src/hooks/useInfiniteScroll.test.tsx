@@ -6,12 +6,12 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { baseAPI, useProductListQuery } from '@/services';
+import { baseAPI, useProductListQuery, type PagedAnswer } from '@/services';
 import { EProductListScreenName } from '@/services/analytics';
 import { setupStore } from '@/store';
 import { server } from '@/test/server';
 
-import { useInfiniteScroll, type PagedResponse } from './useInfiniteScroll';
+import { useInfiniteScroll } from './useInfiniteScroll';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
@@ -30,7 +30,7 @@ const listApi = createApi({
   keepUnusedDataFor: 0,
   tagTypes: ['Items'],
   endpoints: (build) => ({
-    items: build.query<PagedResponse<Item, { unread: number }>, Record<string, unknown>>({
+    items: build.query<PagedAnswer<Item, { unread: number }>, Record<string, unknown>>({
       query: (params) => ({ url: 'items', params }),
       providesTags: ['Items'],
     }),

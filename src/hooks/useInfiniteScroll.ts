@@ -6,6 +6,7 @@ import {
   trackGeneralPageScroll,
   trackProductList,
 } from '@/services/analytics';
+import type { PagedAnswer } from '@/services/types';
 
 /** Paging parameters every list request carries. */
 export interface PagedRequest {
@@ -13,21 +14,8 @@ export interface PagedRequest {
   limit: number;
 }
 
-export interface PagedMeta {
-  current_page: number;
-  last_page: number;
-  total: number;
-}
-
-/** The kept value of a paged list operation. */
-export interface PagedResponse<Item = unknown, Extra = unknown> {
-  data: Item[] | null;
-  meta: PagedMeta;
-  extraData?: Extra;
-}
-
 interface ListQueryResult<Item, Extra> {
-  data?: PagedResponse<Item, Extra>;
+  data?: PagedAnswer<Item, Extra>;
   isLoading: boolean;
   isFetching: boolean;
   isError?: boolean;

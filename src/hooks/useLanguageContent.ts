@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useTempData } from '@/store';
+import { useIsGuestMode } from '@/store';
 
 import {
   categoryDetailSortBy,
@@ -25,7 +25,7 @@ export type {
  */
 export function useLanguageContent() {
   const { t } = useTranslation();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   const { biometricType } = useBiometricType();
 
   return {

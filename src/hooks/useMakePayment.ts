@@ -5,8 +5,8 @@ import { Dimensions, type ScrollView } from 'react-native';
 
 import { EPaymentMethod, ESubscriptionType, PAYMENT_METHODS } from '@/constants';
 import { BANK_TRANSFER_SCREEN } from '@/constants/routeNames';
-import { usePayDepositMutation, type ErrorRecord, type Id } from '@/services';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { usePayDepositMutation, type Id } from '@/services';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useAppTheme } from '@/store';
 import { showInfoToast } from '@/utils/toast';
 import {
@@ -59,13 +59,10 @@ export function useMakePayment({ id, amount, subscriptionType }: MakePaymentArgs
     });
 
     if ('error' in result) {
-      const error = result.error as { status?: unknown; data?: unknown } | undefined;
+      const { status, message } = failureOf(result.error);
       trackEvent({
         eventName: EAmplitudeEventName.ORDER_PAY_EARLY_REPAYMENT_FAIL,
-        eventData: {
-          'Error Code': error?.status,
-          'Error Name': (error?.data as ErrorRecord | undefined)?.message,
-        },
+        eventData: { 'Error Code': status, 'Error Name': message },
       });
       return;
     }

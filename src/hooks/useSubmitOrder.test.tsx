@@ -6,7 +6,8 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { baseAPI } from '@/services/baseApi';
-import { useCreateConsentMutation, type ConsentRequest } from '@/services/orderService';
+import type { ConsentRequest } from '@/services/orderRecords';
+import { useCreateConsentMutation } from '@/services/orderService';
 import { setupStore } from '@/store';
 import { server } from '@/test/server';
 

@@ -1,7 +1,8 @@
 // Every screen of the app under its public name, for the navigators and the root component.
 // The first screens (onboarding and after it) are imported here; the rest of the start-up road
-// (organisation choice, log-in, the homes) is fetched as soon as the first screen is up, and
-// every other screen when it is first shown, one `lazyScreen` line each (CONTRIBUTING.md).
+// (organisation choice, log-in, the homes) is fetched as soon as the first screen is up, then
+// the screens members open soon after (the tabs, the product page, the checkout), and every
+// other screen when it is first shown, one `lazyScreen` line each (CONTRIBUTING.md).
 import { lazyScreen } from './lazyScreen';
 
 // Sign-in, onboarding and account
@@ -27,7 +28,7 @@ export const AccountActivation = lazyScreen(
   () => import('./accountActivation'),
   'AccountActivation',
 );
-export const Account = lazyScreen(() => import('./account'), 'Account');
+export const Account = lazyScreen(() => import('./account'), 'Account', { prefetch: 'soon' });
 export const ChangePassword = lazyScreen(() => import('./changePassword'), 'ChangePassword');
 export const BiometricAuthentication = lazyScreen(
   () => import('./biometric'),
@@ -42,30 +43,38 @@ export const ProductCollection = lazyScreen(
 );
 export const Promotion = lazyScreen(() => import('./promotion'), 'Promotion');
 export const WishList = lazyScreen(() => import('./wishlist'), 'WishList');
-export const Category = lazyScreen(() => import('./category'), 'Category');
+export const Category = lazyScreen(() => import('./category'), 'Category', { prefetch: 'soon' });
 export const CategoryDetail = lazyScreen(() => import('./category'), 'CategoryDetail');
 export const MerchantList = lazyScreen(() => import('./merchant'), 'MerchantList');
 export const MerchantDetail = lazyScreen(() => import('./merchant'), 'MerchantDetail');
 export const MerchantProductList = lazyScreen(() => import('./merchant'), 'MerchantProductList');
-export const Search = lazyScreen(() => import('./search'), 'Search');
+export const Search = lazyScreen(() => import('./search'), 'Search', { prefetch: 'soon' });
 export const ProductSearchResult = lazyScreen(() => import('./search'), 'ProductSearchResult');
 // Product detail and financing
-export const ProductDetail = lazyScreen(() => import('./productDetail'), 'ProductDetail');
-export const GuestProductDetail = lazyScreen(() => import('./productDetail'), 'GuestProductDetail');
+export const ProductDetail = lazyScreen(() => import('./productDetail'), 'ProductDetail', {
+  prefetch: 'soon',
+});
+export const GuestProductDetail = lazyScreen(
+  () => import('./productDetail'),
+  'GuestProductDetail',
+  { prefetch: 'soon' },
+);
 export const ProductGallery = lazyScreen(() => import('./productDetail'), 'ProductGallery');
 export const OrderGallery = lazyScreen(() => import('./productDetail'), 'OrderGallery');
 export const ProductReviewList = lazyScreen(() => import('./productDetail'), 'ProductReviewList');
 // Ordering and payments
 export const CameraView = lazyScreen(() => import('./camera/CameraView'), 'CameraView');
-export const OrderCheckOut = lazyScreen(() => import('./checkout'), 'OrderCheckout');
+export const OrderCheckOut = lazyScreen(() => import('./checkout'), 'OrderCheckout', {
+  prefetch: 'soon',
+});
 export const ConfirmAccount = lazyScreen(() => import('./confirmAccount'), 'ConfirmAccount');
 export const ConsentForm = lazyScreen(() => import('./confirmAccount'), 'ConsentForm');
 export const BankTransfer = lazyScreen(() => import('./payments'), 'BankTransfer');
 export const OrderDetail = lazyScreen(() => import('./orderDetail'), 'OrderDetail');
 export const PayDeposit = lazyScreen(() => import('./orderDetail'), 'PayDeposit');
-export const Cart = lazyScreen(() => import('./cart'), 'Cart');
+export const Cart = lazyScreen(() => import('./cart'), 'Cart', { prefetch: 'soon' });
 export const OrderCart = lazyScreen(() => import('./cart'), 'OrderCart');
-export const GuestCart = lazyScreen(() => import('./cart'), 'GuestCart');
+export const GuestCart = lazyScreen(() => import('./cart'), 'GuestCart', { prefetch: 'soon' });
 export const MyOrder = lazyScreen(() => import('./myOrder'), 'MyOrder');
 export const OrderContract = lazyScreen(() => import('./orderContract'), 'OrderContract');
 export const MonthlyRepayment = lazyScreen(() => import('./repayment'), 'MonthlyRepayment');

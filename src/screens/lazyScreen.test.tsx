@@ -11,17 +11,31 @@ type Module = { Greeting: (props: { name: string }) => React.JSX.Element };
 
 const module: Module = { Greeting: ({ name }) => <Text>Hello {name}</Text> };
 
-// A module load the test settles by hand.
+// A module load the test settles by hand. Loads a test leaves open are settled after it, so a
+// later test's prefetch, which fetches every prefetched screen defined so far, never waits on them.
+const deferredLoads: { settle: () => void }[] = [];
 function deferredLoad() {
   const loads: { resolve: (value: Module) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<Module>((resolve, reject) => loads.push({ resolve, reject })),
+  let settled = false;
+  const load = jest.fn(() =>
+    settled
+      ? Promise.resolve(module)
+      : new Promise<Module>((resolve, reject) => loads.push({ resolve, reject })),
   );
+  deferredLoads.push({
+    settle: () => {
+      settled = true;
+      for (const pending of loads) pending.resolve(module);
+    },
+  });
   return { load, loads };
 }
 
 beforeAll(() => i18nReady);
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const deferred of deferredLoads.splice(0)) deferred.settle();
+});
 
 describe('lazyScreen', () => {
   it('loads the screen when it is first drawn, shows the loading face meanwhile, then the screen with its props', async () => {
@@ -125,6 +139,57 @@ describe('lazyScreen', () => {
     expect(load).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
+  });
+
+  it('fetches the screens opened soon after once the start-up road is in, one at a time', async () => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(globalThis, 'requestIdleCallback')
+      .mockImplementation((run) => setTimeout(run, 0) as unknown as number);
+    const startRoad = deferredLoad();
+    const tab = deferredLoad();
+    const checkout = deferredLoad();
+    const Checkout = lazyScreen(checkout.load, 'Greeting', { prefetch: 'soon' });
+    lazyScreen(tab.load, 'Greeting', { prefetch: 'soon' });
+    lazyScreen(startRoad.load, 'Greeting', { prefetch: true });
+    const stop = prefetchScreens();
+
+    await act(async () => jest.advanceTimersByTime(PREFETCH_DELAY_MS));
+    expect(startRoad.load).toHaveBeenCalledTimes(1);
+    expect(checkout.load).not.toHaveBeenCalled();
+
+    await act(async () => startRoad.loads[0].resolve(module));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(checkout.load).toHaveBeenCalledTimes(1);
+    expect(tab.load).not.toHaveBeenCalled();
+
+    await act(async () => checkout.loads[0].resolve(module));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(tab.load).toHaveBeenCalledTimes(1);
+    stop();
+    jest.useRealTimers();
+
+    renderWithProviders(<Checkout name="Aye" />);
+    expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
+    expect(checkout.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure face when the screen fails while drawing, and Try Again draws it afresh', async () => {
+    let fail = true;
+    const flaky = {
+      Flaky: function Flaky() {
+        if (fail) throw new Error('drawing failed');
+        return <Text>drawn</Text>;
+      },
+    };
+    const Flaky = lazyScreen(() => Promise.resolve(flaky), 'Flaky');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithProviders(<Flaky />);
+    expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+
+    fail = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('drawn')).toBeOnTheScreen();
   });
 
   it('loads the code once for every screen drawn from it', async () => {

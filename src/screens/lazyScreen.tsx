@@ -1,7 +1,6 @@
 import {
   Component,
-  lazy,
-  Suspense,
+  useEffect,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -14,6 +13,7 @@ import { LoadingIndicator } from '@/components/molecules/feedback/LoadingIndicat
 import { useAppTheme } from '@/store/hooks';
 import { commonStyles } from '@/theme/styles/commonStyles';
 import { afterFirstScreen } from '@/utils/firstScreen';
+import { whenIdle } from '@/utils/timing';
 
 type AnyComponent = ComponentType<any>;
 
@@ -31,7 +31,7 @@ function ScreenLoading() {
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
 
-/** A screen whose code did not arrive (no network) shows the failure view; Try Again asks again. */
+/** A screen that failed while drawing shows the failure view; Try Again draws it afresh. */
 class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
@@ -50,20 +50,57 @@ export const PREFETCH_DELAY_MS = 1000;
 
 export type LazyScreenOptions = {
   /**
-   * Fetch the code once the first screen is up and settled, for a screen of the start-up road that
-   * the first screen does not draw: it is then there, without the spinner, when it is opened.
+   * Fetch the code ahead of time, once the first screen is up and settled, so the screen is
+   * drawn at once when it is opened. `true`: a screen of the start-up road that the first screen
+   * does not draw. `'soon'`: a screen members open soon after (a tab, the product page, the
+   * checkout); these come one after another once the start-up road's code is in.
    */
-  prefetch?: boolean;
+  prefetch?: boolean | 'soon';
 };
 
 // The loads of the prefetched screens. Defining or importing a screen fetches nothing: the root
 // navigator starts the prefetch when it mounts and calls it off when it goes, so no wait
 // outlives the app that set it (a test that only imports the screens loads none of them).
-const prefetchLoads: (() => Promise<unknown>)[] = [];
+const prefetchLoads: { load: () => Promise<unknown>; kind: true | 'soon' }[] = [];
+
+// The start-up road's code first, all at once; then the screens opened soon after, one at a
+// time, each when the page is idle and no fetch of the start-up road is under way.
+let startRoadFetches = 0;
+let soonQueue: (() => Promise<unknown>)[] = [];
+let soonFetching = false;
+
+function fetchNextSoon() {
+  if (soonFetching || startRoadFetches > 0 || soonQueue.length === 0) return;
+  soonFetching = true;
+  whenIdle(() => {
+    const next = startRoadFetches > 0 ? undefined : soonQueue.shift();
+    if (!next) {
+      soonFetching = false;
+      return;
+    }
+    void next().finally(() => {
+      soonFetching = false;
+      fetchNextSoon();
+    });
+  });
+}
+
+function startPrefetch(fetch: () => Promise<unknown>, kind: true | 'soon') {
+  if (kind === 'soon') {
+    soonQueue.push(fetch);
+    fetchNextSoon();
+    return;
+  }
+  startRoadFetches += 1;
+  void fetch().finally(() => {
+    startRoadFetches -= 1;
+    fetchNextSoon();
+  });
+}
 
 /**
  * Fetches every prefetched screen a moment after the first screen is up. Gives back the call
- * that cancels the wait if it has not ended yet.
+ * that cancels the wait, and the screens still queued, if they have not been fetched yet.
  */
 export function prefetchScreens(): () => void {
   let cancelled = false;
@@ -72,19 +109,23 @@ export function prefetchScreens(): () => void {
     if (cancelled) return;
     timer = setTimeout(() => {
       // A prefetch that fails is left alone: opening the screen asks again, with its failure view.
-      for (const load of prefetchLoads) void load().catch(() => undefined);
+      for (const { load, kind } of prefetchLoads)
+        startPrefetch(() => load().catch(() => undefined), kind);
     }, PREFETCH_DELAY_MS);
   });
   return () => {
     cancelled = true;
     clearTimeout(timer);
+    soonQueue = [];
   };
 }
 
 /**
- * A screen whose code loads when it is first shown: the web build fetches it (with the rest of
- * its family's module) as a chunk of its own, so the start loads none of it. One line per
- * screen in the screens index, with the module's path written out for the bundler:
+ * A screen whose code loads when it is first shown, or ahead of time (`prefetch`): the web build
+ * fetches it (with the rest of its family's module) as a chunk of its own, so the start loads
+ * none of it. Until the code is here the screen shows the loading face; once it is, the screen is
+ * drawn in the same frame as its navigation, with no wait of its own. One line per screen in the
+ * screens index, with the module's path written out for the bundler:
  *
  *   export const Cart = lazyScreen(() => import('./cart'), 'Cart');
  */
@@ -93,36 +134,45 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   name: K,
   { prefetch = false }: LazyScreenOptions = {},
 ): M[K] {
-  // Once the code is here the screen is drawn as it is, without suspending again.
   let Loaded: AnyComponent | undefined;
+  let loading: Promise<AnyComponent> | undefined;
+  // One load at a time; a failed one is forgotten, so the next asks again.
   const loadScreen = () =>
-    load().then((module) => {
-      Loaded = module[name] as AnyComponent;
-      return { default: Loaded };
-    });
-  const fromModule = () => lazy(loadScreen);
-  let Screen = fromModule();
-  if (prefetch) prefetchLoads.push(loadScreen);
+    (loading ??= load().then(
+      (module) => (Loaded = module[name] as AnyComponent),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  if (prefetch) prefetchLoads.push({ load: loadScreen, kind: prefetch });
 
   function LazyScreen(props: ComponentProps<M[K]>) {
-    // Fixed per attempt: switching from the lazy wrapper to the loaded component on a later
-    // render would remount the screen and lose its state (a camera's return re-renders it).
-    // Held in state, not a memo, which React may drop.
-    const [{ attempt, Shown }, setShown] = useState(() => ({
+    // The component is fixed once shown, so later renders (a camera's return) keep its state.
+    const [{ attempt, Shown, failed }, setState] = useState(() => ({
       attempt: 0,
-      Shown: Loaded ?? Screen,
+      Shown: Loaded,
+      failed: false,
     }));
-    const retry = () => {
-      // A failed load stays failed in its lazy wrapper: the next try gets a fresh one.
-      const fresh = fromModule();
-      Screen = fresh;
-      setShown((shown) => ({ attempt: shown.attempt + 1, Shown: fresh }));
-    };
+    useEffect(() => {
+      if (Shown || failed) return;
+      let active = true;
+      loadScreen().then(
+        (component) => active && setState((state) => ({ ...state, Shown: component })),
+        () => active && setState((state) => ({ ...state, failed: true })),
+      );
+      return () => {
+        active = false;
+      };
+    }, [Shown, failed, attempt]);
+    const retry = () =>
+      setState((state) => ({ attempt: state.attempt + 1, Shown: Loaded, failed: false }));
+
+    if (failed) return <ErrorFallbackView onRetry={retry} />;
+    if (!Shown) return <ScreenLoading />;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Shown {...props} />
-        </Suspense>
+        <Shown {...props} />
       </ScreenLoadBoundary>
     );
   }

@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import {
   EAmplitudeEventName,
   EProductListScreenName,
+  failureOf,
   initializeAmplitude,
   resetAmplitudeUser,
   setupAmplitudeUserProperty,
@@ -160,5 +161,23 @@ describe('sending', () => {
   it('resets the user on log-out', () => {
     resetAmplitudeUser();
     expect(amplitude.reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('failureOf', () => {
+  it.each([
+    ['an answer with a message', { status: 422, data: { message: 'Invalid.' } }, 422, 'Invalid.'],
+    ['an answer without a body', { status: 500, data: null }, 500, undefined],
+    [
+      'a page that is not JSON',
+      { status: 'PARSING_ERROR', data: '<html>' },
+      'PARSING_ERROR',
+      undefined,
+    ],
+    ['no answer at all', { status: 'FETCH_ERROR', error: 'offline' }, 'FETCH_ERROR', undefined],
+    ['nothing', undefined, undefined, undefined],
+    ['null', null, undefined, undefined],
+  ])('reads %s', (_case, error, status, message) => {
+    expect(failureOf(error)).toEqual({ status, message });
   });
 });

@@ -89,6 +89,15 @@ export function trackEvent({
   amplitude.use((client) => client.track(eventName, properties, { language }));
 }
 
+/**
+ * What a failure event tells of a failed back-end request: its HTTP status and the server's
+ * message. Anything else (nothing, a text, a record without them) gives neither.
+ */
+export function failureOf(error: unknown): { status: unknown; message: unknown } {
+  const failure = error as { status?: unknown; data?: { message?: unknown } | null } | null;
+  return { status: failure?.status, message: failure?.data?.message };
+}
+
 export const trackScreenName = (eventData: AnalyticsEventData) =>
   trackEvent({ eventName: EAmplitudeEventName.GENERAL_SCREEN_VIEW, eventData });
 

@@ -8,7 +8,7 @@ import { en } from '@/translations';
 
 import { amount, answerOf, id, listOf, optional, pageOf, recordOf, text } from './answerShape';
 import { baseAPI } from './baseApi';
-import { cartService } from './cartService';
+import { cartService } from '@/screens/cart/cartService';
 import { getAccessToken } from './cognito';
 import { orderService } from './orderService';
 import { productService } from './productService';

@@ -12,7 +12,7 @@ import { identityPool, type PoolRequest } from '@/test/identityPool';
 import { server } from '@/test/server';
 
 import { baseAPI } from './baseApi';
-import { cartService } from './cartService';
+import { cartService } from '@/screens/cart/cartService';
 import { getCurrentUser, holdPendingChallenge, pendingChallenge, userPool } from './cognito';
 import { endpoints } from './endpoints';
 import { notificationService } from './notificationService';

@@ -1,3 +1,5 @@
+// What the order service sends and answers: the order records, the requests, and the shapes
+// its answers are checked against.
 import {
   EOrderStatus,
   type EPaymentMethod,
@@ -18,7 +20,89 @@ import {
   type Shape,
 } from './answerShape';
 import type { Id } from './endpoints';
-import type { OrderRecord } from './orderService';
+
+/** One product line of a draft order. */
+export interface OrderLine {
+  /** Set when the line updates an existing draft. */
+  id?: Id;
+  sku_code: string;
+  repayment_period: number;
+  monthly_repayment_amount: number;
+  minimum_salary?: number;
+  admin_fee?: number;
+  quantity: number;
+  amount: number;
+  deposit_percentage?: number;
+  branch_id?: Id;
+  deposit?: number;
+  discount_amount?: number;
+  residual_amount?: number;
+  [field: string]: unknown;
+}
+
+/** The body that creates (or updates) draft orders. */
+export interface OrderRequest {
+  user_id: Id;
+  orders: OrderLine[];
+  payroll_access?: boolean;
+  payroll_account_number?: string;
+}
+
+/** An order as the detail answer gives it: status flags plus the included records. */
+export interface OrderRecord {
+  id: Id;
+  order_number?: string;
+  order_details?: unknown;
+  rejected_reason?: string | null;
+  user?: unknown;
+  subscriptions?: unknown[];
+  consent?: unknown;
+  branch?: unknown;
+  merchant?: unknown;
+  order_histories?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface PaymentRequest {
+  order_id: Id;
+  payment_type: EPaymentMethod | `${EPaymentMethod}`;
+  amount: number;
+  subscription_type: ESubscriptionType | `${ESubscriptionType}`;
+  /** Stored paths of the uploaded pay slips (bank transfer only). */
+  attachments?: string[];
+}
+
+export interface ConsentRequest {
+  order_ids: Id[];
+  selfie_image_path?: string;
+  sign?: string;
+}
+
+export interface UpdateOrderStatusArgs {
+  id: Id;
+  status: string;
+}
+
+export interface MonthlyInvoiceArgs {
+  orderId: Id;
+  subscriptionId: Id;
+}
+
+export interface PayRollAccountCheck {
+  identification_number: string;
+  account_number: string;
+}
+
+/** The partner bank's verdict on a payroll account; `status` names it for analytics. */
+export interface PayRollAccountAnswer {
+  status?: string;
+  data?: { valid?: boolean; message?: string | null } | null;
+}
+
+/** Where the partner bank's consent document can be read. */
+export interface ConsentDocument {
+  url?: string | null;
+}
 
 /** A stored picture as the back end hands it back: its address, and its stored path. */
 export interface StoredPicture {

@@ -1,5 +1,3 @@
-import type { EPaymentMethod, ESubscriptionType } from '@/constants';
-
 import {
   acknowledgement,
   answerOf,
@@ -15,94 +13,23 @@ import {
 } from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
-import { orderShape, type OrderDetailRecord } from './orderRecords';
+import {
+  orderShape,
+  type ConsentDocument,
+  type ConsentRequest,
+  type MonthlyInvoiceArgs,
+  type OrderDetailRecord,
+  type OrderRecord,
+  type OrderRequest,
+  type PaymentRequest,
+  type PayRollAccountAnswer,
+  type PayRollAccountCheck,
+  type UpdateOrderStatusArgs,
+} from './orderRecords';
 import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 
 const NEWEST_FIRST = { sort_by: 'created_at', sort_order: 'desc' } as const;
 const ORDER_DETAIL_INCLUDE = 'user,subscriptions,consent,branch,merchant,order_histories';
-
-/** One product line of a draft order. */
-export interface OrderLine {
-  /** Set when the line updates an existing draft. */
-  id?: Id;
-  sku_code: string;
-  repayment_period: number;
-  monthly_repayment_amount: number;
-  minimum_salary?: number;
-  admin_fee?: number;
-  quantity: number;
-  amount: number;
-  deposit_percentage?: number;
-  branch_id?: Id;
-  deposit?: number;
-  discount_amount?: number;
-  residual_amount?: number;
-  [field: string]: unknown;
-}
-
-/** The body that creates (or updates) draft orders. */
-export interface OrderRequest {
-  user_id: Id;
-  orders: OrderLine[];
-  payroll_access?: boolean;
-  payroll_account_number?: string;
-}
-
-/** An order as the detail answer gives it: status flags plus the included records. */
-export interface OrderRecord {
-  id: Id;
-  order_number?: string;
-  order_details?: unknown;
-  rejected_reason?: string | null;
-  user?: unknown;
-  subscriptions?: unknown[];
-  consent?: unknown;
-  branch?: unknown;
-  merchant?: unknown;
-  order_histories?: unknown[];
-  [field: string]: unknown;
-}
-
-export interface PaymentRequest {
-  order_id: Id;
-  payment_type: EPaymentMethod | `${EPaymentMethod}`;
-  amount: number;
-  subscription_type: ESubscriptionType | `${ESubscriptionType}`;
-  /** Stored paths of the uploaded pay slips (bank transfer only). */
-  attachments?: string[];
-}
-
-export interface ConsentRequest {
-  order_ids: Id[];
-  selfie_image_path?: string;
-  sign?: string;
-}
-
-export interface UpdateOrderStatusArgs {
-  id: Id;
-  status: string;
-}
-
-export interface MonthlyInvoiceArgs {
-  orderId: Id;
-  subscriptionId: Id;
-}
-
-export interface PayRollAccountCheck {
-  identification_number: string;
-  account_number: string;
-}
-
-/** The partner bank's verdict on a payroll account; `status` names it for analytics. */
-export interface PayRollAccountAnswer {
-  status?: string;
-  data?: { valid?: boolean; message?: string | null } | null;
-}
-
-/** Where the partner bank's consent document can be read. */
-export interface ConsentDocument {
-  url?: string | null;
-}
 
 const draftShape = recordOf({ id, sku_code: optional(text) });
 /** The drafts a create made: the checkout opens with their ids, so there must be some. */

@@ -58,6 +58,9 @@ export function useOrganization() {
   return { organization };
 }
 
+/** Whether a guest is browsing; not redrawn by other temporary data (stored drafts). */
+export const useIsGuestMode = () => useAppSelector((state) => state.tempData.isGuestMode);
+
 export function useTempData() {
   const tempData = useAppSelector((state) => state.tempData);
   return {

@@ -187,6 +187,19 @@ describe('auth', () => {
     });
   });
 
+  it('keeps the stored user record through an equal get-me answer, and takes a changed one', async () => {
+    const store = makeStore();
+    const me = { id: 9, name: 'Me', profile: { status: 'ACTIVE' } };
+    await answer(store, 'getMe', { data: me });
+    const stored = store.getState().auth.user;
+
+    await answer(store, 'getMe', { data: structuredClone(me) });
+    expect(store.getState().auth.user).toBe(stored);
+
+    await answer(store, 'getMe', { data: { ...me, profile: { status: 'INACTIVE' } } });
+    expect(store.getState().auth.user).toEqual({ ...me, profile: { status: 'INACTIVE' } });
+  });
+
   it('ignores answers of other operations and other actions of the query layer', async () => {
     const store = makeStore({ auth: { user: { id: 1 } } });
     await answer(store, 'getOrgatization', { data: { id: 2 } });

@@ -56,11 +56,7 @@ export function loadFontFaces(faces: Faces): Promise<void> {
 /** Registers the faces `language` needs. */
 export const loadFontsFor = (language: string) => loadFontFaces(facesFor(language));
 
-/** The two faces the language choice writes the languages' names in. */
-export const languageNameFaces: Faces = {
-  [DMSans.regular]: DMSans_400Regular,
-  [PyiDaungSu.regular]: NotoSansMyanmar_400Regular,
-};
+export { BURMESE_NAME_FACE, languageNameFaces } from './languageNames';
 
 type FontsState = { faces?: Faces; loaded: boolean; error: Error | null };
 

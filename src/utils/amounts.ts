@@ -19,3 +19,19 @@ export function parseTypedAmount(text: string | null | undefined): number | null
   const amount = Number(digits);
   return amount > 0 && Number.isSafeInteger(amount) ? amount : null;
 }
+
+/**
+ * A figure the back end sends as a number or as numeric text, as a number: a missing, empty or
+ * unreadable one counts 0.
+ */
+export function amountOf(value: unknown): number {
+  if (value === null || value === undefined || value === '') return 0;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** What is to be paid: an amount above zero, else null (nothing to pay, or no amount read). */
+export function amountDue(value: unknown): number | null {
+  const amount = amountOf(value);
+  return amount > 0 ? amount : null;
+}

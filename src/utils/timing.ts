@@ -40,3 +40,9 @@ export async function runSafely(action: () => unknown): Promise<void> {
     // The caller has nothing to show for a failed link or side task.
   }
 }
+
+/** Runs `run` when the page or app is idle (at the latest after `timeout` ms). */
+export function whenIdle(run: () => void, timeout = 2000) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout });
+  else setTimeout(run, 0);
+}

@@ -10,15 +10,24 @@ import {
 import { Account, Cart, Category, Home, Search } from '@/screens';
 
 import type { BottomTabParamList } from '@/constants/routeParams';
+
+import { tabsDrawnAhead } from './tabsDrawnAhead';
 import { useApplicationTabNavigator } from './useApplicationTabNavigator';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-/** The member's five main tabs; a tap only switches tabs, and no tab shows a badge. */
+/**
+ * The member's five main tabs; a tap only switches tabs, and no tab shows a badge. The tabs not
+ * shown are drawn ahead, once the home has settled.
+ */
 export function BottomNavigator() {
   const { screenOptions, tabOptions } = useApplicationTabNavigator();
   return (
-    <Tab.Navigator screenOptions={screenOptions} initialRouteName={HOME_SCREEN}>
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      initialRouteName={HOME_SCREEN}
+      layout={tabsDrawnAhead}
+    >
       <Tab.Screen name={HOME_SCREEN} component={Home} options={tabOptions.home} />
       <Tab.Screen name={CATEGORY_SCREEN} component={Category} options={tabOptions.category} />
       <Tab.Screen name={SEARCH_SCREEN} component={Search} options={tabOptions.search} />

@@ -10,6 +10,8 @@ import {
 import { Account, Category, GuestCart, GuestHome, Search } from '@/screens';
 
 import type { GuestTabParamList } from '@/constants/routeParams';
+
+import { tabsDrawnAhead } from './tabsDrawnAhead';
 import { useApplicationTabNavigator } from './useApplicationTabNavigator';
 
 const Tab = createBottomTabNavigator<GuestTabParamList>();
@@ -18,7 +20,11 @@ const Tab = createBottomTabNavigator<GuestTabParamList>();
 export function GuestTabNavigator() {
   const { screenOptions, tabOptions } = useApplicationTabNavigator();
   return (
-    <Tab.Navigator screenOptions={screenOptions} initialRouteName={GUEST_HOME_SCREEN}>
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      initialRouteName={GUEST_HOME_SCREEN}
+      layout={tabsDrawnAhead}
+    >
       <Tab.Screen name={GUEST_HOME_SCREEN} component={GuestHome} options={tabOptions.home} />
       <Tab.Screen name={CATEGORY_SCREEN} component={Category} options={tabOptions.category} />
       <Tab.Screen name={SEARCH_SCREEN} component={Search} options={tabOptions.search} />

@@ -11,7 +11,11 @@ import { iconsaxGlyphs } from './Iconsax/glyphs';
 
 const atoms: [string, (props: object) => React.JSX.Element, ComponentType<any>][] = [
   ['Icon', (props) => <Icon name="close" {...props} />, glyphs.close],
-  ['Iconsax', (props) => <Iconsax Icon={iconsaxGlyphs.Home} {...props} />, iconsaxGlyphs.Home],
+  [
+    'Iconsax',
+    (props) => <Iconsax Icon={iconsaxGlyphs.Notification} {...props} />,
+    iconsaxGlyphs.Notification,
+  ],
 ];
 
 describe.each(atoms)('%s', (_name, render, Glyph) => {
@@ -61,9 +65,9 @@ describe.each(atoms)('%s', (_name, render, Glyph) => {
 
 describe('Iconsax', () => {
   it('takes a glyph by its name in the icon map, in the variant given', () => {
-    renderWithProviders(<Iconsax Icon="SearchNormal" variant="Bold" testID="search" />);
-    expect(screen.getByTestId('search')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(iconsaxGlyphs.SearchNormal).props).toMatchObject({
+    renderWithProviders(<Iconsax Icon="Heart" variant="Bold" testID="heart" />);
+    expect(screen.getByTestId('heart')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(iconsaxGlyphs.Heart).props).toMatchObject({
       variant: 'Bold',
       size: 20,
     });
@@ -95,17 +99,17 @@ describe('Iconsax glyphs in the web build', () => {
     const { glyphNamed }: typeof import('./Iconsax/glyphSource.web') =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./Iconsax/glyphSource.web');
-    const Home = glyphNamed('Home');
-    renderWithProviders(<Home size={30} color="#123456" />);
-    expect(screen.UNSAFE_queryByType(iconsaxGlyphs.Home)).toBeNull();
+    const Bell = glyphNamed('Notification');
+    renderWithProviders(<Bell size={30} color="#123456" />);
+    expect(screen.UNSAFE_queryByType(iconsaxGlyphs.Notification)).toBeNull();
 
     await waitFor(() =>
-      expect(screen.UNSAFE_getByType(iconsaxGlyphs.Home).props).toMatchObject({
+      expect(screen.UNSAFE_getByType(iconsaxGlyphs.Notification).props).toMatchObject({
         size: 30,
         color: '#123456',
       }),
     );
     // Once the map is there, a name gives its glyph itself.
-    expect(glyphNamed('Home')).toBe(iconsaxGlyphs.Home);
+    expect(glyphNamed('Notification')).toBe(iconsaxGlyphs.Notification);
   });
 });

@@ -10,6 +10,7 @@ import { useMakePayment } from '@/hooks/useMakePayment';
 import type { Id } from '@/services/endpoints';
 import { useOrderDetailQuery } from '@/services/orderService';
 import { MetricsSizes } from '@/theme';
+import { amountDue } from '@/utils/amounts';
 
 export type EarlyPaymentOptionProps = {
   /** The close-early screen's route: the order's id is its `id` parameter. */
@@ -23,19 +24,13 @@ export type EarlyPaymentOptionProps = {
 // The word beside the amount is English in both languages.
 const PENDING = 'Pending';
 
-/** What an early closing pays: the outstanding amount as a number above zero, else null. */
-function amountDue(value: number | string | null | undefined): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const amount = Number(value);
-  return Number.isFinite(amount) && amount > 0 ? amount : null;
-}
-
 /** The close-early chooser: the outstanding amount, the two ways to pay it, and Pay Now. */
 export function EarlyPaymentOption({ route, isWavePending = false }: EarlyPaymentOptionProps) {
   const { t } = useTranslation();
   const id = (route.params as { id?: Id } | undefined)?.id ?? '';
   // The close-early screen has just read the order.
   const { data: order } = useOrderDetailQuery(id, { refetchOnMountOrArgChange: false });
+  // What an early closing pays: the outstanding amount.
   const amount = amountDue(order?.total_outstanding_amount);
   const {
     AppColors,

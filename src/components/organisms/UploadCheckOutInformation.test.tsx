@@ -15,9 +15,8 @@ import {
   ORDER_DETAIL_SCREEN,
 } from '@/constants/routeNames';
 import type { ConsentFormValues } from '@/hooks/consentForm';
-import type { ConsentRequest } from '@/services/orderService';
 import { useCreateConsentMutation, useOrderDetailQuery } from '@/services/orderService';
-import type { OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
+import type { ConsentRequest, OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
 import { orderDetail } from '@/test/orders';
 import { renderWithProviders } from '@/test/render';
 import { formField, server } from '@/test/server';

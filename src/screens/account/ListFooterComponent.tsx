@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, GuestModeButtonGroup, Typography } from '@/components';
-import { useAppTheme, useTempData } from '@/store';
+import { useAppTheme, useIsGuestMode } from '@/store';
 import { MetricsSizes } from '@/theme';
 import { installedVersion } from '@/utils/platform';
 
@@ -14,7 +14,7 @@ export type ListFooterComponentProps = {
 /** The foot of the account tab: the guest's two ways on, or the member's log-out; the version. */
 export function ListFooterComponent({ onPressLogout, loading }: ListFooterComponentProps) {
   const { t } = useTranslation();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   const { AppColors } = useAppTheme();
   return (
     <View testID="footer-component" style={styles.footer}>

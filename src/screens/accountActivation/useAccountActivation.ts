@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { getRegionByStateId } from '@/constants';
 import { OTP_VERIFICATION_SCREEN } from '@/constants/routeNames';
 import { useActivateUserMutation } from '@/services';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { generateFcmToken } from '@/services/push';
 import {
   handleApiError,
@@ -28,8 +28,6 @@ const EMPTY_FORM: AccountActivationValues = {
   password: '',
   confirm_password: '',
 };
-
-type RequestError = { status?: number | string; data?: { message?: string } | null };
 
 /**
  * The activation form: the member names themselves by NRC or passport, gives the phone number
@@ -93,10 +91,10 @@ export function useAccountActivation(organizationId?: string | number | null) {
           await request.unwrap();
         } catch (error) {
           handleApiError({ error, setError: setError as unknown as SetFieldError });
-          const { status, data } = (error ?? {}) as RequestError;
+          const { status, message } = failureOf(error);
           trackEvent({
             eventName: EAmplitudeEventName.AUTHENTICATION_SIGN_UP_FAIL,
-            eventData: { 'Error Code': status, 'Error Message': data?.message },
+            eventData: { 'Error Code': status, 'Error Message': message },
           });
           return;
         }

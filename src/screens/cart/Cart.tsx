@@ -1,5 +1,5 @@
-import { MainCartView } from '@/components/cartViews';
-import { CartProvider } from '@/components/cartViews/cartState';
+import { CartProvider } from './CartProvider';
+import { MainCartView } from './MainCartView';
 
 /** The cart tab: no back button, the bar on the tab bar. */
 export function Cart() {

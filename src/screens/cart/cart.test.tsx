@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -7,15 +8,15 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 
-import { CartProvider, useCartContext } from '@/components/cartViews/cartState';
+import { CartProvider, useCartContext } from './CartProvider';
 import {
   cartService,
   useAddToCartMutation,
   useCartProductsQuery,
   useDraftOrderListQuery,
   useRemoveFromCartMutation,
-} from '@/services/cartService';
-import type { CartLine } from '@/services/cartTypes';
+} from './cartService';
+import type { CartLine } from './cartTypes';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
@@ -313,6 +314,35 @@ describe('CartProvider', () => {
     fireEvent.press(await screen.findByTestId('back'));
     await waitFor(() => expect(back.count('GET', '/cart/products')).toBe(2));
     expect(state().selected).toEqual([]);
+  });
+
+  it('asks for the list again on the first visit of a cart tab drawn ahead of it', async () => {
+    const back = serveCart();
+    const Tab = createBottomTabNavigator();
+    function First() {
+      const navigation = useNavigation<{ preload: (name: string) => void }>();
+      return <Pressable testID="draw-ahead" onPress={() => navigation.preload('CART_TAB')} />;
+    }
+    function CartTab() {
+      return (
+        <CartProvider>
+          <CartProbe />
+        </CartProvider>
+      );
+    }
+    renderWithProviders(
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="FIRST" component={First} />
+        <Tab.Screen name="CART_TAB" component={CartTab} />
+      </Tab.Navigator>,
+    );
+    fireEvent.press(await screen.findByTestId('draw-ahead'));
+    await waitFor(() => expect(back.count('GET', '/cart/products')).toBe(1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'CART_TAB' }));
+    await waitFor(() => expect(back.count('GET', '/cart/products')).toBe(2));
+    // The tab view ends its first switch on a short timer of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('keeps a repriced line through every refetch while it is still there, unless the server changed it', async () => {

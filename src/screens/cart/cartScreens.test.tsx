@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 
 import { i18nReady } from '@/app/i18n';
 import { QuestionModal } from '@/components';
-import { orderLineOf } from '@/components/cartViews/mainCart/cartOrderRules';
 import {
   APPLICATION_TAB_NAVIGATOR,
   AUTH_STACK_NAVIGATOR,
@@ -18,13 +17,14 @@ import {
   ORDER_DETAIL_SCREEN,
 } from '@/constants/routeNames';
 import { questionModalRef } from '@/hooks/useGlobalModal';
-import type { CartLine } from '@/services/cartTypes';
 import { TEST_API_URL as API } from '@/test/configDouble';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
 import { server } from '@/test/server';
 
 import { Cart, OrderCart } from './Cart';
+import { orderLineOf } from './cartOrderRules';
+import type { CartLine } from './cartTypes';
 import { GuestCart } from './GuestCart';
 
 jest.mock('@/config', () => require('@/test/configDouble').configDouble);

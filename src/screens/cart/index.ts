@@ -1,4 +1,5 @@
-// What other screen families use of the cart: its service, its provider and its records.
+// The cart screens, and what other screen families use of the cart: its service, its provider
+// and its records.
 export {
   cartLinesOf,
   cartService,
@@ -7,14 +8,16 @@ export {
   useDraftOrderListQuery,
   useRemoveFromCartMutation,
   type RemoveFromCartArgs,
-} from '@/services/cartService';
+} from './cartService';
 export {
   CartProvider,
   CartProviderContext,
   useCartContext,
-  totalCostOf,
-  type CartContextValue,
-} from '@/components/cartViews/cartState';
-export type * from '@/services/cartTypes';
+  type CartProviderProps,
+} from './CartProvider';
+export type { CartContextValue } from './cartProviderTypes';
+export { costBasisOf, NO_COST, totalCostOf } from './cartRules';
+export type * from './cartTypes';
+export { MainCartView, type MainCartViewProps } from './MainCartView';
 export { Cart, OrderCart } from './Cart';
 export { GuestCart } from './GuestCart';

@@ -15,8 +15,7 @@ import {
 import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { globalModal, successModalRef } from '@/hooks/useGlobalModal';
 import { OrderCheckOut } from '@/screens';
-import type { OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
-import type { ConsentRequest } from '@/services/orderService';
+import type { ConsentRequest, OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
 import { setupStore } from '@/store';
 import { orderDetail, orderLine, serveOrderList } from '@/test/orders';
 import { renderWithProviders } from '@/test/render';

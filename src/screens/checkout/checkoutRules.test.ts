@@ -1,7 +1,8 @@
 import type { OrderDetailRecord } from '@/services/orderRecords';
 import { orderDetail, orderLine } from '@/test/orders';
+import { amountOf } from '@/utils/amounts';
 
-import { amountOf, checkoutTotals, sharedConsent, totalMinimumSalary } from './checkoutRules';
+import { checkoutTotals, sharedConsent, totalMinimumSalary } from './checkoutRules';
 
 const SELFIE = { url: 'https://img.test/selfie.jpg' };
 const SIGN = { url: 'https://img.test/sign.png' };

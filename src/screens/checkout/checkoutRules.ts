@@ -2,6 +2,7 @@
 import type { ConsentFormValues } from '@/hooks/consentForm';
 import type { Id } from '@/services/endpoints';
 import type { OrderDetailRecord } from '@/services/orderRecords';
+import { amountOf } from '@/utils/amounts';
 
 export interface CheckoutTotals {
   amount: number;
@@ -23,13 +24,6 @@ export const EMPTY_TOTALS: CheckoutTotals = Object.freeze({
   order: 0,
   residualAmount: 0,
 });
-
-/** An amount as a number: missing, empty or unreadable counts 0. */
-export function amountOf(value: unknown): number {
-  if (value === null || value === undefined || value === '') return 0;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
 
 const sumOf = (orders: OrderDetailRecord[], pick: (order: OrderDetailRecord) => unknown) =>
   orders.reduce((total, order) => total + amountOf(pick(order)), 0);

@@ -3,18 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { globalModal } from '@/hooks/useGlobalModal';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useSubmitOrderMutation } from '@/services/orderService';
 import { clearDraftOrderIds, useAppDispatch } from '@/store';
 import { showInfoToast } from '@/utils';
 import { resetToMyOrderScreen } from '@/utils/navigationService';
 
 import { useOrderCheckOutContext } from './OrderCheckOutContext';
-
-const failureOf = (error: unknown) => {
-  const failure = error as { status?: unknown; data?: { message?: unknown } | null } | undefined;
-  return { status: failure?.status, message: failure?.data?.message };
-};
 
 /** The bottom bar: back, and the submission of every order of the checkout. */
 export function useCheckoutActionButton() {

@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { ConsentFormValues } from '@/hooks/consentForm';
-import { useReturnedPicture } from '@/hooks/useReturnedPicture';
-import { useSubmitOrder } from '@/hooks/useSubmitOrder';
+import { useOrderConsentForm } from '@/hooks/useOrderConsentForm';
 import type { Id } from '@/services/endpoints';
 import type { OrderDetailRecord } from '@/services/orderRecords';
-import { useCheckoutOrderListQuery, useCreateConsentMutation } from '@/services/orderService';
+import { useCheckoutOrderListQuery } from '@/services/orderService';
 import { useAuth } from '@/store';
 
 import {
@@ -30,7 +27,6 @@ export function useOrderCheckOutProvider({
   const { user } = useAuth();
   // The drafts of this checkout are the ones it opened with; the camera's return changes none.
   const [orderItemIds] = useState(() => orderIdsOf(orderId));
-  const [isUserAgreed, setIsUserAgreed] = useState(false);
   const [totals, setTotals] = useState<{ of: OrderDetailRecord[]; value: CheckoutTotals }>({
     of: NO_ORDERS,
     value: EMPTY_TOTALS,
@@ -49,13 +45,6 @@ export function useOrderCheckOutProvider({
   const retry = useCallback(() => void refetch(), [refetch]);
   const refetchOrderList = cannotAsk ? undefined : retry;
 
-  const [createConsent, { isLoading: isConsentLoading }] = useCreateConsentMutation();
-  const { createConsentForm, isImageUploading } = useSubmitOrder({ createConsent });
-
-  const { control, setValue } = useForm<ConsentFormValues>({ mode: 'onChange' });
-  const [idSelfie, sign] = useWatch({ control, name: ['idSelfie', 'sign'] });
-  const isValid = !!idSelfie && !!sign;
-
   // New orders give new totals; an empty answer keeps the totals last shown.
   if (orderItem !== totals.of && orderItem.length > 0) {
     setTotals({ of: orderItem, value: checkoutTotals(orderItem) });
@@ -63,26 +52,18 @@ export function useOrderCheckOutProvider({
   const totalPrice = totals.value;
 
   // Every answer brings the stored consent back, the one just made included.
-  useEffect(() => {
-    if (!data) return;
-    const consent = sharedConsent(orderItem);
-    setValue('idSelfie', consent.idSelfie, { shouldValidate: true });
-    setValue('sign', consent.sign, { shouldValidate: true });
-  }, [data, orderItem, setValue]);
-
-  // The camera hands the ID selfie back once per picture, by its number in this route's params.
-  const navigation = useNavigation();
-  useReturnedPicture(
-    useCallback(
-      (returned) => {
-        // The camera's return replaced the params: the drafts go back in (and in the address).
-        navigation.setParams({ orderId: orderItemIds, captureId: undefined } as never);
-        if (returned)
-          void createConsentForm({ idSelfie: returned.picture, orderIds: orderItemIds });
-      },
-      [navigation, createConsentForm, orderItemIds],
-    ),
+  const storedConsent = useMemo(
+    () => (data ? sharedConsent(orderItem) : undefined),
+    [data, orderItem],
   );
+  const navigation = useNavigation();
+  const consentForm = useOrderConsentForm({
+    orderIds: orderItemIds,
+    storedConsent,
+    // The camera's return replaced the params: the drafts go back in (and in the address).
+    restoreParams: () =>
+      navigation.setParams({ orderId: orderItemIds, captureId: undefined } as never),
+  });
 
   return useMemo(
     () => ({
@@ -92,13 +73,7 @@ export function useOrderCheckOutProvider({
       isOrderListError,
       refetchOrderList,
       orderItemIds,
-      control,
-      isValid,
-      isConsentLoading,
-      createConsent,
-      isUserAgreed,
-      setIsUserAgreed,
-      isImageUploading,
+      ...consentForm,
     }),
     [
       orderItem,
@@ -107,12 +82,7 @@ export function useOrderCheckOutProvider({
       isOrderListError,
       refetchOrderList,
       orderItemIds,
-      control,
-      isValid,
-      isConsentLoading,
-      createConsent,
-      isUserAgreed,
-      isImageUploading,
+      consentForm,
     ],
   );
 }

@@ -15,8 +15,7 @@ import {
   ONLINE_PAYMENT_SCREEN,
   ORDER_DETAIL_SCREEN,
 } from '@/constants/routeNames';
-import type { OrderDetailRecord, OrderSubscription } from '@/services/orderRecords';
-import type { PaymentRequest } from '@/services/orderService';
+import type { OrderDetailRecord, OrderSubscription, PaymentRequest } from '@/services/orderRecords';
 import { TEST_API_URL as API } from '@/test/configDouble';
 import { orderDetail, subscription } from '@/test/orders';
 import { renderWithProviders } from '@/test/render';

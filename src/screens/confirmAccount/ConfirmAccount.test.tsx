@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { i18nReady } from '@/app/i18n';
 import { CONFIRM_ACCOUNT_SCREEN, CONSENT_FORM_SCREEN } from '@/constants/routeNames';
-import type { PayRollAccountCheck } from '@/services/orderService';
+import type { PayRollAccountCheck } from '@/services/orderRecords';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
 import { server } from '@/test/server';

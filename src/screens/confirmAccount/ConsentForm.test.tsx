@@ -12,7 +12,7 @@ import {
   CONSENT_FORM_SCREEN,
   ORDER_CHECK_OUT_SCREEN,
 } from '@/constants/routeNames';
-import type { OrderRequest } from '@/services/orderService';
+import type { OrderRequest } from '@/services/orderRecords';
 import { setupStore, type StoredDraftOrder } from '@/store';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';

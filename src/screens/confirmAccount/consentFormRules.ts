@@ -1,5 +1,5 @@
 import type { Id } from '@/services/endpoints';
-import type { OrderLine } from '@/services/orderService';
+import type { OrderLine } from '@/services/orderRecords';
 import type { DraftOrderRecord } from '@/store';
 
 /**

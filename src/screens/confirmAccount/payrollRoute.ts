@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import type { CONFIRM_ACCOUNT_SCREEN, CONSENT_FORM_SCREEN } from '@/constants/routeNames';
 import type { ApplicationStackParamList } from '@/constants/routeParams';
-import type { OrderRequest } from '@/services/orderService';
+import type { OrderRequest } from '@/services/orderRecords';
 import { trimSpaces } from '@/utils/format';
 
 /**

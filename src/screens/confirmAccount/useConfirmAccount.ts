@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CONSENT_FORM_SCREEN } from '@/constants/routeNames';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useCheckPayRollAccountMutation } from '@/services/orderService';
 import type { UserMembership } from '@/services/types';
 import { useGetMeQuery } from '@/services/userService';
@@ -22,11 +22,6 @@ export interface AccountForm {
 /** 13 digits, grouped by four: the shortest number the bank issues. */
 export const MIN_GROUPED_LENGTH = 16;
 export const MAX_GROUPED_LENGTH = 20;
-
-const failureOf = (error: unknown) => {
-  const failure = error as { status?: unknown; data?: { message?: unknown } | null } | undefined;
-  return { status: failure?.status, message: failure?.data?.message };
-};
 
 /** The payroll account confirmation: the number, the bank's check, and the way on. */
 export function useConfirmAccount() {

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ORDER_CHECK_OUT_SCREEN } from '@/constants/routeNames';
 import { useHandleDraftOrder } from '@/hooks/useHandleDraftOrder';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useRemoveFromCartMutation } from '@/screens/cart';
 import {
   draftOrdersOf,
@@ -17,11 +17,6 @@ import { navigate } from '@/utils/navigationService';
 
 import { cartItemsInCheckout } from './consentFormRules';
 import { withPayrollAccount, type PayrollRoute } from './payrollRoute';
-
-const failureOf = (error: unknown) => {
-  const failure = error as { status?: unknown; data?: { message?: unknown } | null } | undefined;
-  return { status: failure?.status, message: failure?.data?.message };
-};
 
 /** Accepting the consent form makes (or updates) the drafts and opens their checkout. */
 export function useConsentForm() {

@@ -16,13 +16,11 @@ import {
   useSubmitPublicInquiryMutation,
   type InquiryBody,
 } from '@/services';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
-import { useTempData } from '@/store';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
+import { useIsGuestMode } from '@/store';
 import { handleApiError, type SetFieldError } from '@/utils';
 
 const inquirySchema = inquiryFieldsSchema('validation_contact_message');
-
-type RequestError = { status?: number | string; data?: { message?: string } | null };
 
 /** The request body: the category's English value, the rest as typed, the sender's type. */
 export function inquiryBody(values: InquiryFieldValues, isGuestMode: boolean): InquiryBody {
@@ -36,7 +34,7 @@ export function inquiryBody(values: InquiryFieldValues, isGuestMode: boolean): I
 export function useInquiryForm() {
   const { t } = useTranslation();
   const { INQUIRY_CATEGORY } = useLanguageContent();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   const { onGoBack } = useNavigationAction();
   const { setSuccessfulData, openSuccessfulModal } = useGlobalModal();
   const [submitGeneralInquiry, general] = useSubmitGeneralInquiryMutation();
@@ -57,10 +55,10 @@ export function useInquiryForm() {
         await submit(body).unwrap();
       } catch (error) {
         handleApiError({ error, setError: setError as unknown as SetFieldError });
-        const { status, data } = (error ?? {}) as RequestError;
+        const { status, message } = failureOf(error);
         trackEvent({
           eventName: EAmplitudeEventName.SUPPORT_SUBMIT_CONTACT_INQUIRY_FAIL,
-          eventData: { 'Error code': status, 'Error name': data?.message },
+          eventData: { 'Error code': status, 'Error name': message },
         });
         return;
       }

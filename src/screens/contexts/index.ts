@@ -16,4 +16,4 @@ export {
   CartProviderContext,
   useCartContext,
   type CartProviderProps,
-} from '@/components/cartViews/cartState';
+} from '../cart/CartProvider';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Banner, BannerLoading, ProductListTitle } from '@/components';
 import { useBannerListQuery } from '@/services/collectionService';
-import { useTempData } from '@/store';
+import { useIsGuestMode } from '@/store';
 
 import { Category } from './Category';
 import { Collection } from './Collection';
@@ -21,7 +21,7 @@ export function HomeBanner() {
 /** Everything above the latest products; guests get the carousel, the strip and the title. */
 export const HeaderComponent = memo(function HeaderComponent() {
   const { t } = useTranslation();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   return (
     <View testID="home-header">
       <HomeBanner />

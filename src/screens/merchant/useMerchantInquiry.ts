@@ -11,15 +11,13 @@ import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useLanguageContent } from '@/hooks/useLanguageContent';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
 import type { Id } from '@/services';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { handleApiError, type SetFieldError } from '@/utils';
 
 import { useMerchantInquiryMutation } from './merchantService';
 import type { MerchantInquiryBody } from './merchantTypes';
 
 const merchantInquirySchema = inquiryFieldsSchema('validation_contact_message');
-
-type RequestError = { status?: number | string; data?: { message?: string } | null };
 
 /** The request body: the category's value text (never its translated label), the rest as typed. */
 export function merchantInquiryBody(
@@ -49,10 +47,10 @@ export function useMerchantInquiry({ merchantId }: { merchantId: Id }) {
         await sendInquiry(merchantInquiryBody(values, merchantId)).unwrap();
       } catch (error) {
         handleApiError({ error, setError: setError as unknown as SetFieldError });
-        const { status, data } = (error ?? {}) as RequestError;
+        const { status, message } = failureOf(error);
         trackEvent({
           eventName: EAmplitudeEventName.MERCHANT_CLICK_INQUIRY_FORM_FAIL,
-          eventData: { 'Error Code': status, 'Error Name': data?.message },
+          eventData: { 'Error Code': status, 'Error Name': message },
         });
         return;
       }

@@ -1,6 +1,7 @@
 import { track } from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18nReady } from '@/app/i18n';
@@ -16,8 +17,8 @@ import {
   TERMS_AND_CONDITION_SCREEN,
 } from '@/constants/routeNames';
 import { questionModalRef, successModalRef } from '@/hooks/useGlobalModal';
-import type { OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
-import { orderService, type ConsentRequest } from '@/services/orderService';
+import type { ConsentRequest, OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
+import { orderService } from '@/services/orderService';
 import { orderDetail, subscription } from '@/test/orders';
 import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { renderWithProviders } from '@/test/render';
@@ -372,6 +373,23 @@ describe('OrderDetail: the draft and to-update view', () => {
     expect(screen.getByTestId('user-agreement-agreed')).toBeOnTheScreen();
     expect(screen.getByTestId('order-draft-view')).toBeOnTheScreen();
     expect(backEnd.resubmits).toEqual([]);
+  });
+
+  it('fetches the order again on a pull and shows what it brings, the agreement kept', async () => {
+    const backEnd = orderBackEnd(draft());
+    openOrderDetail();
+    await screen.findByTestId('order-draft-view');
+    fireEvent.press(screen.getByTestId('user-agreement'));
+    const before = backEnd.detailRequests;
+
+    backEnd.order = draft({ order_consent: BOTH });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(backEnd.detailRequests).toBe(before + 1));
+    // The refetched consent fills the form: with both pictures, Order Now submits.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await press('button_order_now');
+    expect(backEnd.submits).toEqual([{ order_ids: [ID] }]);
+    expect(screen.getByTestId('user-agreement-agreed')).toBeOnTheScreen();
   });
 
   it('uploads a selfie back from the camera as the consent of this order, under the overlay', async () => {

@@ -23,7 +23,15 @@ export function OrderDetail() {
     case 'loading':
       return <OrderDetailLoading />;
     case 'OrderDraft':
-      return <OrderDraft orderId={id} showProductInfo showUploadedInfo={false} />;
+      return (
+        <OrderDraft
+          orderId={id}
+          orderDetail={orderDetail}
+          refetch={onRefetch}
+          showProductInfo
+          showUploadedInfo={false}
+        />
+      );
     case 'OrderBankTransfer':
       return <OrderBankTransfer orderDetail={orderDetail} />;
     default: {

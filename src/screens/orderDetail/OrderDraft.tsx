@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { Id } from '@/services/endpoints';
-import { useOrderDetailQuery } from '@/services/orderService';
+import type { OrderDetailRecord } from '@/services/orderRecords';
 
 import { OrderDraftProvider } from './OrderDraftProvider';
 import { OrderDraftView } from './OrderDraftView';
@@ -9,25 +9,30 @@ import { OrderDraftView } from './OrderDraftView';
 export type OrderDraftProps = {
   /** The order the screen was opened with (the camera's return drops it from the params). */
   orderId?: Id | null;
+  /** The record the order detail has fetched, and the way to fetch it again. */
+  orderDetail?: OrderDetailRecord | null;
+  refetch?: () => void;
   showProductInfo?: boolean;
   showUploadedInfo?: boolean;
 };
 
-/** The draft view inside its provider, on the record the order detail has just fetched. */
-export function OrderDraft({ orderId, showProductInfo, showUploadedInfo }: OrderDraftProps) {
+/** The draft view inside its provider, on the record the order detail holds. */
+export function OrderDraft({
+  orderId,
+  orderDetail,
+  refetch,
+  showProductInfo,
+  showUploadedInfo,
+}: OrderDraftProps) {
   const [orderItemIds] = useState<Id[]>(() =>
     orderId === undefined || orderId === null || orderId === '' ? [] : [orderId],
   );
-  const { data, refetch } = useOrderDetailQuery(orderItemIds[0] ?? '', {
-    skip: orderItemIds.length === 0,
-    refetchOnMountOrArgChange: false,
-  });
   return (
-    <OrderDraftProvider orderItemIds={orderItemIds} orderDetail={data}>
+    <OrderDraftProvider orderItemIds={orderItemIds} orderDetail={orderDetail}>
       <OrderDraftView
         showProductInfo={showProductInfo}
         showUploadedInfo={showUploadedInfo}
-        refetch={() => void refetch()}
+        refetch={refetch}
       />
     </OrderDraftProvider>
   );

@@ -18,6 +18,8 @@ export interface OrderDraftContextValue {
   orderDetail?: OrderDetailRecord | null;
   createConsent: CreateConsent;
   handleUserAgreemment: (agreed: boolean) => void;
+  /** The ID selfie handed back by the camera is on its way to the consent. */
+  isImageUploading: boolean;
 }
 
 export const OrderDraftContext = createContext<OrderDraftContextValue>({
@@ -30,6 +32,7 @@ export const OrderDraftContext = createContext<OrderDraftContextValue>({
   orderDetail: undefined,
   createConsent: () => Promise.resolve(),
   handleUserAgreemment: () => {},
+  isImageUploading: false,
 });
 
 export const useOrderDraftContext = () => useContext(OrderDraftContext);

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
 
 import type { ConsentFormValues } from '@/hooks/consentForm';
+import { useOrderConsentForm } from '@/hooks/useOrderConsentForm';
 import type { Id } from '@/services/endpoints';
-import type { OrderDetailRecord } from '@/services/orderRecords';
-import { useCreateConsentMutation } from '@/services/orderService';
+import type { OrderConsent, OrderDetailRecord } from '@/services/orderRecords';
 
 import { OrderDraftContext } from './OrderDraftContext';
 
@@ -14,37 +14,39 @@ export type OrderDraftProviderProps = {
   orderDetail?: OrderDetailRecord | null;
 };
 
+/** The pictures an order's consent holds; one it lacks leaves the form's field as it is. */
+const picturesOf = (consent: OrderConsent): ConsentFormValues => ({
+  sign: consent.sign ? (consent.sign_with_format ?? null) : undefined,
+  idSelfie: consent.selfie || undefined,
+});
+
 /** The agreement and the consent form of one draft or sent-back order, filled from its record. */
 export function OrderDraftProvider({
   children,
   orderItemIds,
   orderDetail,
 }: OrderDraftProviderProps) {
-  const [isUserAgree, setIsUserAgree] = useState(false);
-  const [createConsent, { isLoading: isConsentLoading }] = useCreateConsentMutation();
-  const { control, setValue } = useForm<ConsentFormValues>({ mode: 'onChange' });
-  const [idSelfie, sign] = useWatch({ control, name: ['idSelfie', 'sign'] });
-  const isValid = !!idSelfie && !!sign;
-
   // Every record brings the stored consent back, the one just made included.
-  const consent = orderDetail?.order_consent;
-  useEffect(() => {
-    if (consent?.sign) setValue('sign', consent.sign_with_format, { shouldValidate: true });
-    if (consent?.selfie) setValue('idSelfie', consent.selfie, { shouldValidate: true });
-  }, [consent, setValue]);
+  const stored = orderDetail?.order_consent;
+  const storedConsent = useMemo(() => (stored ? picturesOf(stored) : undefined), [stored]);
+  const navigation = useNavigation();
+  const consentForm = useOrderConsentForm({
+    orderIds: orderItemIds,
+    storedConsent,
+    // The camera's return replaced the params: the order goes back in (and in the address).
+    restoreParams: () =>
+      navigation.setParams({ id: orderItemIds[0], captureId: undefined } as never),
+  });
 
-  const value = useMemo(
-    () => ({
-      isUserAgree,
+  const value = useMemo(() => {
+    const { isUserAgreed, setIsUserAgreed, ...form } = consentForm;
+    return {
+      ...form,
+      isUserAgree: isUserAgreed,
+      handleUserAgreemment: setIsUserAgreed,
       orderItemIds,
-      control,
-      isValid,
-      isConsentLoading,
       orderDetail,
-      createConsent,
-      handleUserAgreemment: setIsUserAgree,
-    }),
-    [isUserAgree, orderItemIds, control, isValid, isConsentLoading, orderDetail, createConsent],
-  );
+    };
+  }, [consentForm, orderItemIds, orderDetail]);
   return <OrderDraftContext.Provider value={value}>{children}</OrderDraftContext.Provider>;
 }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,8 +9,6 @@ import {
 import { withContext } from '@/components/hoc';
 import { ORDER_DETAIL_SCREEN } from '@/constants/routeNames';
 import { useOrderStatus } from '@/hooks/useOrderStatus';
-import { useReturnedPicture } from '@/hooks/useReturnedPicture';
-import { useSubmitOrder } from '@/hooks/useSubmitOrder';
 import { UserAgreement } from '@/screens/checkout';
 import { MetricsSizes } from '@/theme';
 
@@ -38,31 +34,10 @@ export function OrderDraftView({
   showUploadedInfo,
   refetch,
 }: OrderDraftViewProps) {
-  const {
-    orderDetail,
-    orderItemIds,
-    createConsent,
-    isConsentLoading,
-    isUserAgree,
-    handleUserAgreemment,
-  } = useOrderDraftContext();
+  const { orderDetail, isConsentLoading, isImageUploading, isUserAgree, handleUserAgreemment } =
+    useOrderDraftContext();
   const { orderStatus } = useOrderStatus({ orderDetail });
-  const { createConsentForm, isImageUploading } = useSubmitOrder({ createConsent });
   const { isCancelLoading, onPressDiscardOrder } = useOrderProcessing(orderDetail?.id);
-
-  // The camera hands the new ID selfie back once per picture, by its number in the params.
-  const navigation = useNavigation();
-  useReturnedPicture(
-    useCallback(
-      (returned) => {
-        // The camera's return replaced the params: the order goes back in (and in the address).
-        navigation.setParams({ id: orderItemIds[0], captureId: undefined } as never);
-        if (returned)
-          void createConsentForm({ idSelfie: returned.picture, orderIds: orderItemIds });
-      },
-      [navigation, createConsentForm, orderItemIds],
-    ),
-  );
 
   return (
     <View testID="order-draft-view" style={styles.screen}>

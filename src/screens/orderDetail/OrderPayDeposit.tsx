@@ -11,6 +11,7 @@ import {
 import { ESubscriptionType } from '@/constants';
 import { useMakePayment } from '@/hooks/useMakePayment';
 import { MetricsSizes } from '@/theme';
+import { amountOf } from '@/utils/amounts';
 
 import { OrderInformation } from './OrderInformation';
 import { OrderScrollView } from './OrderScrollView';
@@ -35,7 +36,7 @@ export function OrderPayDeposit({
     choosePaymentMethodMsg,
   } = useMakePayment({
     id: orderDetail?.id ?? '',
-    amount: Number(orderDetail?.total_deposit ?? 0),
+    amount: amountOf(orderDetail?.total_deposit),
     subscriptionType: ESubscriptionType.DEPOSIT,
   });
 

@@ -2,8 +2,7 @@ import i18next from 'i18next';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGlobalModal } from '@/hooks/useGlobalModal';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
-import type { ErrorRecord } from '@/services/baseApi';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import type { Id } from '@/services/endpoints';
 import { useUpdateOrderStatusMutation } from '@/services/orderService';
 import { resetToOrderDetailScreen } from '@/utils/navigationService';
@@ -30,13 +29,13 @@ export function useOrderProcessing(id: Id | null | undefined) {
     });
     const result = await updateOrderStatus({ id, status: CANCELLED });
     if ('error' in result) {
-      const failure = result.error as { status?: unknown; data?: ErrorRecord } | undefined;
+      const { status, message } = failureOf(result.error);
       trackEvent({
         eventName: EAmplitudeEventName.ORDER_DISCARD_ORDER_FAIL,
         eventData: {
           ...orderData,
-          'Error Code': failure?.status,
-          'Error Name': failure?.data?.message,
+          'Error Code': status,
+          'Error Name': message,
         },
       });
       return;

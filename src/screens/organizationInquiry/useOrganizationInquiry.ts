@@ -11,8 +11,8 @@ import {
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
 import { useSubmitOrganizationInquiryMutation } from '@/services';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
-import { useTempData } from '@/store';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
+import { useIsGuestMode } from '@/store';
 import { navigateAndReset } from '@/utils/navigationService';
 
 import {
@@ -21,8 +21,6 @@ import {
   registrationBody,
   type OrganizationInquiryValues,
 } from './organizationInquirySchema';
-
-type RequestError = { status?: number | string; data?: { message?: string } | null };
 
 /**
  * A guest may have reached the form from the organisation chooser of the sign-in stack (guest
@@ -40,7 +38,7 @@ const toGuestHome = () =>
 /** An organisation asks to join: the form, sent as a registration request to the staff. */
 export function useOrganizationInquiry() {
   const { t } = useTranslation();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   const { onGoBack } = useNavigationAction();
   const { setSuccessfulData, openSuccessfulModal } = useGlobalModal();
   const [submitOrganizationInquiry, { isLoading }] = useSubmitOrganizationInquiryMutation();
@@ -67,10 +65,10 @@ export function useOrganizationInquiry() {
       try {
         await submitOrganizationInquiry(body).unwrap();
       } catch (error) {
-        const { status, data } = (error ?? {}) as RequestError;
+        const { status, message } = failureOf(error);
         trackEvent({
           eventName: EAmplitudeEventName.ONBOARDING_CLICK_REGISTRATION_FAIL,
-          eventData: { 'Error Code': status, 'Error Message': data?.message },
+          eventData: { 'Error Code': status, 'Error Message': message },
         });
         return;
       }

@@ -19,7 +19,7 @@ import {
 import type { PictureRecord } from '@/hooks/pictures';
 import { successModalRef } from '@/hooks/useGlobalModal';
 import { BankTransfer as AppBankTransfer } from '@/screens';
-import type { PaymentRequest } from '@/services/orderService';
+import type { PaymentRequest } from '@/services/orderRecords';
 import { orderDetail } from '@/test/orders';
 import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { renderWithProviders } from '@/test/render';

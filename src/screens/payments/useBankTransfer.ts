@@ -6,11 +6,10 @@ import type { PaySlip, TransferAmountForm } from '@/components/cartViews';
 import { EImagePath, EPaymentMethod, ESubscriptionType } from '@/constants';
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useUploadImage } from '@/hooks/useUploadImage';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
-import type { ErrorRecord } from '@/services/baseApi';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import type { Id } from '@/services/endpoints';
 import { usePayDepositMutation } from '@/services/orderService';
-import { parseTypedAmount } from '@/utils/amounts';
+import { amountDue, parseTypedAmount } from '@/utils/amounts';
 import { captureException } from '@/utils/crashReports';
 import { resetToOrderDetailScreen } from '@/utils/navigationService';
 import { showInfoToast } from '@/utils/toast';
@@ -21,19 +20,6 @@ export interface BankTransferArgs {
   /** What an early closing pays: the order's outstanding amount. */
   outstandingAmount?: number | string | null;
 }
-
-/** The failure of a query-layer call, as the analytics data names it. */
-const failureData = (error: unknown) => {
-  const failure = error as { status?: unknown; data?: ErrorRecord } | undefined;
-  return { 'Error Code': failure?.status, 'Error Name': failure?.data?.message };
-};
-
-/** A whole amount above zero, or null: an order record without its amount sends nothing. */
-const amountDue = (value: number | string | null | undefined) => {
-  const amount = Number(value);
-  const given = value !== null && value !== undefined && value !== '';
-  return given && Number.isFinite(amount) && amount > 0 ? amount : null;
-};
 
 /** The slips of a transfer, its amount, and Pay Now: upload every slip, then one payment. */
 export function useBankTransfer({ id, subscriptionType, outstandingAmount }: BankTransferArgs) {
@@ -87,9 +73,10 @@ export function useBankTransfer({ id, subscriptionType, outstandingAmount }: Ban
 
       const result = await request;
       if ('error' in result) {
+        const { status, message } = failureOf(result.error);
         trackEvent({
           eventName: EAmplitudeEventName.ORDER_PAY_EARLY_REPAYMENT_FAIL,
-          eventData: failureData(result.error),
+          eventData: { 'Error Code': status, 'Error Name': message },
         });
         return;
       }

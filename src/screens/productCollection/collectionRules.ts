@@ -1,6 +1,6 @@
 import type { ProductListItem } from '@/components';
-import type { PagedResponse } from '@/hooks/useInfiniteScroll';
 import type { Collection, CollectionProductPage } from '@/services/collectionService';
+import type { PagedAnswer } from '@/services/types';
 
 const NO_META = { current_page: 0, last_page: 0, total: 0 };
 
@@ -10,10 +10,10 @@ const NO_META = { current_page: 0, last_page: 0, total: 0 };
  */
 export function toProductPage(
   answer: CollectionProductPage,
-): PagedResponse<ProductListItem, Collection | null> {
+): PagedAnswer<ProductListItem, Collection | null> {
   const products = answer.data?.products;
   return {
-    data: answer.data === null ? null : Array.isArray(products) ? products : [],
+    data: Array.isArray(products) ? products : [],
     meta: { ...NO_META, ...answer.meta },
     extraData: answer.data,
   };

@@ -1,4 +1,5 @@
-import { ProductDescription } from '@/components';
+// From its own file, so the page's code brings the description's, HTML renderer included.
+import { ProductDescription } from '@/components/molecules/ProductDescription/ProductDescription';
 
 import { productDetailStyles } from './productDetailStyles';
 import { useProductDetailContext } from './useProductDetailContext';

@@ -41,7 +41,6 @@ const outsideProductPage: ProductDetailContextValue = {
   animatedPosition: { buttonX: 0, buttonY: 0, badgeX: 0, badgeY: 0 },
   setAnimatedPosition: doNothing,
   scrollViewRef: { current: null },
-  formError: {},
   selectedResidual: undefined,
 };
 

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/store';
 import { commonStyles } from '@/theme';
 import { navigate } from '@/utils/navigationService';
 
+import { movedEnds } from './productDetailRules';
 import { useProductDetailContext } from './useProductDetailContext';
 
 type Measurable = {
@@ -15,11 +16,16 @@ type Measurable = {
   ) => void;
 };
 
-/** Where a laid-out view sits on the screen: the element itself on a phone, its node on the web. */
+/**
+ * Where a laid-out view sits on the screen: the element itself on a phone, its node on the web.
+ * A page under another screen (hidden on the web) measures nothing: its place stays as it was.
+ */
 function measureInPage(event: LayoutChangeEvent, onMeasured: (x: number, y: number) => void) {
   const native = event.nativeEvent as { target?: unknown } | undefined;
   const target = (event.currentTarget ?? native?.target) as unknown as Measurable | undefined;
-  target?.measure?.((_x, _y, _w, _h, pageX, pageY) => onMeasured(pageX, pageY));
+  target?.measure?.((_x, _y, width, height, pageX, pageY) => {
+    if (width > 0 || height > 0) onMeasured(pageX, pageY);
+  });
 }
 
 const openCart = () => navigate(ORDER_CART_SCREEN);
@@ -33,7 +39,7 @@ export function ProductHeaderLayout({ children }: { children?: ReactNode }) {
   const onCartBadgeLayout = useCallback(
     (event: LayoutChangeEvent) =>
       measureInPage(event, (badgeX, badgeY) =>
-        setAnimatedPosition((position) => ({ ...position, badgeX, badgeY })),
+        setAnimatedPosition((position) => movedEnds(position, { badgeX, badgeY })),
       ),
     [setAnimatedPosition],
   );

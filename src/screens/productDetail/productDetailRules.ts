@@ -5,7 +5,7 @@ import type { ProductDetail, ProductImage, ProductSku } from '@/services/product
 import { findCategoryParentId, isObjectEmpty, type CategoryNode } from '@/utils/lists';
 
 import type { PricingCalculationBody, PricingRecord } from './productService';
-import type { PaymentRate, SelectedProduct } from './productDetailTypes';
+import type { AnimatedPosition, PaymentRate, SelectedProduct } from './productDetailTypes';
 import { sameId } from './variants/variantRules';
 
 /**
@@ -76,4 +76,15 @@ export function variantImageOf(
   product: ProductDetail | null | undefined,
 ): string {
   return sku?.image_paths?.[0] || product?.images?.[0]?.path || '';
+}
+
+/**
+ * The flight's ends with one of them moved: the same record when it has not moved, so the page
+ * is not drawn again for a layout that changed nothing.
+ */
+export function movedEnds(position: AnimatedPosition, moved: Partial<AnimatedPosition>) {
+  const same = (Object.keys(moved) as (keyof AnimatedPosition)[]).every(
+    (key) => position[key] === moved[key],
+  );
+  return same ? position : { ...position, ...moved };
 }

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { Control, UseFormHandleSubmit, FieldErrors } from 'react-hook-form';
+import type { Control, UseFormHandleSubmit } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 
 import type { Id } from '@/services/endpoints';
@@ -84,6 +84,5 @@ export interface ProductDetailContextValue {
   animatedPosition: AnimatedPosition;
   setAnimatedPosition: SetState<AnimatedPosition>;
   scrollViewRef: RefObject<ScrollView | null>;
-  formError: FieldErrors<ProductDetailForm>;
   selectedResidual: RateOption | null | undefined;
 }

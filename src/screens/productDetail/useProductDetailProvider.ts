@@ -41,7 +41,8 @@ export function useProductDetailProvider(productId: Id): ProductDetailContextVal
   const [animatedPosition, setAnimatedPosition] = useState(initialPosition);
   const scrollViewRef = useRef<ScrollView>(null);
 
-  const { control, handleSubmit, formState, resetField } = useForm<ProductDetailForm>();
+  // The form's state is not read here: each field follows its own, so a submit redraws no section.
+  const { control, handleSubmit, resetField } = useForm<ProductDetailForm>();
   const selectedResidual = useWatch({ control, name: 'residual' });
   const resetFinancingFields = useCallback(() => {
     resetField('deposit');
@@ -73,8 +74,6 @@ export function useProductDetailProvider(productId: Id): ProductDetailContextVal
     [pricing, productSku, productCount],
   );
 
-  const formError = formState.errors;
-
   return useMemo(
     () => ({
       isProductDetailError: product.isError,
@@ -104,7 +103,6 @@ export function useProductDetailProvider(productId: Id): ProductDetailContextVal
       animatedPosition,
       setAnimatedPosition,
       scrollViewRef,
-      formError,
       selectedResidual,
     }),
     [
@@ -127,7 +125,6 @@ export function useProductDetailProvider(productId: Id): ProductDetailContextVal
       handleSubmit,
       control,
       animatedPosition,
-      formError,
       selectedResidual,
     ],
   );

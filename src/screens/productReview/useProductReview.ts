@@ -8,15 +8,13 @@ import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { PRODUCT_REVIEW_SCREEN } from '@/constants/routeNames';
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useCreateReviewMutation } from '@/services/productService';
 import { useAppTheme } from '@/store';
 
 import { EMPTY_REVIEW, reviewSchema, type ReviewFormValues } from './reviewSchema';
 
 export type ProductReviewRoute = RouteProp<ApplicationStackParamList, typeof PRODUCT_REVIEW_SCREEN>;
-
-type RequestError = { status?: number | string; data?: { message?: string } | null };
 
 /** The review form of an order's product: validate, send, and thank the member. */
 export function useProductReview({ route }: { route: ProductReviewRoute }) {
@@ -51,10 +49,10 @@ export function useProductReview({ route }: { route: ProductReviewRoute }) {
         }).unwrap();
       } catch (error) {
         // The back-end layer has shown its toast; the form keeps what was typed.
-        const { status, data } = (error ?? {}) as RequestError;
+        const failure = failureOf(error);
         trackEvent({
           eventName: EAmplitudeEventName.ORDER_SUBMIT_REVIEW_FAIL,
-          eventData: { 'Error Code': status, 'Error Name': data?.message },
+          eventData: { 'Error Code': failure.status, 'Error Name': failure.message },
         });
         return;
       }

@@ -10,7 +10,7 @@ import { useLogout } from '@/hooks/useLogout';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
 import { useReturnedPicture } from '@/hooks/useReturnedPicture';
 import { useUploadImage } from '@/hooks/useUploadImage';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useSubmitGeneralInquiryMutation } from '@/services/inquiryService';
 import {
   isProfileUpdateRequired,
@@ -23,8 +23,6 @@ import { navigate } from '@/utils/navigationService';
 import { emergencyContactRows, hrContactCards, userInfoRows } from './profileRows';
 
 export type UserProfileParams = ApplicationStackParamList[typeof USER_PROFILE_SCREEN];
-
-type RequestError = { status?: number | string; data?: { message?: string } | null };
 
 // The deletion request is a fixed inquiry: the staff act on it outside the app.
 const DELETE_REQUEST = {
@@ -94,10 +92,10 @@ export function useUserProfile({ route }: { route: { params?: UserProfileParams 
     try {
       await submitInquiry(DELETE_REQUEST).unwrap();
     } catch (error) {
-      const { status, data: answer } = (error ?? {}) as RequestError;
+      const { status, message } = failureOf(error);
       trackEvent({
         eventName: EAmplitudeEventName.ACCOUNT_DELETE_ACCOUNT_FAIL,
-        eventData: { 'Error Code': status, 'Error Name': answer?.message },
+        eventData: { 'Error Code': status, 'Error Name': message },
       });
       return;
     }

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { copyWithStructuralSharing } from '@reduxjs/toolkit/query';
 
 import { MATCHED_ENDPOINTS } from '@/services/endpointNames';
 
@@ -80,7 +81,12 @@ const authSlice = createSlice({
         state.user = null;
       })
       .addMatcher(isGetMe, (state, { payload }) => {
-        state.user = payload?.data ?? null;
+        // An answer equal to the stored member keeps the stored record: what shows the member
+        // is not drawn again for a fresh copy of the same facts.
+        const stored = state.user ? (original(state.user) ?? null) : null;
+        const next = payload?.data ?? null;
+        if (stored && next && copyWithStructuralSharing(stored, next) === stored) return;
+        state.user = next;
       });
   },
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OrderRequest } from '@/services/orderService';
+import type { OrderRequest } from '@/services/orderRecords';
 
 import type { Id } from '../types';
 

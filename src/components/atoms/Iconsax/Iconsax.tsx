@@ -1,10 +1,9 @@
-import type { Icon as IconsaxGlyph, IconProps as IconsaxGlyphProps } from 'iconsax-react-native';
-
 import { PressableGlyph, type PressableGlyphProps } from '../PressableGlyph';
+import type { IconsaxGlyph, IconsaxGlyphProps, IconsaxVariant } from './glyph';
 import { glyphNamed } from './glyphSource';
 import type { IconsaxName } from './glyphs';
 
-export type IconsaxVariant = NonNullable<IconsaxGlyphProps['variant']>;
+export type { IconsaxGlyph, IconsaxVariant };
 
 export type IconsaxProps = PressableGlyphProps & {
   /** The glyph itself, or its name in the app's icon map. */

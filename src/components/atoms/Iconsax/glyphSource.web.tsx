@@ -1,9 +1,9 @@
-import type { Icon as IconsaxGlyph } from 'iconsax-react-native';
 import { View } from 'react-native';
 
 import { afterFirstScreen } from '@/utils/firstScreen';
 
 import { deferredComponent } from '../../deferredComponent';
+import type { IconsaxGlyph } from './glyph';
 import type { IconsaxName } from './glyphs';
 
 // The icon map is a chunk of its own in the web build, fetched once the first screen is up (the

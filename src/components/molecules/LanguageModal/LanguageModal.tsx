@@ -7,7 +7,8 @@ import { Icon } from '@/components/atoms/Icon/Icon';
 import { Touchable } from '@/components/atoms/Touchable';
 import { Typography } from '@/components/atoms/Typography/Typography';
 import { LANGUAGE_LIST } from '@/constants/languages';
-import { DMSans, MetricsSizes, PyiDaungSu } from '@/theme/variables';
+import { BURMESE_NAME_FACE } from '@/theme/languageNames';
+import { DMSans, MetricsSizes } from '@/theme/variables';
 
 import { useLanguageModal, type LanguageModalControl } from './useLanguageModal';
 
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
   },
   // Each language's name is written in its own face.
   english: { fontFamily: DMSans.regular },
-  burmese: { fontFamily: PyiDaungSu.regular },
+  burmese: { fontFamily: BURMESE_NAME_FACE },
   okay: { marginTop: MetricsSizes.large },
 });

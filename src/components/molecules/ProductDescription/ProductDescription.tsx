@@ -2,13 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  AnimatedLayout,
-  HtmlComponent,
-  Touchable,
-  Typography,
-  type TypographyVariant,
-} from '@/components/atoms';
+import { AnimatedLayout, Touchable, Typography, type TypographyVariant } from '@/components/atoms';
+// From its own file: a page whose code loads ahead brings the HTML renderer with it.
+import { HtmlComponent } from '@/components/atoms/LazyHtmlComponent';
 import { useAppTheme } from '@/store';
 import { MetricsSizes, RadiusSizes, useCommonStyle } from '@/theme';
 

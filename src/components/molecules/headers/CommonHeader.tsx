@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Typography } from '@/components/atoms';
-import { useOrganization, useTempData } from '@/store';
+import { useOrganization, useIsGuestMode } from '@/store';
 import { logoUrlOf } from '@/utils/images';
 
 import { AutoHeightImage } from '../AutoHeightImage';
@@ -19,7 +19,7 @@ export type CommonHeaderProps = {
 /** The header row of the tab screens without a stack header; members get the heart and bell. */
 export function CommonHeader({ showLogo, title, testID = 'common-header' }: CommonHeaderProps) {
   const { organization } = useOrganization();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
 
   return (
     <View testID={testID} style={styles.header}>

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Iconsax } from '@/components/atoms';
 import { GUEST_CART_SCREEN, ORDER_CART_SCREEN } from '@/constants/routeNames';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
-import { useAppTheme, useTempData } from '@/store';
+import { useAppTheme, useIsGuestMode } from '@/store';
 import { MetricsSizes } from '@/theme';
 import { navigate } from '@/utils/navigationService';
 
@@ -30,7 +30,7 @@ export function ProductSearchHeader({
   testID = 'product-search-header',
 }: ProductSearchHeaderProps) {
   const { AppColors } = useAppTheme();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   const { onGoBack } = useNavigationAction();
   const openCart = useCallback(
     () => navigate(isGuestMode ? GUEST_CART_SCREEN : ORDER_CART_SCREEN),

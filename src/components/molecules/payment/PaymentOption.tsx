@@ -26,14 +26,14 @@ const ICON_SIZE = 30;
 
 function MethodPicture({ method }: { method: PaymentMethodOption }) {
   const { AppColors } = useAppTheme();
-  if (method.isSvg && typeof method.image !== 'string') {
+  if (method.isSvg) {
     return (
       <View style={[styles.fill, styles.center, { backgroundColor: AppColors.backgroundLight }]}>
         <Iconsax Icon={method.image} size={ICON_SIZE} color="textHighEmphasis" />
       </View>
     );
   }
-  return <Image uri={method.image as string} resizeMode="cover" style={styles.fill} />;
+  return <Image uri={method.image} resizeMode="cover" style={styles.fill} />;
 }
 
 /** The card on which a member picks how to pay a deposit or an early repayment. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { GUEST_PRODUCT_DETAIL_SCREEN, PRODUCT_DETAIL_SCREEN } from '@/constants/routeNames';
-import { useTempData } from '@/store';
+import { useIsGuestMode } from '@/store';
 import { formatCurrency } from '@/utils';
 import { push } from '@/utils/navigationService';
 
@@ -20,7 +20,7 @@ export function ProductSearchResultItem({
   item,
   testID = 'product-search-result-item',
 }: ProductSearchResultItemProps) {
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
 
   const onPress = useCallback(() => {
     push(isGuestMode ? GUEST_PRODUCT_DETAIL_SCREEN : PRODUCT_DETAIL_SCREEN, {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { GUEST_PRODUCT_DETAIL_SCREEN, PRODUCT_DETAIL_SCREEN } from '@/constants/routeNames';
-import { useAppTheme, useTempData } from '@/store';
+import { useAppTheme, useIsGuestMode } from '@/store';
 import { useCommonStyle } from '@/theme';
 import { getProductImageUrl } from '@/utils';
 import { push } from '@/utils/navigationService';
@@ -10,7 +10,7 @@ import type { ProductCardItem } from './types';
 
 /** The grid card's controller: where a press leads, the picture, the shadow and the colours. */
 export function useProductItem({ item }: { item: ProductCardItem }) {
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   const { AppColors } = useAppTheme();
   const { Shadow } = useCommonStyle();
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { STATIC_IMAGE } from '@/constants';
 import { CAMERA_VIEW_SCREEN, USER_PROFILE_SCREEN } from '@/constants/routeNames';
 import type { UserMembership } from '@/services/types';
-import { useAuth, useTempData } from '@/store';
+import { useAuth, useIsGuestMode } from '@/store';
 import { getInitialLetterImage } from '@/utils/images';
 import { navigate } from '@/utils/navigationService';
 
@@ -12,7 +12,7 @@ import { navigate } from '@/utils/navigationService';
 export function useUserInformation() {
   const { t } = useTranslation();
   const { user } = useAuth();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   const profile = (user?.profile ?? undefined) as UserMembership | undefined;
 
   const avatarUri = isGuestMode

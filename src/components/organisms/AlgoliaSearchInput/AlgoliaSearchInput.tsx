@@ -43,7 +43,6 @@ export function AlgoliaSearchInput({
         value={searchText}
         onChangeText={onChangeText}
         maxLength={SEARCH_TEXT_MAX_LENGTH}
-        autoFocus
         returnKeyType="search"
         onSubmitEditing={onPressSearch}
         iconRight={hasText ? 'CloseCircle' : undefined}

@@ -25,7 +25,8 @@ export function useAlgoliaSearchInput({
   const dispatch = useAppDispatch();
   const inputRef = useRef<TextInput>(null);
 
-  // On arrival and on every return to the screen, the keypad comes up.
+  // On arrival and on every return to the screen, the keypad comes up (only then: a tab drawn
+  // ahead of time keeps it down).
   useFocusEffect(
     useCallback(() => {
       inputRef.current?.focus();

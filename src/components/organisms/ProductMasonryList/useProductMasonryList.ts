@@ -5,7 +5,7 @@ import {
   useRemoveProductFromWishlistMutation,
 } from '@/services/productService';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
-import { useAppTheme, useTempData } from '@/store';
+import { useAppTheme, useIsGuestMode } from '@/store';
 
 import type { ProductCardItem, ProductListItem } from '../../molecules/products/types';
 import {
@@ -35,7 +35,7 @@ export interface UseProductMasonryListArgs {
  */
 export function useProductMasonryList({ data, isHideWishlist }: UseProductMasonryListArgs) {
   const { AppColors } = useAppTheme();
-  const { isGuestMode } = useTempData();
+  const isGuestMode = useIsGuestMode();
   const [addToWishlist] = useAddProductToWishlistMutation();
   const [removeFromWishlist] = useRemoveProductFromWishlistMutation();
   const [wishlisted, setWishlisted] = useState<WishlistedIds>(initialWishlistedIds);

@@ -1,8 +1,9 @@
 // What Order Now and Add to cart send: the order request and the cart line, built from the
 // page's choice. Amounts are per unit; the back end applies the quantity.
 import type { Id } from '@/services/endpoints';
-import type { OrderLine, OrderRequest } from '@/services/orderService';
+import type { OrderLine, OrderRequest } from '@/services/orderRecords';
 import type { ProductDetail, ProductImage } from '@/services/productTypes';
+import { amountOf } from '@/utils/amounts';
 import { getProductImageUrl } from '@/utils/images';
 
 import type { AddToCartBody } from '@/screens/cart';
@@ -21,12 +22,6 @@ export interface OrderChoice {
   productGallery: (string | ProductImage)[];
 }
 
-/** A value as a number; 0 when it is none or not a number. */
-const numberOr0 = (value: unknown) => {
-  const number = value === null || value === undefined || value === '' ? NaN : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
 /** A figure that is there and not zero goes as a number under its field; otherwise nothing. */
 const presentAmount = <Field extends string>(field: Field, value: unknown) =>
   isPresentAmount(value) ? ({ [field]: Number(value) } as Record<Field, number>) : {};
@@ -40,14 +35,14 @@ export function orderRequestBodyOf(choice: OrderChoice, storedDrafts: number | n
   const pricing = selectedProduct.pricing ?? {};
   const line: OrderLine = {
     sku_code: String(selectedProduct.sku?.sku ?? ''),
-    repayment_period: numberOr0(paymentRate?.repayment_period?.value),
-    monthly_repayment_amount: numberOr0(pricing.monthly_payment),
-    minimum_salary: numberOr0(pricing.min_salary),
-    residual_percentage: numberOr0(paymentRate?.residual?.value),
-    admin_fee: numberOr0(pricing.admin_fee),
-    quantity: storedDrafts ?? numberOr0(selectedProduct.quantity),
-    amount: numberOr0(pricing.price),
-    deposit_percentage: numberOr0(paymentRate?.deposit?.value),
+    repayment_period: amountOf(paymentRate?.repayment_period?.value),
+    monthly_repayment_amount: amountOf(pricing.monthly_payment),
+    minimum_salary: amountOf(pricing.min_salary),
+    residual_percentage: amountOf(paymentRate?.residual?.value),
+    admin_fee: amountOf(pricing.admin_fee),
+    quantity: storedDrafts ?? amountOf(selectedProduct.quantity),
+    amount: amountOf(pricing.price),
+    deposit_percentage: amountOf(paymentRate?.deposit?.value),
     branch_id: storeLocation?.id,
     ...presentAmount('deposit', pricing.deposit_amount),
     ...presentAmount('residual_amount', pricing.residual_amount),
@@ -95,7 +90,7 @@ export function addToCartBodyOf(choice: OrderChoice): AddToCartBody {
       monthly_payment_with_format: pricing.monthly_payment_with_format,
       residual_amount: pricing.residual_amount,
       residual_amount_with_format: pricing.residual_amount_with_format,
-      deposit_percentage: numberOr0(paymentRate?.deposit?.value),
+      deposit_percentage: amountOf(paymentRate?.deposit?.value),
       ...(isPresentAmount(sku?.discount_amount)
         ? {
             discount_amount: sku?.discount_amount,
@@ -104,7 +99,7 @@ export function addToCartBodyOf(choice: OrderChoice): AddToCartBody {
         : {}),
     },
     category_id: paymentRate?.parentCategory,
-    quantity: numberOr0(selectedProduct.quantity),
+    quantity: amountOf(selectedProduct.quantity),
     product_attribute: selectedProduct.variants
       .map((variant) => variant.value?.value)
       .filter((text) => text !== null && text !== undefined)

@@ -28,6 +28,7 @@ import {
   orderRequestBodyOf,
   type OrderChoice,
 } from './orderRequestRules';
+import { movedEnds } from '../productDetailRules';
 
 // Where the page scrolls when a dropdown lacks its choice: the same place whichever it is.
 const ERROR_SCROLL_Y = 0.8 * Dimension.device.height;
@@ -143,11 +144,13 @@ export function useProductActionButton({ startAnimation }: ProductActionButtonAr
     handleSubmit(putInCart, scrollToErrorPosition)();
   };
 
-  // The dot's place on the screen is where the flight starts; the badge's is the header's.
+  // The dot's place on the screen is where the flight starts; the badge's is the header's. A
+  // page under another screen (hidden on the web) measures nothing and keeps the place it had.
   const dotRef = useRef<View>(null);
   const onDotLayout = useCallback(() => {
-    dotRef.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
-      setAnimatedPosition((position) => ({ ...position, buttonX: pageX, buttonY: pageY }));
+    dotRef.current?.measure((_x, _y, width, height, pageX, pageY) => {
+      if (width === 0 && height === 0) return;
+      setAnimatedPosition((position) => movedEnds(position, { buttonX: pageX, buttonY: pageY }));
     });
   }, [setAnimatedPosition]);
 

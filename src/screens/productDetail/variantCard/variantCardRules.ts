@@ -1,4 +1,5 @@
 import type { ProductDetail } from '@/services/productTypes';
+import { amountOf } from '@/utils/amounts';
 import { formatCurrency } from '@/utils/format';
 import { isObjectEmpty } from '@/utils/lists';
 
@@ -35,8 +36,8 @@ export function totalMinSalary(selected: SelectedProduct): string | null {
 
 /** The low-stock hint's count: 1 to 5 shows it, none, 0 and more than 5 do not. */
 export function lowStockCount(stock: unknown): number | null {
-  const count = Number(stock ?? 0);
-  if (!Number.isFinite(count) || count <= 0 || count > 5) return null;
+  const count = amountOf(stock);
+  if (count <= 0 || count > 5) return null;
   return count;
 }
 

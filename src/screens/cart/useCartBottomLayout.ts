@@ -2,16 +2,16 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CONFIRM_ACCOUNT_SCREEN, ORDER_CHECK_OUT_SCREEN } from '@/constants/routeNames';
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
-import { useRemoveFromCartMutation } from '@/services/cartService';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useCreateDraftOrderMutation } from '@/services/orderService';
 import type { User } from '@/services/types';
 import { useLazyGetMeQuery } from '@/services/userService';
 import { setOrderRequest, useAppDispatch, useAuth } from '@/store';
 import { navigate } from '@/utils/navigationService';
 
-import { useCartContext } from '../cartState';
-import { cartOrderRequestOf, failureOf } from './cartOrderRules';
+import { cartOrderRequestOf } from './cartOrderRules';
+import { useCartContext } from './CartProvider';
+import { useRemoveFromCartMutation } from './cartService';
 
 /** Select all, and the order of the ticked lines. */
 export function useCartBottomLayout() {

@@ -1,29 +1,25 @@
-import type { CartLine, CartLinePricing } from '@/services/cartTypes';
 import type { Id } from '@/services/endpoints';
-import type { OrderLine, OrderRequest } from '@/services/orderService';
+import type { OrderLine, OrderRequest } from '@/services/orderRecords';
 import type { PricingCalculationBody, PricingRecord, RateOption } from '@/services/pricingService';
+import { amountOf } from '@/utils/amounts';
 
-const asNumber = (value: unknown) => Number(value ?? 0);
+import type { CartLine, CartLinePricing } from './cartTypes';
 
 // An optional figure goes out only when it says something: not missing, empty or zero.
-const optional = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  return number === 0 ? undefined : number;
-};
+const optional = (value: unknown): number | undefined => amountOf(value) || undefined;
 
 /** One draft order line of quantity 1 for a cart line, with the figures of the working copy. */
 export function orderLineOf(line: CartLine): OrderLine {
   const pricing = line.pricing ?? {};
   const order: OrderLine = {
     sku_code: line.sku_code ?? '',
-    repayment_period: asNumber(line.repayment_period),
-    monthly_repayment_amount: asNumber(pricing.monthly_payment),
-    minimum_salary: asNumber(pricing.total_min_salary),
-    admin_fee: asNumber(pricing.admin_fee),
+    repayment_period: amountOf(line.repayment_period),
+    monthly_repayment_amount: amountOf(pricing.monthly_payment),
+    minimum_salary: amountOf(pricing.total_min_salary),
+    admin_fee: amountOf(pricing.admin_fee),
     quantity: 1,
-    amount: asNumber(line.product_price),
-    deposit_percentage: asNumber(pricing.deposit_percentage),
+    amount: amountOf(line.product_price),
+    deposit_percentage: amountOf(pricing.deposit_percentage),
     branch_id: line.branch_id ?? undefined,
   };
   const extras: [keyof OrderLine, unknown][] = [
@@ -82,9 +78,3 @@ export function withRepricedLine(
   };
   return copy;
 }
-
-/** The HTTP status and the server's message of a failed request, for analytics. */
-export const failureOf = (error: unknown) => {
-  const failure = error as { status?: unknown; data?: { message?: unknown } | null } | undefined;
-  return { status: failure?.status, message: failure?.data?.message };
-};

@@ -1,7 +1,7 @@
 import type { QuestionModalData } from '@/hooks/useGlobalModal';
 
-import type { useRemoveFromCartMutation } from '@/services/cartService';
-import type { CartLine, TotalCostDetail } from '@/services/cartTypes';
+import type { useRemoveFromCartMutation } from './cartService';
+import type { CartLine, TotalCostDetail } from './cartTypes';
 
 /** The state every cart screen works on; one per cart screen. */
 export interface CartContextValue {

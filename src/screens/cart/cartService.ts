@@ -2,8 +2,7 @@
 import { acknowledgement, answerOf, answers, listOf, pageOf } from '@/services/answerShape';
 import { baseAPI } from '@/services/baseApi';
 import { endpoints, type Id } from '@/services/endpoints';
-import { orderFieldsShape } from '@/services/orderRecords';
-import type { OrderRecord } from '@/services/orderService';
+import { orderFieldsShape, type OrderRecord } from '@/services/orderRecords';
 import type { PagedAnswer, QueryParams } from '@/services/types';
 import { setCartCount } from '@/store';
 

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image, Touchable, Typography } from '@/components/atoms';
 import { ORDER_DETAIL_SCREEN } from '@/constants/routeNames';
-import type { OrderRecord } from '@/services/orderService';
-import type { OrderDetailLine } from '@/services/orderRecords';
+import type { OrderDetailLine, OrderRecord } from '@/services/orderRecords';
 import { useAppTheme } from '@/store';
 import { Dimension, MetricsSizes, RadiusSizes } from '@/theme';
 import { navigate } from '@/utils/navigationService';

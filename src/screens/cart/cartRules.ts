@@ -1,4 +1,6 @@
-import type { CartLine, TotalCostDetail } from '@/services/cartTypes';
+import { amountOf } from '@/utils/amounts';
+
+import type { CartLine, TotalCostDetail } from './cartTypes';
 
 export const NO_COST: TotalCostDetail = Object.freeze({
   amount: 0,
@@ -8,13 +10,6 @@ export const NO_COST: TotalCostDetail = Object.freeze({
   deposit: 0,
   residual: 0,
 });
-
-/** A figure as a number; missing, empty or not numeric counts as 0. */
-const amountOf = (value: unknown) => {
-  if (value === null || value === undefined || value === '') return 0;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
 
 const FIGURES: [keyof TotalCostDetail, (line: CartLine) => unknown][] = [
   ['amount', (line) => line.product_price],

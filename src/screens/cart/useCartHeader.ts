@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
+import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 
-import { useCartContext } from '../cartState';
-import { failureOf } from './cartOrderRules';
+import { useCartContext } from './CartProvider';
 
 /** The cart header's bulk delete of the ticked lines. */
 export function useCartHeader() {

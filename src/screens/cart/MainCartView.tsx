@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { OverlayLoading } from '@/components/molecules/feedback/OverlayLoading';
 import { clearDraftOrderIds, useAppDispatch, useAppTheme } from '@/store';
 
-import { useCartContext } from '../cartState';
 import { CartBottomLayout } from './CartBottomLayout';
 import { CartHeader } from './CartHeader';
 import { CartList } from './CartList';
+import { useCartContext } from './CartProvider';
 
 export type MainCartViewProps = {
   /** Absent: the header's default, a back button. */

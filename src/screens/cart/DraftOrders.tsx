@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/atoms/Button/Button';
 import { Typography } from '@/components/atoms/Typography/Typography';
 import { ProductListTitle } from '@/components/molecules/products/ProductListTitle';
-import type { OrderRecord } from '@/services/orderService';
+import type { OrderRecord } from '@/services/orderRecords';
 import { MetricsSizes } from '@/theme';
 import { flatlistKeyExtractor } from '@/utils/lists';
 

@@ -6,7 +6,7 @@ import { Button, Touchable, Typography } from '@/components/atoms';
 import { BottomButtonLayout } from '@/components/molecules/BottomButtonLayout';
 import { commonStyles, MetricsSizes } from '@/theme';
 
-import { useCartContext } from '../cartState';
+import { useCartContext } from './CartProvider';
 import { SelectionMark } from './SelectionMark';
 import { useCartBottomLayout } from './useCartBottomLayout';
 

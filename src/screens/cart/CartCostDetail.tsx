@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/translations';
 import { MetricsSizes } from '@/theme';
 import { formatCurrency } from '@/utils/format';
 
-import { useCartContext } from '../cartState';
+import { useCartContext } from './CartProvider';
 
 const ROWS = [
   ['product_total_amount', 'amount', true],

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { CartLine } from '@/services/cartTypes';
 import type { Id } from '@/services/endpoints';
 import { usePricingCalculationMutation, type RateOption } from '@/services/pricingService';
 
-import { useCartContext } from '../cartState';
 import { repricingBodyOf, withRepricedLine } from './cartOrderRules';
+import { useCartContext } from './CartProvider';
+import type { CartLine } from './cartTypes';
 
 /** One cart line: its tick, its delete, and its deposit change. */
 export function useCartItem({ item }: { item: CartLine }) {

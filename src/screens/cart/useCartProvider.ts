@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 
 import type { CartContextValue } from './cartProviderTypes';
 import { costBasisOf, NO_COST, totalCostOf, withKeptEdits } from './cartRules';
-import { useCartProductsQuery, useRemoveFromCartMutation } from '@/services/cartService';
-import type { CartLine, TotalCostDetail } from '@/services/cartTypes';
+import { useCartProductsQuery, useRemoveFromCartMutation } from './cartService';
+import type { CartLine, TotalCostDetail } from './cartTypes';
 
 /** The cart of one screen: the fetched list, its working copy, the selection and the totals. */
 export function useCartProvider(): CartContextValue {
@@ -28,12 +28,14 @@ export function useCartProvider(): CartContextValue {
     setCartItems(withKeptEdits(cart.data, fetchedList, cartItems));
   }
 
-  // The mount has fetched already; every later focus asks again. Losing focus drops the ticks.
-  const hasFocused = useRef(false);
+  // A mount on screen has fetched already; every other focus asks again (a tab drawn ahead of
+  // time fetched before its first visit). Losing focus drops the ticks.
+  const navigation = useNavigation();
+  const fetchedOnScreen = useRef(navigation.isFocused());
   useFocusEffect(
     useCallback(() => {
-      if (hasFocused.current) refetch();
-      hasFocused.current = true;
+      if (!fetchedOnScreen.current) refetch();
+      fetchedOnScreen.current = false;
       return () => setSelectedItems([]);
     }, [refetch]),
   );

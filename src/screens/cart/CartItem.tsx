@@ -13,10 +13,10 @@ import {
   Typography,
 } from '@/components/atoms';
 import { HorizontalInfoView } from '@/components/molecules/HorizontalInfoView';
-import type { CartLine } from '@/services/cartTypes';
 import { useAppTheme } from '@/store';
 import { MetricsSizes, RadiusSizes } from '@/theme';
 
+import type { CartLine } from './cartTypes';
 import { DepositRateDropdown } from './DepositRateDropdown';
 import { SelectionMark } from './SelectionMark';
 import { useCartItem } from './useCartItem';

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { MY_ORDER_SCREEN } from '@/constants/routeNames';
-import { useDraftOrderListQuery } from '@/services/cartService';
 import { useAuth, useOrganization } from '@/store';
 import { navigate } from '@/utils/navigationService';
+
+import { useDraftOrderListQuery } from './cartService';
 
 /** Only the newest drafts are asked for; the member's orders list has the rest. */
 export const DRAFT_ORDER_LIMIT = 30;

@@ -4,13 +4,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { ErrorFallbackView } from '@/components/molecules/feedback/ErrorFallbackView';
-import type { CartLine } from '@/services/cartTypes';
 import { Dimension } from '@/theme';
 import { flatlistKeyExtractor } from '@/utils/lists';
 
-import { useCartContext } from '../cartState';
 import { CartCostDetail } from './CartCostDetail';
 import { CartItem } from './CartItem';
+import { useCartContext } from './CartProvider';
+import type { CartLine } from './cartTypes';
 import { DraftOrders } from './DraftOrders';
 import { NoCartItems } from './NoCartItems';
 
