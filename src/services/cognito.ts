@@ -20,7 +20,7 @@ import {
   isNoAnswer,
   pendingChallenge,
   type PendingChallenge,
-} from './identitySession';
+} from './identityPool';
 
 export {
   clearPendingChallenge,
@@ -29,7 +29,7 @@ export {
   identityPoolEndpoint,
   pendingChallenge,
   type PendingChallenge,
-} from './identitySession';
+} from './identityPool';
 
 // The app's one client of the identity pool. It keeps the signed-in user and the tokens in
 // `identityStorage`; this module holds no token of its own and asks the client every time.

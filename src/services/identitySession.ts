@@ -1,8 +1,14 @@
-import type { CognitoUser } from 'amazon-cognito-identity-js';
-
-import { USER_POOL_ENDPOINT, USER_POOL_ID } from '@/config';
-
 import { mayHoldSignIn } from './storedSignIn';
+
+export {
+  clearPendingChallenge,
+  holdPendingChallenge,
+  IDENTITY_DEADLINE_MS,
+  identityPoolEndpoint,
+  isNoAnswer,
+  pendingChallenge,
+  type PendingChallenge,
+} from './identityPool';
 
 // What the request layer and the session's end need of the identity client, without loading it:
 // the client (and its crypto) is fetched by the first call that needs it, which on a start
@@ -21,20 +27,6 @@ export function identityClient(): Promise<IdentityClient> {
   return loading;
 }
 
-/**
- * How long the identity pool has to answer, in all: one request, or a token renewal with the
- * client's retries. Past it the call fails as a transport failure.
- */
-export const IDENTITY_DEADLINE_MS = 30_000;
-
-/** A failure of the pool to answer at all (no connection, or no answer in time). */
-export const isNoAnswer = (error: unknown) =>
-  (error as { code?: unknown } | null)?.code === 'NetworkError';
-
-/** Where the identity client sends its requests. */
-export const identityPoolEndpoint = () =>
-  USER_POOL_ENDPOINT || `https://cognito-idp.${USER_POOL_ID.split('_')[0]}.amazonaws.com/`;
-
 /** The whole `authorization` header value: "Bearer " and the access token. */
 export async function getAccessToken(): Promise<string> {
   if (!mayHoldSignIn()) throw new Error('Unauthenticated: No user found.');
@@ -47,43 +39,4 @@ export async function getAccessToken(): Promise<string> {
  */
 export async function signOut(): Promise<'SUCCESS'> {
   return (await identityClient()).signOut();
-}
-
-/**
- * A sign-in the pool has answered with a challenge (a temporary password's
- * "NEW_PASSWORD_REQUIRED"), waiting for the member's answer. It lives only here, in memory:
- * never in route params (on the web they become the address and the history), storage, logs,
- * events or crash reports.
- *
- * - `holdPendingChallenge(challenge)` when a flow meets the challenge, before it navigates;
- * - `pendingChallenge()` on the screen that answers it (none after a restart or a reload:
- *   send the member back to the log-in);
- * - `renewPendingChallenge()` when the pool says the challenge session has lapsed: it signs in
- *   again with the held password and holds the fresh challenge in its place;
- * - `clearPendingChallenge()` once it is answered or the member leaves the screen (an ended
- *   session clears it too).
- */
-export interface PendingChallenge {
-  /** The pool's challenge name. */
-  name: string;
-  /** The user name the sign-in was started with (the normalised phone number). */
-  username: string;
-  /** The pool's user object, which carries the challenge session. */
-  user: CognitoUser;
-  /** The password typed at log-in, needed to start the challenge again. */
-  password: string;
-  /** The client metadata of the sign-in (texts only). */
-  clientMetadata?: Record<string, string>;
-}
-
-let pending: PendingChallenge | null = null;
-
-export function holdPendingChallenge(challenge: PendingChallenge) {
-  pending = challenge;
-}
-
-export const pendingChallenge = (): PendingChallenge | null => pending;
-
-export function clearPendingChallenge() {
-  pending = null;
 }

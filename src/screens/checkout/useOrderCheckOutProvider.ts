@@ -1,6 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import type { ORDER_CHECK_OUT_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { useOrderConsentForm } from '@/hooks/useOrderConsentForm';
 import type { Id } from '@/services/endpoints';
 import type { OrderDetailRecord } from '@/services/orderRecords';
@@ -56,13 +58,13 @@ export function useOrderCheckOutProvider({
     () => (data ? sharedConsent(orderItem) : undefined),
     [data, orderItem],
   );
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NavigationProp<ApplicationStackParamList, typeof ORDER_CHECK_OUT_SCREEN>>();
   const consentForm = useOrderConsentForm({
     orderIds: orderItemIds,
     storedConsent,
     // The camera's return replaced the params: the drafts go back in (and in the address).
-    restoreParams: () =>
-      navigation.setParams({ orderId: orderItemIds, captureId: undefined } as never),
+    restoreParams: () => navigation.setParams({ orderId: orderItemIds, captureId: undefined }),
   });
 
   return useMemo(

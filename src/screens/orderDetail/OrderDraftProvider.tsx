@@ -1,6 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
+import type { ORDER_DETAIL_SCREEN } from '@/constants/routeNames';
+import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { ConsentFormValues } from '@/hooks/consentForm';
 import { useOrderConsentForm } from '@/hooks/useOrderConsentForm';
 import type { Id } from '@/services/endpoints';
@@ -29,13 +31,13 @@ export function OrderDraftProvider({
   // Every record brings the stored consent back, the one just made included.
   const stored = orderDetail?.order_consent;
   const storedConsent = useMemo(() => (stored ? picturesOf(stored) : undefined), [stored]);
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NavigationProp<ApplicationStackParamList, typeof ORDER_DETAIL_SCREEN>>();
   const consentForm = useOrderConsentForm({
     orderIds: orderItemIds,
     storedConsent,
     // The camera's return replaced the params: the order goes back in (and in the address).
-    restoreParams: () =>
-      navigation.setParams({ id: orderItemIds[0], captureId: undefined } as never),
+    restoreParams: () => navigation.setParams({ id: orderItemIds[0], captureId: undefined }),
   });
 
   const value = useMemo(() => {
