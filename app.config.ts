@@ -54,19 +54,9 @@ const OPTIONAL_VALUES = [
   'EXPO_PUBLIC_PROGRAMME_WEBSITE_URL',
 ];
 
-// Values the app uses as addresses: each must be one, read as the app reads it.
-const ADDRESSES = new Set([
-  ...REQUIRED_ADDRESSES,
-  'EXPO_PUBLIC_USER_POOL_ENDPOINT',
-  'EXPO_PUBLIC_ALGOLIA_HOST',
-  'EXPO_PUBLIC_SENTRY_DSN',
-  'EXPO_PUBLIC_ANDROID_STORE_URL',
-  'EXPO_PUBLIC_IOS_STORE_URL',
-  'EXPO_PUBLIC_FACEBOOK_URL',
-  'EXPO_PUBLIC_TELEGRAM_URL',
-  'EXPO_PUBLIC_VIBER_URL',
-  'EXPO_PUBLIC_PROGRAMME_WEBSITE_URL',
-]);
+// Values the app uses as addresses (the optional ones are all addresses): each must be one,
+// read as the app reads it.
+const ADDRESSES = new Set([...REQUIRED_ADDRESSES, ...OPTIONAL_VALUES]);
 
 /** The local stand-ins' own ids and keys. */
 const STAND_IN_VALUES = new Set([
