@@ -197,7 +197,10 @@ function walkerFor(page, language) {
     },
     async visit(path, ids) {
       await page.goto(`${config.appUrl}${path}`);
-      return walker.shownOne(ids);
+      const shown = await walker.shownOne(ids);
+      // A tab drawn ahead can be there under the splash; the screen is measured once it is gone.
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 20000 });
+      return shown;
     },
     /** The first card (or row) `id` inside `shown`, once it is there. */
     firstCard: (shown, id = 'product-item') =>
