@@ -90,6 +90,29 @@ describe('home', () => {
     });
   });
 
+  it('asks for no further page while a product opened from it is on top, visit after visit', async () => {
+    const { page } = session;
+    await openMemberHome(session);
+    await page.getByText('Anker 20W USB-C Charger', { exact: true }).first().waitFor();
+    for (let visit = 0; visit < 3; visit += 1) {
+      await page.locator('[data-testid="home"] [data-testid="product-container"]').first().click();
+      await shownScreen(page, 'product-variant-name').waitFor({ timeout: 15000 });
+      await page
+        .locator('[data-testid="navigation-header"]:visible [data-testid="icon-button"]')
+        .first()
+        .click();
+      await screen(page, 'home').waitFor({ state: 'visible', timeout: 10000 });
+      // Time for a page the hidden list might ask for.
+      await page.waitForTimeout(500);
+    }
+    // The product page asks for its own first pages of products; the home asked for no next one.
+    assert.deepEqual(
+      productPages(session).filter((skip) => skip > 0),
+      [],
+      'no page past the first, which is all that was seen',
+    );
+  });
+
   for (const [tile, target] of [
     ['collection-button', 'product-collection'],
     ['promotion-button', 'promotion'],

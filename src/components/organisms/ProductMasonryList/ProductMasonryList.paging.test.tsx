@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { i18nReady } from '@/app/i18n';
 import { GRID_CARD, PHONE_WINDOW, scrollDown } from '@/test/flashListLayout';
 import { productRange } from '@/test/products';
 import { renderWithProviders } from '@/test/render';
+import { navigationRef } from '@/utils/navigationService';
 
 import { ProductMasonryList } from './ProductMasonryList';
 
@@ -38,5 +39,28 @@ describe('ProductMasonryList over a thousand products', () => {
     expect(screen.queryByText('Product 1')).toBeNull();
     expect(mountedCards()).toBeLessThanOrEqual(3 * CARDS_PER_SCREEN);
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for its next page only while its screen is on top', async () => {
+    const onEndReached = jest.fn();
+    renderWithProviders(<ProductMasonryList data={PRODUCTS} onEndReached={onEndReached} />, {
+      screens: { PRODUCT_PAGE: () => <Text>product page</Text> },
+    });
+    await act(async () => {});
+
+    // Another screen opened over the list: the list's end, reached under it, asks for nothing.
+    act(() => navigationRef.navigate('PRODUCT_PAGE'));
+    expect(await screen.findByText('product page')).toBeOnTheScreen();
+    act(() => scrollDown(screen.UNSAFE_getByType(ScrollView), CONTENT_HEIGHT));
+    await act(async () => {});
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    act(() => navigationRef.goBack());
+    act(() =>
+      scrollDown(screen.UNSAFE_getByType(ScrollView), CONTENT_HEIGHT - PHONE_WINDOW.height),
+    );
+    act(() => scrollDown(screen.UNSAFE_getByType(ScrollView), CONTENT_HEIGHT));
+    await act(async () => {});
+    expect(onEndReached).toHaveBeenCalled();
   });
 });

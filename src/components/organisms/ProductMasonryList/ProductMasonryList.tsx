@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type Ref } from 'react';
+import { useCallback, useContext, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -97,6 +98,13 @@ export function ProductMasonryList({
   });
   const hideHearts = isHideWishlist ?? isGuestMode;
 
+  // A screen under another one is laid out at no size on the web, where the list takes that for
+  // its end: only the screen on top asks for its next page.
+  const navigation = useContext(NavigationContext);
+  const onEndReachedOnTop = useCallback(() => {
+    if (navigation?.isFocused() ?? true) onEndReached?.();
+  }, [navigation, onEndReached]);
+
   const renderItem: ListRenderItem<ProductMasonryItem> = useCallback(
     ({ item, index, extraData: ids }) => {
       if (isSearch) {
@@ -157,7 +165,7 @@ export function ProductMasonryList({
       renderItem={renderItem}
       extraData={extraData}
       showsVerticalScrollIndicator={false}
-      onEndReached={onEndReached}
+      onEndReached={onEndReached ? onEndReachedOnTop : undefined}
       onEndReachedThreshold={endReachedThreshold()}
       refreshControl={
         onRefresh ? (
