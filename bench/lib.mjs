@@ -12,6 +12,11 @@ export const FLOOR_ENTRY = path.join(ROOT, 'bench/floor.tsx');
 export const FLOOR_PROJECT = path.join(ROOT, 'bench/.floor');
 export const VIEWPORT = { width: 390, height: 844 };
 
+// What counts as a signed-in screen drawn: its content, not the loading face or a skeleton.
+export const HOME_DRAWN = '[data-testid="home"] [data-testid="product-container"]';
+export const PRODUCT_PAGE_DRAWN =
+  '[data-testid="product-detail"] [data-testid="product-variant-name"]';
+
 export function option(name, fallback) {
   const index = process.argv.indexOf(name);
   return index >= 0 ? process.argv[index + 1] : fallback;
@@ -63,8 +68,8 @@ export function columns(lines) {
 
 /**
  * The floor is exported from a project folder of its own beside the app: the same app.json, the
- * app's own Metro settings (its metro.config.js), the app's node_modules (found by walking up)
- * and the repository as Metro's watch folder.
+ * app's own Metro and Babel settings (its metro.config.js and babel.config.js), the app's
+ * node_modules (found by walking up) and the repository as Metro's watch folder.
  */
 export async function writeFloorProject() {
   await fs.mkdir(FLOOR_PROJECT, { recursive: true });
@@ -91,6 +96,10 @@ export async function writeFloorProject() {
       'module.exports = config;',
       '',
     ].join('\n'),
+  );
+  await fs.writeFile(
+    path.join(FLOOR_PROJECT, 'babel.config.js'),
+    `module.exports = require(${JSON.stringify(path.join(ROOT, 'babel.config.js'))});\n`,
   );
   return FLOOR_PROJECT;
 }
