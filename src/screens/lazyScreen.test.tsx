@@ -91,6 +91,19 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
   });
 
+  it('fetches the code once when a start preloads it, and draws the screen at once then', async () => {
+    const { load, loads } = deferredLoad();
+    const Greeting = lazyScreen(load, 'Greeting');
+    Greeting.preload();
+    Greeting.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => loads[0].resolve(module));
+
+    renderWithProviders(<Greeting name="Aye" />);
+    expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   // Unit tests run after the first screen, so a prefetch starts its wait as the root starts it.
   it('fetches a prefetched screen a moment after the first screen and draws it at once when opened', async () => {
     jest.useFakeTimers();

@@ -1,5 +1,6 @@
 import {
   Component,
+  startTransition,
   useEffect,
   useState,
   type ComponentProps,
@@ -120,12 +121,17 @@ export function prefetchScreens(): () => void {
   };
 }
 
+/** A lazy screen, and the call that fetches its code now (a start that knows it will draw it). */
+export type LazyScreen<C> = C & { preload: () => void };
+
 /**
- * A screen whose code loads when it is first shown, or ahead of time (`prefetch`): the web build
- * fetches it (with the rest of its family's module) as a chunk of its own, so the start loads
- * none of it. Until the code is here the screen shows the loading face; once it is, the screen is
- * drawn in the same frame as its navigation, with no wait of its own. One line per screen in the
- * screens index, with the module's path written out for the bundler:
+ * A screen whose code loads when it is first shown, or ahead of time (`prefetch`, `preload`):
+ * the web build fetches it (with the rest of its family's module) as a chunk of its own, so the
+ * start loads none of it. Until the code is here the screen shows the loading face; once it is,
+ * the screen is drawn in the same frame as its navigation, with no wait of its own. A screen
+ * whose code arrives while it waits is drawn when nothing more urgent is waiting, in slices, so
+ * its first draw blocks no tap. One line per screen in the screens index, with the module's
+ * path written out for the bundler:
  *
  *   export const Cart = lazyScreen(() => import('./cart'), 'Cart');
  */
@@ -133,7 +139,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   load: () => Promise<M>,
   name: K,
   { prefetch = false }: LazyScreenOptions = {},
-): M[K] {
+): LazyScreen<M[K]> {
   let Loaded: AnyComponent | undefined;
   let loading: Promise<AnyComponent> | undefined;
   // One load at a time; a failed one is forgotten, so the next asks again.
@@ -158,7 +164,9 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
       if (Shown || failed) return;
       let active = true;
       loadScreen().then(
-        (component) => active && setState((state) => ({ ...state, Shown: component })),
+        (component) => {
+          if (active) startTransition(() => setState((state) => ({ ...state, Shown: component })));
+        },
         () => active && setState((state) => ({ ...state, failed: true })),
       );
       return () => {
@@ -177,5 +185,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
     );
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
-  return LazyScreen as unknown as M[K];
+  // A load that fails here is left alone: drawing the screen asks again, with its failure face.
+  const preload = () => void loadScreen().catch(() => undefined);
+  return Object.assign(LazyScreen, { preload }) as unknown as LazyScreen<M[K]>;
 }

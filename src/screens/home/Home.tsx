@@ -1,4 +1,5 @@
-import { CommonHeader, GenericTemplate } from '@/components';
+import { GenericTemplate } from '@/components/atoms/GenericTemplate';
+import { CommonHeader } from '@/components/molecules/headers/CommonHeader';
 
 import { HeaderComponent } from './HeaderComponent';
 import { LatestProduct } from './LatestProduct';

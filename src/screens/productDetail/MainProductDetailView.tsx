@@ -8,6 +8,7 @@ import {
   ProductDetailLoading,
   ProductImageSlider,
 } from '@/components';
+import { useContentDrawn } from '@/hooks/useContentDrawn';
 import { commonStyles } from '@/theme';
 
 import { ProductActionBottom } from './actions/ProductActionBottom';
@@ -34,6 +35,7 @@ function ProductDetailBody() {
     selectedProduct,
     scrollViewRef,
   } = useProductDetailContext();
+  useContentDrawn(!isLoading && (productDetail !== undefined || isProductDetailError));
   const skuId = selectedProduct?.sku?.id;
   const gallerySource = useMemo(() => ({ productId, skuId }), [productId, skuId]);
 
