@@ -74,7 +74,8 @@ function show(type: 'success' | 'error' | 'info', message: ToastMessage): void {
   const lookedUpLater = [message.message1, message.message2].some(
     (text) => typeof text === 'function',
   );
-  if (!lookedUpLater) {
+  // Without a translation set-up under way there is no table to wait for.
+  if (!lookedUpLater || !i18next.store) {
     display(type, message, FALLBACK_LANGUAGE);
     return;
   }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 
 import { useGlobalModal } from '@/hooks/useGlobalModal';
 import { useVisited } from '@/hooks/useVisited';
@@ -11,8 +11,9 @@ import type { CartLine, TotalCostDetail } from './cartTypes';
 
 /** The cart of one screen: the fetched list, its working copy, the selection and the totals. */
 export function useCartProvider(): CartContextValue {
-  // A cart tab drawn ahead asks on its first visit.
-  const cart = useCartProductsQuery(undefined, { skip: !useVisited() });
+  // A cart tab drawn ahead asks on its first visit. The cart draws a new answer in a draw of its
+  // own, in slices, so its arrival blocks no tap.
+  const cart = useDeferredValue(useCartProductsQuery(undefined, { skip: !useVisited() }));
   const { refetch } = cart;
   const [removeFromCart, removal] = useRemoveFromCartMutation();
   const { openQuestionModal, setQuestionData } = useGlobalModal();
