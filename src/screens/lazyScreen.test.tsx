@@ -187,6 +187,34 @@ describe('lazyScreen', () => {
     expect(checkout.load).toHaveBeenCalledTimes(1);
   });
 
+  it('on a signed-in start fetches the screens opened soon first and the sign-in road last, one at a time', async () => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(globalThis, 'requestIdleCallback')
+      .mockImplementation((run) => setTimeout(run, 0) as unknown as number);
+    const signIn = deferredLoad();
+    const tab = deferredLoad();
+    lazyScreen(signIn.load, 'Greeting', { prefetch: true });
+    lazyScreen(tab.load, 'Greeting', { prefetch: 'soon' });
+    const stop = prefetchScreens({ signedIn: true });
+    // The screens of earlier tests, their code here already, go through the queue first.
+    const runUntil = async (done: () => boolean) => {
+      for (let turn = 0; turn < 50 && !done(); turn += 1) {
+        await act(async () => jest.runOnlyPendingTimers());
+      }
+    };
+    await act(async () => jest.advanceTimersByTime(PREFETCH_DELAY_MS));
+    await runUntil(() => tab.load.mock.calls.length > 0);
+    expect(tab.load).toHaveBeenCalledTimes(1);
+    expect(signIn.load).not.toHaveBeenCalled();
+
+    await act(async () => tab.loads[0].resolve(module));
+    await runUntil(() => signIn.load.mock.calls.length > 0);
+    expect(signIn.load).toHaveBeenCalledTimes(1);
+    stop();
+    jest.useRealTimers();
+  });
+
   it('shows the failure face when the screen fails while drawing, and Try Again draws it afresh', async () => {
     let fail = true;
     const flaky = {

@@ -100,18 +100,25 @@ function startPrefetch(fetch: () => Promise<unknown>, kind: true | 'soon') {
 }
 
 /**
- * Fetches every prefetched screen a moment after the first screen is up. Gives back the call
- * that cancels the wait, and the screens still queued, if they have not been fetched yet.
+ * Fetches every prefetched screen a moment after the first screen is up. A signed-in start has
+ * its own road fetched already and needs the sign-in road only after a log-out: those screens
+ * come last, one at a time, after the screens members open soon. Gives back the call that
+ * cancels the wait, and the screens still queued, if they have not been fetched yet.
  */
-export function prefetchScreens(): () => void {
+export function prefetchScreens({ signedIn = false }: { signedIn?: boolean } = {}): () => void {
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   afterFirstScreen(() => {
     if (cancelled) return;
     timer = setTimeout(() => {
       // A prefetch that fails is left alone: opening the screen asks again, with its failure view.
-      for (const { load, kind } of prefetchLoads)
-        startPrefetch(() => load().catch(() => undefined), kind);
+      const fetches = prefetchLoads.map(({ load, kind }) => ({
+        fetch: () => load().catch(() => undefined),
+        kind: signedIn ? ('soon' as const) : kind,
+        last: signedIn && kind === true,
+      }));
+      for (const { fetch, kind } of fetches.filter(({ last }) => !last)) startPrefetch(fetch, kind);
+      for (const { fetch, kind } of fetches.filter(({ last }) => last)) startPrefetch(fetch, kind);
     }, PREFETCH_DELAY_MS);
   });
   return () => {

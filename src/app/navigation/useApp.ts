@@ -60,12 +60,12 @@ export function useApp({
   const [languageShown, setLanguageShown] = useState(false);
   const languageModalVisible = languageOffered && splashGone;
 
-  // The rest of the start-up road comes after the first screen.
-  useEffect(() => prefetchScreens(), []);
-
   // A signed-in start opens on a screen of content (the home, or a screen by its address over
   // it): its code comes first, all of it at once, and it counts as up once its content is drawn.
   const [signedInAtStart] = useState(isLoggedIn);
+
+  // The rest of the start-up road comes after the first screen.
+  useEffect(() => prefetchScreens({ signedIn: signedInAtStart }), [signedInAtStart]);
   const [contentDrawn, setContentDrawn] = useState(false);
   useEffect(() => {
     if (!signedInAtStart) return undefined;
