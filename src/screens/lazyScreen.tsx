@@ -53,16 +53,17 @@ export type LazyScreenOptions = {
   /**
    * Fetch the code ahead of time, once the first screen is up and settled, so the screen is
    * drawn at once when it is opened. `true`: a screen of the start-up road that the first screen
-   * does not draw. `'soon'`: a screen members open soon after (a tab, the product page, the
-   * checkout); these come one after another once the start-up road's code is in.
+   * does not draw. `'soon'`: a screen members open soon after (a tab, the checkout); these
+   * come one after another once the start-up road's code is in. `'next'`: the one they most
+   * often open next (the product page), the first of those.
    */
-  prefetch?: boolean | 'soon';
+  prefetch?: boolean | 'soon' | 'next';
 };
 
 // The loads of the prefetched screens. Defining or importing a screen fetches nothing: the root
 // navigator starts the prefetch when it mounts and calls it off when it goes, so no wait
 // outlives the app that set it (a test that only imports the screens loads none of them).
-const prefetchLoads: { load: () => Promise<unknown>; kind: true | 'soon' }[] = [];
+const prefetchLoads: { load: () => Promise<unknown>; kind: true | 'soon' | 'next' }[] = [];
 
 // The start-up road's code first, all at once; then the screens opened soon after, one at a
 // time, each when the page is idle and no fetch of the start-up road is under way.
@@ -114,11 +115,13 @@ export function prefetchScreens({ signedIn = false }: { signedIn?: boolean } = {
       // A prefetch that fails is left alone: opening the screen asks again, with its failure view.
       const fetches = prefetchLoads.map(({ load, kind }) => ({
         fetch: () => load().catch(() => undefined),
-        kind: signedIn ? ('soon' as const) : kind,
-        last: signedIn && kind === true,
+        kind: signedIn || kind !== true ? ('soon' as const) : kind,
+        turn: kind === 'next' ? 0 : signedIn && kind === true ? 2 : 1,
       }));
-      for (const { fetch, kind } of fetches.filter(({ last }) => !last)) startPrefetch(fetch, kind);
-      for (const { fetch, kind } of fetches.filter(({ last }) => last)) startPrefetch(fetch, kind);
+      for (const turn of [0, 1, 2]) {
+        for (const { fetch, kind } of fetches.filter((entry) => entry.turn === turn))
+          startPrefetch(fetch, kind);
+      }
     }, PREFETCH_DELAY_MS);
   });
   return () => {

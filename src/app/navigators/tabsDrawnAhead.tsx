@@ -7,6 +7,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useDrawnLater } from '@/hooks/useDrawnLater';
 import { VisitedContext } from '@/hooks/useVisited';
 import { commonStyles } from '@/theme/styles/commonStyles';
 import { afterFirstScreen } from '@/utils/firstScreen';
@@ -70,9 +71,14 @@ function TabScreen({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const [visited, setVisited] = useState(focused);
   if (focused && !visited) setVisited(true);
+  // Drawn ahead, the screen is drawn in slices once nothing more urgent waits; a visit that
+  // comes first draws it at once.
+  const drawnLater = useDrawnLater();
   return (
     <View style={[commonStyles.fill, !focused && unfocusedTabStyle]}>
-      <VisitedContext.Provider value={visited}>{children}</VisitedContext.Provider>
+      <VisitedContext.Provider value={visited}>
+        {(visited || drawnLater) && children}
+      </VisitedContext.Provider>
     </View>
   );
 }
