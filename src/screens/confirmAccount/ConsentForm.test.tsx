@@ -1,7 +1,5 @@
 import { track } from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import Pdf from 'react-native-pdf';
@@ -14,6 +12,7 @@ import {
 } from '@/constants/routeNames';
 import type { OrderRequest } from '@/services/orderRecords';
 import { setupStore, type StoredDraftOrder } from '@/store';
+import { blobUtilDouble, downloadsSent, resetBlobUtilDouble } from '@/test/blobUtilDouble';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
 import { server } from '@/test/server';
@@ -26,8 +25,6 @@ jest.mock('@/config', () => ({
   API_URL: 'https://api.kivo.test/v1',
   AMPLITUDE_API_KEY: 'test-key',
 }));
-jest.mock('expo-file-system', () => require('@/test/fileSystemDouble').fileSystemDouble());
-jest.mock('expo-sharing', () => require('@/test/fileSystemDouble').sharingDouble());
 
 const API = 'https://api.kivo.test/v1';
 const DOCS = 'https://docs.kivo.test';
@@ -123,7 +120,7 @@ beforeAll(() => i18nReady);
 beforeEach(() => {
   (track as jest.Mock).mockClear();
   (Pdf as unknown as jest.Mock).mockClear();
-  (File.downloadFileAsync as jest.Mock).mockClear();
+  resetBlobUtilDouble();
 });
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
@@ -138,11 +135,11 @@ describe('ConsentForm', () => {
     expect(shownDocument()).toBe(`${DOCS}/consent-1.pdf`);
 
     await press('consent-form-download');
-    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalled());
+    await waitFor(() => expect(blobUtilDouble.ios.openDocument).toHaveBeenCalled());
     expect(backEnd.documents).toBe(2);
-    const [address, target] = (File.downloadFileAsync as jest.Mock).mock.calls[0];
+    const [[address, path]] = downloadsSent();
     expect(address).toBe(`${DOCS}/consent-2.pdf`);
-    expect(target.uri).toMatch(/\/Consent_Form\.pdf$/);
+    expect(path).toMatch(/\/Consent_Form\.pdf$/);
     expect(events().map(([name]) => name)).toContain('Checkout - Click Download Consent Form');
   });
 
@@ -165,9 +162,9 @@ describe('ConsentForm', () => {
       toast.mockRestore();
 
       await press('consent-form-download');
-      await waitFor(() => expect(File.downloadFileAsync).toHaveBeenCalled());
+      await waitFor(() => expect(blobUtilDouble.download).toHaveBeenCalled());
       expect(backEnd.documents).toBe(2);
-      expect((File.downloadFileAsync as jest.Mock).mock.calls[0][0]).toBe(`${DOCS}/late.pdf`);
+      expect(downloadsSent()[0][0]).toBe(`${DOCS}/late.pdf`);
     },
   );
 
