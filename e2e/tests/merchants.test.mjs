@@ -133,6 +133,47 @@ describe('merchants and the catalogue', () => {
     assert.ok(first, 'a product was opened');
   });
 
+  // Ids come from the address; one that is not an id asks the back end nothing.
+  for (const [what, path, list, face] of [
+    ['a category of 6,000 digits', `/category/${'9'.repeat(6000)}`, '/products/client'],
+    ['a category with a query in it', '/category/5%26limit%3D1000', '/products/client'],
+    ['a category in Burmese', `/category/${encodeURIComponent('ဖုန်း')}`, '/products/client'],
+    [
+      'merchant products of 65 characters',
+      `/merchant/${'m'.repeat(65)}/products`,
+      '/products/client',
+    ],
+    [
+      'a merchant with a query in it',
+      '/merchant/7%26status%3DCLOSED',
+      '/branches',
+      'error-fallback-view',
+    ],
+    [
+      'a checkout of drafts and a 65-character id',
+      `/checkout/5001,${'x'.repeat(65)}`,
+      '/orders',
+      'error-fallback-view',
+    ],
+  ]) {
+    it(`shows ${what} from its address as failed and asks nothing for it`, async () => {
+      const { page } = session;
+      await startSignedIn(session);
+      await page.goto(`${config.appUrl}/home${path}`);
+      await shown(page, face ?? 'product-masonry-list-error').waitFor({ timeout: 20000 });
+      // Time for anything asked late.
+      await page.waitForTimeout(1000);
+      assert.deepEqual(
+        backendRequests(session)
+          .map((request) => new URL(request.url))
+          .filter((url) => url.pathname.endsWith(list))
+          .map((url) => url.search),
+        [],
+      );
+      assert.ok(backendRequests(session).every((request) => request.url.length < 1000));
+    });
+  }
+
   it('lists a hearted product on the wishlist, and no more once un-hearted there', async () => {
     const { page } = session;
     await openMemberHome(session);

@@ -17,6 +17,7 @@ import { showInfoToast } from '@/utils/toast';
 import {
   endpoints,
   ErrorExtensions,
+  hasRefusedQueryId,
   isRefusedAddress,
   type ErrorExtension,
   type Id,
@@ -184,7 +185,9 @@ const fetchQuery = fetchBaseQuery({ prepareHeaders, timeout: REQUEST_TIMEOUT_MS 
 const REFUSED_ID: FetchBaseQueryError = { status: 'CUSTOM_ERROR', error: 'Invalid id' };
 
 const rawBaseQuery: typeof fetchQuery = async (args, api, extraOptions) => {
-  if (isRefusedAddress(addressOf(args))) return { error: REFUSED_ID };
+  const address = addressOf(args);
+  const params = typeof args === 'string' ? undefined : args.params;
+  if (isRefusedAddress(address) || hasRefusedQueryId(address, params)) return { error: REFUSED_ID };
   try {
     return await fetchQuery(args, api, extraOptions);
   } catch (error) {
