@@ -11,9 +11,28 @@ import { USER_POOL_ENDPOINT, USER_POOL_ID } from '@/config';
  */
 export const IDENTITY_DEADLINE_MS = 30_000;
 
+const codeOf = (error: unknown) => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+
 /** A failure of the pool to answer at all (no connection, or no answer in time). */
-export const isNoAnswer = (error: unknown) =>
-  (error as { code?: unknown } | null)?.code === 'NetworkError';
+export const isNoAnswer = (error: unknown) => codeOf(error) === 'NetworkError';
+
+// The pool's own trouble: it may well answer the next try.
+const POOL_FAILURES = new Set(['InternalErrorException', 'TooManyRequestsException']);
+
+/** The pool answered with trouble of its own (an internal error, too many requests). */
+export const isPoolFailure = (error: unknown) => POOL_FAILURES.has(codeOf(error) ?? '');
+
+/**
+ * The pool answered and said no (a refresh token expired or revoked, a user disabled or gone):
+ * asking again changes nothing.
+ */
+export const isRefusal = (error: unknown) => {
+  const code = codeOf(error);
+  return code !== undefined && !isNoAnswer(error) && !isPoolFailure(error);
+};
 
 /** Where the identity client sends its requests. */
 export const identityPoolEndpoint = () =>

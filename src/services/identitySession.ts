@@ -6,6 +6,8 @@ export {
   IDENTITY_DEADLINE_MS,
   identityPoolEndpoint,
   isNoAnswer,
+  isPoolFailure,
+  isRefusal,
   pendingChallenge,
   type PendingChallenge,
 } from './identityPool';
@@ -17,20 +19,36 @@ export {
 type IdentityClient = typeof import('./cognito');
 
 let loading: Promise<IdentityClient> | undefined;
+let loaded: IdentityClient | undefined;
 
 /** The identity client's module; one fetch, asked for again when a fetch failed. */
 export function identityClient(): Promise<IdentityClient> {
-  loading ??= import('./cognito').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./cognito').then(
+    (client) => (loaded = client),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
-/** The whole `authorization` header value: "Bearer " and the access token. */
-export async function getAccessToken(): Promise<string> {
+/**
+ * The whole `authorization` header value: "Bearer " and the access token. Past `deadline`
+ * nothing is asked of the pool any more (a client slow to load asks nothing late).
+ */
+export async function getAccessToken(deadline?: number): Promise<string> {
   if (!mayHoldSignIn()) throw new Error('Unauthenticated: No user found.');
-  return (await identityClient()).getAccessToken();
+  const client = await identityClient();
+  if (deadline !== undefined && Date.now() >= deadline) {
+    throw Object.assign(new Error('No answer in time'), { code: 'NetworkError' });
+  }
+  return client.getAccessToken(deadline);
+}
+
+/** Asks the pool again for a renewal whose try waits in vain; nothing while none runs. */
+export function hurryRenewal() {
+  loaded?.hurryRenewal();
 }
 
 /**
