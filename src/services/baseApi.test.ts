@@ -206,8 +206,8 @@ describe('request headers', () => {
     ['categories', { categories: 'ဖုန်း' }, products],
     ['categories', { categories: '5&limit=1000' }, products],
     ['merchants', { merchants: ['7', '../users/me'] }, products],
-    ['merchants', { merchants: [] }, products],
-    ['branchable_id', { branchable_id: '', branchable_type: 'MERCHANT' }, `${API}/branches`],
+    ['merchants', { merchants: [''] }, products],
+    ['branchable_id', { branchable_id: ' 7', branchable_type: 'MERCHANT' }, `${API}/branches`],
     ['branchable_id', { branchable_id: null }, `${API}/branches`],
     ['ids', { ids: '5001,5002,x y' }, `${API}/orders`],
     ['ids', { ids: '5001,,5002' }, `${API}/orders`],
@@ -230,6 +230,8 @@ describe('request headers', () => {
     [{ ids: '5001,5002', status: 'DRAFT' }, `${API}/orders`, 'ids=5001%2C5002&status=DRAFT'],
     [{ branchable_id: 'x'.repeat(64) }, `${API}/branches`, `branchable_id=${'x'.repeat(64)}`],
     [{ categories: undefined, page: 2 }, products, 'page=2'],
+    // An empty list names no id (a delete of no cart lines, say).
+    [{ ids: '' }, `${API}/cart/products`, 'ids='],
   ])('sends query ids that are ids: %j', async (params, url, query) => {
     const seen = recordRequests();
     server.use(http.get(url, () => HttpResponse.json({})));

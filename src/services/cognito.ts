@@ -21,6 +21,7 @@ import {
   isPoolFailure,
   isRefusal,
   pendingChallenge,
+  renewalsUnderWay,
   type PendingChallenge,
 } from './identityPool';
 
@@ -106,6 +107,8 @@ interface Renewal {
   hurry: () => void;
 }
 
+const hurryOf = (renewal: Renewal) => () => renewal.hurry();
+
 // The renewals under way, by what they send: a second call for the same renewal joins it.
 const renewals = new Map<string, Renewal>();
 
@@ -125,10 +128,13 @@ client.requestWithRetry = (operation, params, callback) => {
     return;
   }
   const renewal: Renewal = { callers: [callback], hurry: () => undefined };
+  const hurry = hurryOf(renewal);
   renewals.set(key, renewal);
+  renewalsUnderWay.add(hurry);
   const deadline = renewalDeadline ?? Date.now() + IDENTITY_DEADLINE_MS;
   const finish = (error: unknown, data?: unknown) => {
     renewals.delete(key);
+    renewalsUnderWay.delete(hurry);
     poolSilent = isNoAnswer(error);
     renewal.hurry = () => undefined;
     for (const caller of renewal.callers) {
@@ -177,11 +183,6 @@ client.requestWithRetry = (operation, params, callback) => {
   };
   attempt(1);
 };
-
-/** Asks the pool again at once for the renewal under way, if its try waits in vain. */
-export function hurryRenewal() {
-  for (const renewal of renewals.values()) renewal.hurry();
-}
 
 /** A user object of the pool, on which every sign-in flow starts. */
 export function createCognitoUser(username: string): CognitoUser {

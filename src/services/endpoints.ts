@@ -32,12 +32,13 @@ export const ID_QUERY_PARAMS = ['ids', 'categories', 'merchants', 'branchable_id
 /** The ids of a query value: a list's entries, a text's comma-separated parts, or the value. */
 const idsOf = (value: unknown): unknown[] => {
   if (Array.isArray(value)) return value;
-  return typeof value === 'string' ? value.split(',') : [value];
+  if (typeof value !== 'string') return [value];
+  return value === '' ? [] : value.split(',');
 };
 
 /**
  * Whether a request's query names an id that is not one: in its params or in the address's own
- * query. An absent value is no id; an empty list is no list of ids.
+ * query. An absent value, or an empty list, names no id.
  */
 export function hasRefusedQueryId(address: string, params?: unknown): boolean {
   const values: unknown[] = [];
@@ -51,10 +52,7 @@ export function hasRefusedQueryId(address: string, params?: unknown): boolean {
     const query = new URLSearchParams(address.slice(queryAt + 1).split('#')[0]);
     for (const name of ID_QUERY_PARAMS) values.push(...query.getAll(name));
   }
-  return values.some((value) => {
-    const ids = idsOf(value);
-    return ids.length === 0 || !ids.every(isValidId);
-  });
+  return values.some((value) => !idsOf(value).every(isValidId));
 }
 
 /** An address under the back end with ids in its path, or the refused address. */

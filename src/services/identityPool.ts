@@ -34,6 +34,17 @@ export const isRefusal = (error: unknown) => {
   return code !== undefined && !isNoAnswer(error) && !isPoolFailure(error);
 };
 
+/**
+ * The renewals under way, each by the way to ask the pool again for it (the client adds and
+ * drops them); held here so the request layer reaches them without loading the client.
+ */
+export const renewalsUnderWay = new Set<() => void>();
+
+/** Asks the pool again at once for a renewal whose try waits in vain; nothing while none runs. */
+export function hurryRenewal() {
+  for (const hurry of renewalsUnderWay) hurry();
+}
+
 /** Where the identity client sends its requests. */
 export const identityPoolEndpoint = () =>
   USER_POOL_ENDPOINT || `https://cognito-idp.${USER_POOL_ID.split('_')[0]}.amazonaws.com/`;

@@ -3,6 +3,7 @@ import { mayHoldSignIn } from './storedSignIn';
 export {
   clearPendingChallenge,
   holdPendingChallenge,
+  hurryRenewal,
   IDENTITY_DEADLINE_MS,
   identityPoolEndpoint,
   isNoAnswer,
@@ -19,17 +20,13 @@ export {
 type IdentityClient = typeof import('./cognito');
 
 let loading: Promise<IdentityClient> | undefined;
-let loaded: IdentityClient | undefined;
 
 /** The identity client's module; one fetch, asked for again when a fetch failed. */
 export function identityClient(): Promise<IdentityClient> {
-  loading ??= import('./cognito').then(
-    (client) => (loaded = client),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= import('./cognito').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }
 
@@ -44,11 +41,6 @@ export async function getAccessToken(deadline?: number): Promise<string> {
     throw Object.assign(new Error('No answer in time'), { code: 'NetworkError' });
   }
   return client.getAccessToken(deadline);
-}
-
-/** Asks the pool again for a renewal whose try waits in vain; nothing while none runs. */
-export function hurryRenewal() {
-  loaded?.hurryRenewal();
 }
 
 /**
