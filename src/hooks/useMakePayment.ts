@@ -8,6 +8,7 @@ import { BANK_TRANSFER_SCREEN } from '@/constants/routeNames';
 import { usePayDepositMutation, type Id } from '@/services';
 import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useAppTheme } from '@/store';
+import { isRecord } from '@/utils/records';
 import { showInfoToast } from '@/utils/toast';
 import {
   navigate,
@@ -19,6 +20,13 @@ const BANK_TRANSFER_ID = PAYMENT_METHODS[1].id;
 
 // Where the method chooser sits on the payment screens, as a share of the screen height.
 const CHOOSER_OFFSET = 0.7;
+
+/** The wallet's payment page a payment answer names, if it names one. */
+function paymentUrlOf(answer: unknown): string | undefined {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const url = isRecord(data) ? data.payment_url : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
 
 export interface MakePaymentArgs {
   id: Id;
@@ -67,7 +75,7 @@ export function useMakePayment({ id, amount, subscriptionType }: MakePaymentArgs
       return;
     }
 
-    const waveUrl = result.data?.data?.payment_url;
+    const waveUrl = paymentUrlOf(result.data);
     if (!waveUrl) {
       showInfoToast({ message1: i18next.t('miscellaneous_try_again') });
       return;

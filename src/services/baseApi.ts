@@ -44,8 +44,11 @@ export type ApiError = FetchBaseQueryError;
 
 /** What an endpoint tells the base query beside its request. */
 export interface AnswerOptions {
-  /** The shape its answers must have: a 2xx answer that fails it is a failure. */
-  answer?: (body: unknown) => boolean;
+  /**
+   * Reads a 2xx answer (null for an empty body) through the endpoint's shape: what its callers
+   * get, or nothing when they cannot use it, which makes the answer a failure.
+   */
+  answer?: (body: unknown) => { read: unknown } | undefined;
 }
 
 /** The failure of an answer of the wrong shape: one toast, like an answer that is not JSON. */
@@ -383,12 +386,14 @@ async function handleRefusal(
   await refusalUnderWay;
 }
 
-/** A well-formed answer of the wrong shape becomes a failure; the rest passes as it came. */
+/** A well-formed answer is read through its shape: one no caller can use becomes a failure. */
 function checkedShape<R extends { data?: unknown; error?: FetchBaseQueryError }>(
   result: R,
   options: AnswerOptions | undefined,
 ): R {
-  if (result.error || !options?.answer || options.answer(result.data)) return result;
+  if (result.error || !options?.answer) return result;
+  const answer = options.answer(result.data);
+  if (answer) return { ...result, data: answer.read };
   return { ...result, data: undefined, error: { status: 'CUSTOM_ERROR', error: WRONG_SHAPE } };
 }
 

@@ -365,6 +365,36 @@ describe('BankTransfer', () => {
     expect(state.payments).toHaveLength(1);
   });
 
+  // The back end's answer to a transfer is not read: whatever 2xx it sends, the transfer is in.
+  it.each<[string, () => Response]>([
+    ['an empty 201', () => new HttpResponse(null, { status: 201 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['a list under data', () => HttpResponse.json({ data: [] }, { status: 201 })],
+    ['a text under data', () => HttpResponse.json({ data: 'recorded' }, { status: 201 })],
+    ['true under data', () => HttpResponse.json({ data: true }, { status: 201 })],
+  ])(
+    'takes a transfer answered with %s as sent: the success dialog, and its slips gone',
+    async (_case, payment) => {
+      const state = backEnd({ payment });
+      openBankTransfer();
+      await screen.findByText('200,000 Ks');
+      await takeSlip();
+      fireEvent.changeText(amountField(), '200000');
+      await payNow();
+
+      expect(await screen.findByText('Success!')).toBeOnTheScreen();
+      await settleModal();
+      expect(slipCount()).toBe(0);
+      expect(toastTexts()).toEqual([]);
+      expect(events()).toEqual([]);
+
+      // Pressed again, it asks for a slip rather than sending the transfer a second time.
+      await payNow();
+      expect(toastTexts()).toEqual(['Please upload bank slip.']);
+      expect(state.payments).toHaveLength(1);
+    },
+  );
+
   it('sends no payment when an upload fails, reports it, and keeps the slips for another try', async () => {
     let refuse = true;
     const state = backEnd({

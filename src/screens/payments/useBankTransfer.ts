@@ -80,6 +80,8 @@ export function useBankTransfer({ id, subscriptionType, outstandingAmount }: Ban
         });
         return;
       }
+      // The transfer is recorded: its slips are gone, so another press cannot send it again.
+      setPaySlipImage([]);
       setSuccessfulData({
         title: i18next.t('miscellaneous_success'),
         description: i18next.t('miscellaneous_bank_slip_success_body'),
