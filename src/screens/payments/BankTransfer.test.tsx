@@ -24,6 +24,7 @@ import { orderDetail } from '@/test/orders';
 import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
+import { whenArmed } from '@/test/pressGuard';
 import { formField, server } from '@/test/server';
 import { navigate, navigationRef } from '@/utils/navigationService';
 
@@ -129,6 +130,7 @@ const amountField = () =>
   within(screen.getByTestId('amount-input')).getByTestId('base-text-input-field');
 
 const payNow = async () => {
+  await whenArmed('bank-transfer-action-button');
   await act(async () => {
     fireEvent.press(screen.getByTestId('bank-transfer-action-button'));
   });
@@ -348,6 +350,24 @@ describe('BankTransfer', () => {
       ]),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: ORDER_ID });
+  });
+
+  it('takes no Pay Now in the second after it comes back from the camera', async () => {
+    const state = backEnd();
+    openBankTransfer();
+    await screen.findByText('200,000 Ks');
+    fireEvent.changeText(amountField(), '200000');
+    await takeSlip();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bank-transfer-action-button'));
+    });
+    expect(screen.getByTestId('bank-transfer-action-button')).toBeDisabled();
+    expect(state.uploads).toEqual([]);
+
+    await payNow();
+    await screen.findByText('Success!');
+    await settleModal();
+    expect(state.payments).toHaveLength(1);
   });
 
   it('sends one payment however often Pay Now is pressed while it runs', async () => {

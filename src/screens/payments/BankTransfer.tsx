@@ -15,6 +15,7 @@ export function BankTransfer() {
     setPaySlipImage,
     loading,
     onPressPayNow,
+    isPayNowArmed,
   } = useBankTransferScreen();
   return (
     <BankTransferView
@@ -26,6 +27,7 @@ export function BankTransfer() {
       isActionable
       actionButtonLabel={t('button_pay_now')}
       onActionButtonPress={onPressPayNow}
+      actionDisabled={!isPayNowArmed}
       loading={loading}
     />
   );

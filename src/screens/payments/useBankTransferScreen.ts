@@ -10,6 +10,7 @@ import type { ApplicationStackParamList } from '@/constants/routeParams';
 import { MAX_PAY_SLIPS, type PaySlip } from '@/components/cartViews';
 import { ESubscriptionType } from '@/constants';
 import type { BANK_TRANSFER_SCREEN } from '@/constants/routeNames';
+import { usePressGuard } from '@/hooks/usePressGuard';
 import { useReturnedPicture } from '@/hooks/useReturnedPicture';
 import { useOrderDetailQuery } from '@/services/orderService';
 
@@ -58,6 +59,8 @@ export function useBankTransferScreen() {
     outstandingAmount: order?.total_outstanding_amount,
   });
   const { setPaySlipImage } = transfer;
+  // Opened under the finger that pressed the chooser's Pay Now, and back from the camera.
+  const isPayNowArmed = usePressGuard();
 
   useReturnedPicture(
     useCallback(
@@ -72,5 +75,5 @@ export function useBankTransferScreen() {
     ),
   );
 
-  return { ...transfer, subscriptionType, amount };
+  return { ...transfer, subscriptionType, amount, isPayNowArmed };
 }
