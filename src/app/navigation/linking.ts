@@ -124,7 +124,10 @@ const everyScreen: Config = {
         [routes.NOTIFICATION_SCREEN]: 'notifications',
         [routes.PRODUCT_REVIEW_LIST_SCREEN]: 'product-detail/:productId/reviews',
         [routes.NOTIFICATION_DETAIL_SCREEN]: 'notification-detail/:id',
-        [routes.BANK_TRANSFER_SCREEN]: orderPath('order-detail/:id/bank-transfer'),
+        // What the transfer pays is in the address, so a reload pays the same.
+        [routes.BANK_TRANSFER_SCREEN]: orderPath(
+          'order-detail/:id/bank-transfer/:subscriptionType?',
+        ),
         [routes.BIOMETRIC_AUTHENTICATION_SCREEN]: 'biometric',
         [routes.ONLINE_PAYMENT_SCREEN]: orderPath('order-detail/:id/online-payment'),
         [routes.CONFIRM_ACCOUNT_SCREEN]: 'confirm-account',

@@ -54,10 +54,11 @@ const ORDER = orderDetail({
 function backEnd({
   upload = (): Response | undefined => undefined,
   payment = (): Response => HttpResponse.json({ data: {} }),
+  order = (): Response => HttpResponse.json({ data: ORDER }),
 } = {}) {
   const state = { uploads: [] as string[], payments: [] as PaymentRequest[] };
   server.use(
-    http.get(`${API}/orders/${ORDER_ID}`, () => HttpResponse.json({ data: ORDER })),
+    http.get(`${API}/orders/${ORDER_ID}`, () => order()),
     http.post(`${IMAGES}/images`, async ({ request }) => {
       const position = state.uploads.push(String(formField(await request.formData(), 'path')));
       const refused = upload();
@@ -95,14 +96,18 @@ const picture = (mime?: string): PictureRecord => {
   return { path: `file:///slips/slip-${shot}.jpg`, ...(mime ? { mime } : {}), isCaptured: true };
 };
 
-function openBankTransfer(subscriptionType = 'DEPOSIT') {
+/** The screen as opened for `subscriptionType`; `null` opens it without one, as by an address. */
+function openBankTransfer(subscriptionType: string | null = 'DEPOSIT') {
   return renderWithProviders(
     <>
       <BankTransfer />
       <SuccessfulModal ref={successModalRef} />
     </>,
     {
-      route: { name: BANK_TRANSFER_SCREEN, params: { id: ORDER_ID, subscriptionType } },
+      route: {
+        name: BANK_TRANSFER_SCREEN,
+        params: subscriptionType === null ? { id: ORDER_ID } : { id: ORDER_ID, subscriptionType },
+      },
       screens: {
         [CAMERA_VIEW_SCREEN]: CameraStandIn,
         [APPLICATION_TAB_NAVIGATOR]: routeStandIn(APPLICATION_TAB_NAVIGATOR),
@@ -180,6 +185,74 @@ describe('BankTransfer', () => {
     expect(screen.getByText('Pay Now')).toBeOnTheScreen();
     expect(screen.getByTestId('add-image-button')).toBeOnTheScreen();
     expect(screen.queryByTestId('bank-slip-status')).toBeNull();
+  });
+
+  describe('opened by an address that does not name what it pays', () => {
+    const running = orderDetail({ ...ORDER, is_to_pay_deposit: false, is_active: true });
+
+    it.each([
+      ['nothing', null],
+      ['a kind a transfer never pays', 'OUTSTANDING'],
+    ])('and naming %s, pays the deposit the order has due', async (_case, kind) => {
+      const state = backEnd();
+      openBankTransfer(kind);
+      expect(await screen.findByText('200,000 Ks')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('bank-transfer-amount')).getByText('Down Payment Amount'));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+          subscriptionType: 'DEPOSIT',
+        }),
+      );
+      await takeSlip();
+      fireEvent.changeText(amountField(), '200000');
+      await payNow();
+      await waitFor(() => expect(state.payments).toHaveLength(1));
+      expect(state.payments[0]).toMatchObject({ subscription_type: 'DEPOSIT', amount: 200000 });
+    });
+
+    it('closes a running order early, without the amount field', async () => {
+      const state = backEnd({ order: () => HttpResponse.json({ data: running }) });
+      openBankTransfer(null);
+      expect(await screen.findByText('850,000 Ks')).toBeOnTheScreen();
+      expect(screen.queryByTestId('amount-input')).toBeNull();
+      await takeSlip();
+      await payNow();
+      await waitFor(() => expect(state.payments).toHaveLength(1));
+      expect(state.payments[0]).toMatchObject({
+        subscription_type: 'EARLY_CLOSED',
+        amount: 850000,
+      });
+    });
+
+    it('offers nothing to pay for an order in no paying state', async () => {
+      const state = backEnd({
+        order: () =>
+          HttpResponse.json({
+            data: orderDetail({ ...ORDER, is_to_pay_deposit: false, is_ready: true }),
+          }),
+      });
+      openBankTransfer(null);
+      expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+      expect(screen.queryByTestId('bank-transfer-view')).toBeNull();
+      expect(screen.queryByText('Total Outstanding Amount (including Residual Amount)')).toBeNull();
+      expect(state.payments).toEqual([]);
+    });
+
+    it('shows the failure of the order with Try Again, then the form its state calls for', async () => {
+      let fail = true;
+      backEnd({
+        order: () =>
+          fail
+            ? HttpResponse.json({ message: 'Down' }, { status: 500 })
+            : HttpResponse.json({ data: ORDER }),
+      });
+      openBankTransfer(null);
+      expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+      fail = false;
+      fireEvent.press(screen.getByTestId('fallback-view-button'));
+      expect(await screen.findByText('200,000 Ks')).toBeOnTheScreen();
+      expect(screen.getByTestId('amount-input')).toBeOnTheScreen();
+    });
   });
 
   it('checks the amount before the slips: an empty one shows only its message', async () => {

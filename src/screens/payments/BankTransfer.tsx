@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BankTransferView } from '@/components';
+import { BankTransferView, ErrorFallbackView, LoadingIndicator } from '@/components';
 
 import { useBankTransferScreen } from './useBankTransferScreen';
 
@@ -8,6 +8,8 @@ import { useBankTransferScreen } from './useBankTransferScreen';
 export function BankTransfer() {
   const { t } = useTranslation();
   const {
+    face,
+    onRetry,
     subscriptionType,
     amount,
     control,
@@ -17,9 +19,14 @@ export function BankTransfer() {
     onPressPayNow,
     isPayNowArmed,
   } = useBankTransferScreen();
+
+  if (face === 'loading') return <LoadingIndicator testID="bank-transfer-loading" />;
+  if (face === 'error') return <ErrorFallbackView onRetry={onRetry} />;
+  // The order takes no transfer in its state: nothing to pay here, only the way back.
+  if (face === 'nothingToPay') return <ErrorFallbackView />;
   return (
     <BankTransferView
-      subscriptionType={subscriptionType}
+      subscriptionType={subscriptionType ?? undefined}
       amount={amount}
       control={control}
       paySlipImage={paySlipImage}
