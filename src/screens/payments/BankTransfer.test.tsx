@@ -53,7 +53,7 @@ const ORDER = orderDetail({
 /** The order, the image service (slow for the first slip) and the payment request. */
 function backEnd({
   upload = (): Response | undefined => undefined,
-  payment = (): Response => HttpResponse.json({ data: {} }),
+  payment = (): Response | Promise<Response> => HttpResponse.json({ data: {} }),
   order = (): Response => HttpResponse.json({ data: ORDER }),
 } = {}) {
   const state = { uploads: [] as string[], payments: [] as PaymentRequest[] };
@@ -378,7 +378,15 @@ describe('BankTransfer', () => {
   });
 
   it('uploads every slip as an invoice, then pays the typed amount with the stored paths in order', async () => {
-    const state = backEnd();
+    // The answer waits until the busy state has been seen.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const state = backEnd({
+      payment: async () => {
+        await answered;
+        return HttpResponse.json({ data: {} });
+      },
+    });
     openBankTransfer();
     await screen.findByText('200,000 Ks');
     await takeSlip(picture('image/png'));
@@ -388,6 +396,7 @@ describe('BankTransfer', () => {
     await payNow();
     expect(await screen.findByTestId('button-loading')).toBeOnTheScreen();
     await waitFor(() => expect(state.payments).toHaveLength(1));
+    answer();
 
     expect(state.uploads).toEqual(['invoices', 'invoices']);
     expect(fileParts()).toEqual([
