@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import i18n, { changeLanguage } from 'i18next';
+import { changeLanguage, t } from 'i18next';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -60,7 +60,7 @@ describe('the application stack header options', () => {
       title: 'Ordering',
     });
     await act(() => changeLanguage('my'));
-    expect(options.payDepositOptions(route()).title).toBe(i18n.t('order_status_ordering'));
+    expect(options.payDepositOptions(route()).title).toBe(t('order_status_ordering'));
     expect(options.payDepositOptions(route()).title).not.toBe('Ordering');
   });
 
