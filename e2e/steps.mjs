@@ -183,3 +183,37 @@ export async function addToCart(token, { name, skuCode, price }, member = MEMBER
     ratebook_id: rate.data.ratebook_id,
   });
 }
+
+/**
+ * Makes a route of the back-end stand-in answer `status` (the back end's error record) until
+ * `clearFaults()` or the next test: `injectFault('POST', '/orders/zb-consent-download', 500)`.
+ */
+export async function injectFault(method, path, status, message = 'Injected fault') {
+  const response = await fetch(`${config.urls.backend}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...config.controlHeaders },
+    body: JSON.stringify({ method, path, status, message }),
+  });
+  if (!response.ok) throw new Error(`The fault was refused: ${response.status}`);
+}
+
+export async function clearFaults() {
+  const response = await fetch(`${config.urls.backend}/__faults`, {
+    method: 'DELETE',
+    headers: config.controlHeaders,
+  });
+  if (!response.ok) throw new Error(`The faults were not cleared: ${response.status}`);
+}
+
+/**
+ * Taps the middle of `locator`, then taps the same point again `delayMs` later, as a double
+ * tap lands wherever the screen opened by the first tap has put something.
+ */
+export async function doubleTap(page, locator, delayMs) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(delayMs);
+  await page.mouse.click(x, y);
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, screen, startSignedIn, useBrowser } from '../harness.mjs';
+import { config, eventually, screen, startSignedIn, useBrowser } from '../harness.mjs';
 
 // Ma Thida holds one order in each state an order can show.
 const THIDA = { phone: '+959700000011', password: 'Kivo@2024', id: 108, organizationId: 1 };
@@ -90,7 +90,10 @@ describe('order detail', () => {
     await page.getByTestId('payment-method-2').click();
     await page.getByTestId('pay-now-button').click();
     await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
-    assert.match(page.url(), new RegExp(`/home/order-detail/${TO_PAY_DEPOSIT}/bank-transfer$`));
+    assert.match(
+      page.url(),
+      new RegExp(`/home/order-detail/${TO_PAY_DEPOSIT}/bank-transfer/DEPOSIT$`),
+    );
     await page.getByTestId('account-list').getByText('CB Bank, Latha Branch').waitFor();
 
     // The slip on the browser's camera, back on the transfer.
@@ -123,6 +126,61 @@ describe('order detail', () => {
     assert.ok(slip.height > 0 && slip.width > 0);
     assert.equal(await page.getByTestId('amount-input').locator('input').inputValue(), '470000');
   });
+
+  /** One pay slip from the browser's camera, back on the transfer as slip `index`. */
+  async function addSlip(page, index = 0) {
+    await page.getByTestId('add-image-button').click();
+    await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
+    await cameraStreaming(page);
+    await page.getByTestId('capture-button').click();
+    await page.getByTestId('button-done').click();
+    await page.getByTestId(`pay-slip-${index}`).waitFor({ state: 'visible', timeout: 15000 });
+  }
+
+  for (const [opened, open] of [
+    [
+      'reloaded',
+      async (page) => {
+        await openOrder(page, TO_PAY_DEPOSIT);
+        await screen(page, 'order-pay-deposit-view').waitFor({ state: 'visible', timeout: 20000 });
+        await page.getByTestId('payment-method-2').click();
+        await page.getByTestId('pay-now-button').click();
+        await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
+        await page.reload();
+      },
+    ],
+    [
+      'opened by a link that does not say what it pays',
+      (page) => page.goto(`${config.appUrl}/home/order-detail/${TO_PAY_DEPOSIT}/bank-transfer`),
+    ],
+  ]) {
+    it(`pays the deposit from a bank-transfer page ${opened}`, async () => {
+      const { page } = session;
+      await startSignedIn(session, THIDA);
+      const payments = recordPosts(page, `/orders/${TO_PAY_DEPOSIT}/make-payment`);
+      await open(page);
+      await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
+      const due = page.getByTestId('bank-transfer-amount');
+      await due.getByText('Down Payment Amount').waitFor({ timeout: 15000 });
+      await due.getByText('470,000 Ks').waitFor();
+      assert.equal(
+        await page.getByText('Total Outstanding Amount (including Residual Amount)').count(),
+        0,
+      );
+      await eventually(() => /\/bank-transfer\/DEPOSIT$/.test(page.url()), {
+        message: 'the kind in the address',
+      });
+
+      await addSlip(page);
+      await page.getByTestId('amount-input').locator('input').fill('470000');
+      await page.getByTestId('bank-transfer-action-button').click();
+      await successModal(page);
+      assert.equal(payments.length, 1);
+      assert.equal(payments[0].subscription_type, 'DEPOSIT');
+      assert.equal(payments[0].amount, 470000);
+      assert.deepEqual(session.pageErrors, []);
+    });
+  }
 
   it('stays busy until every pay slip has answered when the first upload fails at once', async () => {
     const { page } = session;

@@ -16,6 +16,8 @@ import {
   resetToEarlyPaymentWaveScreen,
 } from '@/utils/navigationService';
 
+import { usePressGuard } from './usePressGuard';
+
 const BANK_TRANSFER_ID = PAYMENT_METHODS[1].id;
 
 // Where the method chooser sits on the payment screens, as a share of the screen height.
@@ -42,6 +44,8 @@ export function useMakePayment({ id, amount, subscriptionType }: MakePaymentArgs
   const [selectedPayment, setSelectedPayment] = useState<string>();
   const [choosePaymentMethodMsg, setChoosePaymentMethodMsg] = useState('');
   const [payDeposit, { isLoading: isPaymentLoading }] = usePayDepositMutation();
+  // The chooser often opens under the finger that pressed Try Again or a card of My Orders.
+  const isPayNowArmed = usePressGuard();
 
   const onPressPayNow = useCallback(async () => {
     if (!selectedPayment) {
@@ -95,6 +99,7 @@ export function useMakePayment({ id, amount, subscriptionType }: MakePaymentArgs
     selectedPayment,
     setSelectedPayment,
     isPaymentLoading,
+    isPayNowArmed,
     onPressPayNow,
     onGoBack,
     scrollViewRef,

@@ -16,7 +16,8 @@ import { showInfoToast } from '@/utils/toast';
 
 export interface BankTransferArgs {
   id: Id;
-  subscriptionType: ESubscriptionType | `${ESubscriptionType}`;
+  /** What the transfer pays; none while it is not known, when nothing is sent. */
+  subscriptionType: ESubscriptionType | `${ESubscriptionType}` | null;
   /** What an early closing pays: the order's outstanding amount. */
   outstandingAmount?: number | string | null;
 }
@@ -33,6 +34,7 @@ export function useBankTransfer({ id, subscriptionType, outstandingAmount }: Ban
 
   const pay = useCallback(
     async ({ amount }: TransferAmountForm) => {
+      if (!subscriptionType) return;
       if (paySlipImage.length === 0) {
         // Fixed English in both languages.
         showInfoToast({ message1: 'Please upload bank slip.' });
