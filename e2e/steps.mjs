@@ -1,5 +1,5 @@
 // Steps that several browser tests take the same way.
-import { config, eventually, MEMBER } from './harness.mjs';
+import { config, eventually, MEMBER, screen } from './harness.mjs';
 
 /**
  * A first start from the page's address: the language offered over the slides, every slide,
@@ -93,6 +93,16 @@ export const cameraStreaming = (page) =>
     null,
     { timeout: 15000 },
   );
+
+/** Takes a pay slip on the browser's camera and waits for it as slip `index` of the transfer. */
+export async function addPaySlip(page, index = 0) {
+  await page.getByTestId('add-image-button').click();
+  await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
+  await cameraStreaming(page);
+  await page.getByTestId('capture-button').click();
+  await page.getByTestId('button-done').click();
+  await page.getByTestId(`pay-slip-${index}`).waitFor({ state: 'visible', timeout: 15000 });
+}
 
 /** Draws a stroke across the signature pad with the mouse. */
 export async function drawSignature(page) {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { config, eventually, screen, startSignedIn, useBrowser } from '../harness.mjs';
-import { addToCart, cameraStreaming } from '../steps.mjs';
+import { addPaySlip, addToCart } from '../steps.mjs';
 
 const API_PATH = new URL(config.urls.api ?? 'http://127.0.0.1/').pathname.replace(/\/$/, '');
 
@@ -262,12 +262,7 @@ describe('answers that say nothing more than that they were taken', () => {
     await page.getByTestId('payment-method-2').click();
     await page.getByTestId('pay-now-button').click();
     await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('add-image-button').click();
-    await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
-    await cameraStreaming(page);
-    await page.getByTestId('capture-button').click();
-    await page.getByTestId('button-done').click();
-    await page.getByTestId('pay-slip-0').waitFor({ state: 'visible', timeout: 15000 });
+    await addPaySlip(page);
     await page.getByTestId('amount-input').locator('input').fill('470000');
 
     await page.getByTestId('bank-transfer-action-button').click();

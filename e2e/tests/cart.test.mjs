@@ -245,6 +245,14 @@ describe('cart', () => {
       (request) => request.method === 'POST' && request.url.endsWith('/orders/client'),
     ).length;
   const accept = (page) => page.getByTestId('accept-button');
+  /** Waits until Accept takes a press, presses it and waits for the checkout. */
+  const acceptOnceEnabled = async (page) => {
+    await eventually(async () => (await accept(page).getAttribute('aria-disabled')) !== 'true', {
+      message: 'Accept enabled',
+    });
+    await accept(page).click();
+    await screen(page, 'order-checkout').waitFor({ state: 'visible', timeout: 20000 });
+  };
 
   for (const delayMs of [300, 600, 1100]) {
     it(`accepts no consent form unseen when Submit is tapped again ${delayMs} ms later`, async () => {
@@ -259,11 +267,7 @@ describe('cart', () => {
 
       // Once the document is drawn and the form has been in view, Accept takes a press.
       await page.getByTestId('pdf-viewer-frame').waitFor();
-      await eventually(async () => (await accept(page).getAttribute('aria-disabled')) !== 'true', {
-        message: 'Accept enabled',
-      });
-      await accept(page).click();
-      await screen(page, 'order-checkout').waitFor({ state: 'visible', timeout: 20000 });
+      await acceptOnceEnabled(page);
       assert.equal(draftsMade(), 1);
       assert.deepEqual(session.pageErrors, []);
     });
@@ -289,11 +293,7 @@ describe('cart', () => {
     await clearFaults();
     await failure.getByTestId('fallback-view-button').click();
     await page.getByTestId('pdf-viewer-frame').waitFor({ timeout: 15000 });
-    await eventually(async () => (await accept(page).getAttribute('aria-disabled')) !== 'true', {
-      message: 'Accept enabled',
-    });
-    await accept(page).click();
-    await screen(page, 'order-checkout').waitFor({ state: 'visible', timeout: 20000 });
+    await acceptOnceEnabled(page);
     assert.equal(draftsMade(), 1);
     assert.deepEqual(session.pageErrors, []);
   });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { config, MEMBER, screen, startSignedIn, useBrowser } from '../harness.mjs';
 import { homeShown, logIn } from '../signIn.mjs';
-import { cameraStreaming, walkTheSlides } from '../steps.mjs';
+import { addPaySlip, walkTheSlides } from '../steps.mjs';
 
 /** The browser's Back, and a moment for the page to answer it. */
 async function pressBack(page) {
@@ -113,12 +113,7 @@ async function payByTransfer(page) {
   await page.getByTestId('payment-method-2').click();
   await page.getByTestId('pay-now-button').click();
   await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('add-image-button').click();
-  await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
-  await cameraStreaming(page);
-  await page.getByTestId('capture-button').click();
-  await page.getByTestId('button-done').click();
-  await page.getByTestId('pay-slip-0').waitFor({ state: 'visible', timeout: 15000 });
+  await addPaySlip(page);
   await page.getByTestId('amount-input').locator('input').fill('470000');
   await page.getByTestId('bank-transfer-action-button').click();
   await page.getByTestId('successful-modal-button').click({ timeout: 15000 });

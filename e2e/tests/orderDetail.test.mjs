@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { config, eventually, screen, startSignedIn, useBrowser } from '../harness.mjs';
+import { addPaySlip } from '../steps.mjs';
 
 // Ma Thida holds one order in each state an order can show.
 const THIDA = { phone: '+959700000011', password: 'Kivo@2024', id: 108, organizationId: 1 };
@@ -46,17 +47,6 @@ function recordPosts(page, ending) {
   return bodies;
 }
 
-/** Waits until the browser's camera streams into the preview. */
-const cameraStreaming = (page) =>
-  page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return video && video.readyState >= 4 && video.videoWidth > 0;
-    },
-    null,
-    { timeout: 15000 },
-  );
-
 const successModal = async (page) => {
   const modal = page.getByTestId('successful-modal');
   await modal.getByText('Success!').waitFor({ timeout: 15000 });
@@ -97,12 +87,7 @@ describe('order detail', () => {
     await page.getByTestId('account-list').getByText('CB Bank, Latha Branch').waitFor();
 
     // The slip on the browser's camera, back on the transfer.
-    await page.getByTestId('add-image-button').click();
-    await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
-    await cameraStreaming(page);
-    await page.getByTestId('capture-button').click();
-    await page.getByTestId('button-done').click();
-    await page.getByTestId('pay-slip-0').waitFor({ state: 'visible', timeout: 15000 });
+    await addPaySlip(page);
 
     // The amount as a member types it, with its grouping commas.
     await page.getByTestId('amount-input').locator('input').fill('470,000');
@@ -128,15 +113,6 @@ describe('order detail', () => {
   });
 
   /** One pay slip from the browser's camera, back on the transfer as slip `index`. */
-  async function addSlip(page, index = 0) {
-    await page.getByTestId('add-image-button').click();
-    await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
-    await cameraStreaming(page);
-    await page.getByTestId('capture-button').click();
-    await page.getByTestId('button-done').click();
-    await page.getByTestId(`pay-slip-${index}`).waitFor({ state: 'visible', timeout: 15000 });
-  }
-
   for (const [opened, open] of [
     [
       'reloaded',
@@ -171,7 +147,7 @@ describe('order detail', () => {
         message: 'the kind in the address',
       });
 
-      await addSlip(page);
+      await addPaySlip(page);
       await page.getByTestId('amount-input').locator('input').fill('470000');
       await page.getByTestId('bank-transfer-action-button').click();
       await successModal(page);
@@ -192,12 +168,7 @@ describe('order detail', () => {
     await page.getByTestId('pay-now-button').click();
     await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
     for (const slip of [0, 1]) {
-      await page.getByTestId('add-image-button').click();
-      await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
-      await cameraStreaming(page);
-      await page.getByTestId('capture-button').click();
-      await page.getByTestId('button-done').click();
-      await page.getByTestId(`pay-slip-${slip}`).waitFor({ state: 'visible', timeout: 15000 });
+      await addPaySlip(page, slip);
     }
     await page.getByTestId('amount-input').locator('input').fill('470000');
 
