@@ -193,6 +193,15 @@ describe('release builds fail closed', () => {
   });
 });
 
+// The release check's reasons, as it names them.
+const thisMachine = 'points at this machine';
+const unspecified = 'is an unspecified address';
+const privateNetwork = 'is a private-network address';
+const linkLocal = 'is a link-local address';
+const sharedSpace = 'is a shared-address-space address';
+const benchmarking = 'is a benchmarking-network address';
+const privateName = 'is a private network name';
+
 /** The EXPO_PUBLIC_* names the app's configuration reads. */
 function configuredNames(): string[] {
   const text = fs.readFileSync(path.join(__dirname, 'src/config.ts'), 'utf8');
@@ -203,11 +212,6 @@ describe('addresses in a release build', () => {
   const { releaseProblems, asSent } = loadWith({});
   const problemsWith = (environment: string, name: string, value: string) =>
     releaseProblems(only({ ...release, EXPO_PUBLIC_ENV: environment, [name]: value }));
-
-  const thisMachine = 'points at this machine';
-  const unspecified = 'is an unspecified address';
-  const privateNetwork = 'is a private-network address';
-  const linkLocal = 'is a link-local address';
 
   // Each spelling as a build may be given it; the app adds https:// to one without a scheme.
   it.each([
@@ -252,6 +256,17 @@ describe('addresses in a release build', () => {
     ['http://[::ffff:10.1.2.3]/api/v1', privateNetwork],
     ['http://169.254.169.254/api/v1', linkLocal],
     ['http://[fe80::1]/api/v1', linkLocal],
+    ['https://100.64.0.1/api/v1', sharedSpace],
+    ['https://100.127.255.254/api/v1', sharedSpace],
+    ['https://[::ffff:100.100.1.1]/api/v1', sharedSpace],
+    ['https://198.18.0.1/api/v1', benchmarking],
+    ['https://198.19.255.254/api/v1', benchmarking],
+    ['https://api.internal/v1', privateName],
+    ['https://api.kivo.internal./v1', privateName],
+    ['https://printer.local/v1', privateName],
+    ['https://nas.LAN/v1', privateName],
+    ['https://router.home.arpa/v1', privateName],
+    ['api.home.arpa/v1', privateName],
   ])('refuses EXPO_PUBLIC_API_URL=%s in production only', (value, why) => {
     expect(problemsWith('production', 'EXPO_PUBLIC_API_URL', value)).toEqual([
       `EXPO_PUBLIC_API_URL=${value} ${why}`,
@@ -267,6 +282,12 @@ describe('addresses in a release build', () => {
     'https://172.32.0.1/api/v1',
     'https://192.169.0.1/api/v1',
     'https://[2001:db8::1]/api/v1',
+    'https://100.63.255.255/api/v1',
+    'https://100.128.0.1/api/v1',
+    'https://198.17.255.255/api/v1',
+    'https://198.20.0.1/api/v1',
+    'https://internal.kivoplus.com/api/v1',
+    'https://api.locals.com/v1',
   ])('takes EXPO_PUBLIC_API_URL=%s in production', (value) => {
     expect(problemsWith('production', 'EXPO_PUBLIC_API_URL', value)).toEqual([]);
   });
@@ -393,41 +414,6 @@ describe('https only in production', () => {
     }
     const otherStore = scheme === 'market:' ? 'itms-apps://apps.apple.com/x' : 'market://details';
     expect(problemsWith('production', name, otherStore)).toHaveLength(1);
-  });
-
-  const sharedSpace = 'is a shared-address-space address';
-  const benchmarking = 'is a benchmarking-network address';
-  const privateName = 'is a private network name';
-  it.each([
-    ['https://100.64.0.1/api/v1', sharedSpace],
-    ['https://100.127.255.254/api/v1', sharedSpace],
-    ['https://[::ffff:100.100.1.1]/api/v1', sharedSpace],
-    ['https://198.18.0.1/api/v1', benchmarking],
-    ['https://198.19.255.254/api/v1', benchmarking],
-    ['https://api.internal/v1', privateName],
-    ['https://api.kivo.internal./v1', privateName],
-    ['https://printer.local/v1', privateName],
-    ['https://nas.LAN/v1', privateName],
-    ['https://router.home.arpa/v1', privateName],
-    ['api.home.arpa/v1', privateName],
-  ])('refuses EXPO_PUBLIC_API_URL=%s in production only', (value, why) => {
-    expect(problemsWith('production', 'EXPO_PUBLIC_API_URL', value)).toEqual([
-      `EXPO_PUBLIC_API_URL=${value} ${why}`,
-    ]);
-    for (const environment of ['qa', 'staging']) {
-      expect(problemsWith(environment, 'EXPO_PUBLIC_API_URL', value)).toEqual([]);
-    }
-  });
-
-  it.each([
-    'https://100.63.255.255/api/v1',
-    'https://100.128.0.1/api/v1',
-    'https://198.17.255.255/api/v1',
-    'https://198.20.0.1/api/v1',
-    'https://internal.kivoplus.com/api/v1',
-    'https://api.locals.com/v1',
-  ])('takes EXPO_PUBLIC_API_URL=%s in production', (value) => {
-    expect(problemsWith('production', 'EXPO_PUBLIC_API_URL', value)).toEqual([]);
   });
 
   it('refuses an e-mail address under a private name in production', () => {
