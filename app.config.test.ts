@@ -193,6 +193,15 @@ describe('release builds fail closed', () => {
   });
 });
 
+// The release check's reasons, as it names them.
+const thisMachine = 'points at this machine';
+const unspecified = 'is an unspecified address';
+const privateNetwork = 'is a private-network address';
+const linkLocal = 'is a link-local address';
+const sharedSpace = 'is a shared-address-space address';
+const benchmarking = 'is a benchmarking-network address';
+const privateName = 'is a private network name';
+
 /** The EXPO_PUBLIC_* names the app's configuration reads. */
 function configuredNames(): string[] {
   const text = fs.readFileSync(path.join(__dirname, 'src/config.ts'), 'utf8');
@@ -203,11 +212,6 @@ describe('addresses in a release build', () => {
   const { releaseProblems, asSent } = loadWith({});
   const problemsWith = (environment: string, name: string, value: string) =>
     releaseProblems(only({ ...release, EXPO_PUBLIC_ENV: environment, [name]: value }));
-
-  const thisMachine = 'points at this machine';
-  const unspecified = 'is an unspecified address';
-  const privateNetwork = 'is a private-network address';
-  const linkLocal = 'is a link-local address';
 
   // Each spelling as a build may be given it; the app adds https:// to one without a scheme.
   it.each([
@@ -252,6 +256,17 @@ describe('addresses in a release build', () => {
     ['http://[::ffff:10.1.2.3]/api/v1', privateNetwork],
     ['http://169.254.169.254/api/v1', linkLocal],
     ['http://[fe80::1]/api/v1', linkLocal],
+    ['https://100.64.0.1/api/v1', sharedSpace],
+    ['https://100.127.255.254/api/v1', sharedSpace],
+    ['https://[::ffff:100.100.1.1]/api/v1', sharedSpace],
+    ['https://198.18.0.1/api/v1', benchmarking],
+    ['https://198.19.255.254/api/v1', benchmarking],
+    ['https://api.internal/v1', privateName],
+    ['https://api.kivo.internal./v1', privateName],
+    ['https://printer.local/v1', privateName],
+    ['https://nas.LAN/v1', privateName],
+    ['https://router.home.arpa/v1', privateName],
+    ['api.home.arpa/v1', privateName],
   ])('refuses EXPO_PUBLIC_API_URL=%s in production only', (value, why) => {
     expect(problemsWith('production', 'EXPO_PUBLIC_API_URL', value)).toEqual([
       `EXPO_PUBLIC_API_URL=${value} ${why}`,
@@ -267,6 +282,12 @@ describe('addresses in a release build', () => {
     'https://172.32.0.1/api/v1',
     'https://192.169.0.1/api/v1',
     'https://[2001:db8::1]/api/v1',
+    'https://100.63.255.255/api/v1',
+    'https://100.128.0.1/api/v1',
+    'https://198.17.255.255/api/v1',
+    'https://198.20.0.1/api/v1',
+    'https://internal.kivoplus.com/api/v1',
+    'https://api.locals.com/v1',
   ])('takes EXPO_PUBLIC_API_URL=%s in production', (value) => {
     expect(problemsWith('production', 'EXPO_PUBLIC_API_URL', value)).toEqual([]);
   });
@@ -328,4 +349,172 @@ describe('addresses in a release build', () => {
       expect(asSent(address)).toBe(withScheme(address));
     },
   );
+});
+
+describe('https only in production', () => {
+  const { releaseProblems } = loadWith({});
+  const problemsWith = (environment: string, name: string, value: string) =>
+    releaseProblems(only({ ...release, EXPO_PUBLIC_ENV: environment, [name]: value }));
+
+  const services = [
+    'EXPO_PUBLIC_API_URL',
+    'EXPO_PUBLIC_IMAGE_SERVICE_URL',
+    'EXPO_PUBLIC_ZENDESK_ARTICLES_URL',
+    'EXPO_PUBLIC_STATIC_IMAGE_URL',
+    'EXPO_PUBLIC_AVATAR_SERVICE_URL',
+    'EXPO_PUBLIC_TERMS_URL',
+    'EXPO_PUBLIC_USER_POOL_ENDPOINT',
+    'EXPO_PUBLIC_ALGOLIA_HOST',
+    'EXPO_PUBLIC_SENTRY_DSN',
+  ];
+  const links = [
+    'EXPO_PUBLIC_FACEBOOK_URL',
+    'EXPO_PUBLIC_TELEGRAM_URL',
+    'EXPO_PUBLIC_VIBER_URL',
+    'EXPO_PUBLIC_PROGRAMME_WEBSITE_URL',
+  ];
+
+  it.each([...services, ...links])('refuses %s on any scheme but https', (name) => {
+    for (const value of [
+      'http://kivoplus.com/x',
+      'ftp://kivoplus.com/x',
+      'javascript://%0aalert(1)',
+    ]) {
+      expect(problemsWith('production', name, value)).toEqual([
+        `${name}=${value} is not an https address`,
+      ]);
+    }
+    for (const value of ['https://kivoplus.com/x', 'kivoplus.com/x', 'HTTPS://kivoplus.com/x']) {
+      expect(problemsWith('production', name, value)).toEqual([]);
+    }
+  });
+
+  it.each([...services, ...links])(
+    'lets %s use http in qa and staging, but no other scheme',
+    (name) => {
+      for (const environment of ['qa', 'staging']) {
+        expect(problemsWith(environment, name, 'http://kivoplus.com/x')).toEqual([]);
+        expect(problemsWith(environment, name, 'javascript://%0aalert(1)')).toEqual([
+          `${name}=javascript://%0aalert(1) is not a web address`,
+        ]);
+      }
+    },
+  );
+
+  it.each([
+    ['EXPO_PUBLIC_ANDROID_STORE_URL', 'market://details?id=com.kivoplus.app', 'market:'],
+    ['EXPO_PUBLIC_IOS_STORE_URL', 'itms-apps://apps.apple.com/app/kivo-plus/id123', 'itms-apps:'],
+  ])('takes %s as https or as its store link (%s)', (name, storeLink, scheme) => {
+    expect(problemsWith('production', name, storeLink)).toEqual([]);
+    expect(problemsWith('production', name, 'https://apps.kivoplus.com/app')).toEqual([]);
+    for (const value of ['http://apps.kivoplus.com/app', 'intent://details?id=com.kivoplus.app']) {
+      expect(problemsWith('production', name, value)).toEqual([
+        `${name}=${value} is neither an https address nor a ${scheme} store link`,
+      ]);
+    }
+    const otherStore = scheme === 'market:' ? 'itms-apps://apps.apple.com/x' : 'market://details';
+    expect(problemsWith('production', name, otherStore)).toHaveLength(1);
+  });
+
+  it('refuses an e-mail address under a private name in production', () => {
+    expect(problemsWith('production', 'EXPO_PUBLIC_CONTACT_EMAIL', 'help@kivo.internal')).toEqual([
+      `EXPO_PUBLIC_CONTACT_EMAIL=help@kivo.internal ${privateName}`,
+    ]);
+  });
+});
+
+describe('values read as written', () => {
+  const { releaseProblems, asSent } = loadWith({});
+  const around = 'has blanks or line breaks around its value';
+
+  it.each([
+    ['EXPO_PUBLIC_API_URL', ' https://api.kivoplus.com/api/v1'],
+    ['EXPO_PUBLIC_API_URL', 'https://api.kivoplus.com/api/v1\n'],
+    ['EXPO_PUBLIC_USER_POOL_ENDPOINT', '\thttps://identity.kivoplus.com/'],
+    ['EXPO_PUBLIC_CLIENT_ID', '4f1n2ab3cd4ef5gh6ij7kl8mn '],
+    ['EXPO_PUBLIC_PAYEE_CB_BANK_ACCOUNT', '0101-6001-0003-4521\r\n'],
+    ['EXPO_PUBLIC_AMPLITUDE_API_KEY', ' a1b2c3'],
+    ['EXPO_PUBLIC_WAVE_STALL_TIME', '300 '],
+  ])('refuses %s=%j, naming it', (name, value) => {
+    for (const environment of ['qa', 'production']) {
+      expect(
+        releaseProblems(only({ ...release, EXPO_PUBLIC_ENV: environment, [name]: value })),
+      ).toEqual([`${name} ${around}`]);
+    }
+  });
+
+  it('names the environment itself when it is written with a line break', () => {
+    expect(releaseProblems(only({ ...release, EXPO_PUBLIC_ENV: 'production\n' }))).toEqual([
+      `EXPO_PUBLIC_ENV ${around}`,
+    ]);
+  });
+
+  it.each(['', '   ', '\n'])(
+    'counts %j as unset: required values are empty, the rest absent',
+    (blank) => {
+      expect(
+        releaseProblems(
+          only({
+            ...release,
+            EXPO_PUBLIC_CLIENT_ID: blank,
+            EXPO_PUBLIC_USER_POOL_ENDPOINT: blank,
+            EXPO_PUBLIC_AMPLITUDE_API_KEY: blank,
+          }),
+        ),
+      ).toEqual(['EXPO_PUBLIC_CLIENT_ID is empty']);
+    },
+  );
+
+  function appConfigWith(env: Record<string, string | undefined>) {
+    let config!: typeof import('./src/config');
+    withEnv(env, () =>
+      jest.isolateModules(() => {
+        config = require('./src/config');
+      }),
+    );
+    return config;
+  }
+
+  it.each(['', '   ', '\n'])('reads %j as unset in the app', (blank) => {
+    const config = appConfigWith(
+      only({
+        EXPO_PUBLIC_API_URL: blank,
+        EXPO_PUBLIC_USER_POOL_ENDPOINT: blank,
+        EXPO_PUBLIC_CLIENT_ID: blank,
+        EXPO_PUBLIC_ALGOLIA_APP_ID: blank,
+        EXPO_PUBLIC_ANDROID_STORE_URL: blank,
+        EXPO_PUBLIC_CONTACT_PHONE: blank,
+      }),
+    );
+    const unset = appConfigWith(only({}));
+    expect(config.API_URL).toBe(unset.API_URL);
+    expect(config.USER_POOL_ENDPOINT).toBe('');
+    expect(config.CLIENT_ID).toBe(unset.CLIENT_ID);
+    expect(config.ALGOLIA_APP_ID).toBe(unset.ALGOLIA_APP_ID);
+    expect(config.ALGOLIA_HOST).toBe(unset.ALGOLIA_HOST);
+    expect(config.ANDROID_STORE_URL).toBe(unset.ANDROID_STORE_URL);
+    expect(config.CONTACT_PHONE).toBe('');
+  });
+
+  it('gives the app each address as the check reads it', () => {
+    const written: Record<string, [string, keyof typeof import('./src/config')]> = {
+      EXPO_PUBLIC_API_URL: ['api.kivoplus.com/api/v1', 'API_URL'],
+      EXPO_PUBLIC_USER_POOL_ENDPOINT: ['identity.kivoplus.com/', 'USER_POOL_ENDPOINT'],
+      EXPO_PUBLIC_ALGOLIA_HOST: ['search.kivoplus.com', 'ALGOLIA_HOST'],
+      EXPO_PUBLIC_SENTRY_DSN: ['key@o1.ingest.sentry.io/2', 'SENTRY_DSN'],
+      EXPO_PUBLIC_FACEBOOK_URL: ['facebook.com/kivoplus', 'FACEBOOK_PAGE_URL'],
+      EXPO_PUBLIC_PROGRAMME_WEBSITE_URL: ['kivoplus.com', 'PROGRAMME_WEBSITE_URL'],
+      EXPO_PUBLIC_STATIC_IMAGE_URL: ['static.kivoplus.com/app', 'STATIC_IMAGE_URL'],
+      EXPO_PUBLIC_IOS_STORE_URL: ['itms-apps://apps.apple.com/app/id1', 'IOS_STORE_URL'],
+    };
+    const env = {
+      ...release,
+      ...Object.fromEntries(Object.entries(written).map(([name, [value]]) => [name, value])),
+    };
+    expect(releaseProblems(only(env))).toEqual([]);
+    const config = appConfigWith(only(env));
+    for (const [value, constant] of Object.values(written)) {
+      expect(config[constant]).toBe(asSent(value));
+    }
+  });
 });

@@ -6,7 +6,8 @@ import usageTexts from './locales/en.json';
 // and a qa, staging or production build refuses to be made while a value it needs is empty,
 // points at this machine, or is still an example (the stand-ins' ids, an example.com address,
 // an all-zero account): such a build would ship without a word and talk to nothing real. A
-// production build also refuses an address on a private network.
+// production build also refuses an address on a private network, and any address but https.
+// Values are inlined as written, so one with blanks or line breaks around it is refused too.
 type Env = Record<string, string | undefined>;
 
 const ENVIRONMENTS = ['development', 'qa', 'staging', 'production'];
@@ -58,6 +59,21 @@ const OPTIONAL_VALUES = [
 // read as the app reads it.
 const ADDRESSES = new Set([...REQUIRED_ADDRESSES, ...OPTIONAL_VALUES]);
 
+// Each address's schemes in a release: https, where the member's token and data go; a store
+// page also by its store's own scheme. A qa or staging build may use plain http as well.
+const STORE_SCHEMES: Record<string, string> = {
+  EXPO_PUBLIC_ANDROID_STORE_URL: 'market:',
+  EXPO_PUBLIC_IOS_STORE_URL: 'itms-apps:',
+};
+
+function schemeFlaw(name: string, scheme: string, environment: string): string | undefined {
+  const store = STORE_SCHEMES[name];
+  if (scheme === 'https:' || scheme === store) return undefined;
+  if (environment !== 'production' && scheme === 'http:') return undefined;
+  const web = environment === 'production' ? 'an https address' : 'a web address';
+  return store ? `is neither ${web} nor a ${store} store link` : `is not ${web}`;
+}
+
 /** The local stand-ins' own ids and keys. */
 const STAND_IN_VALUES = new Set([
   'ap-southeast-1_localpool',
@@ -72,11 +88,11 @@ const EXAMPLE_HOST = /(^|\.)(example\.(com|net|org)|example|invalid|test|localho
 export const asSent = (address: string) =>
   /^[a-z][a-z\d+\-.]*:\/\//i.test(address) ? address : `https://${address}`;
 
-/** The host an address reaches, as the URL parser spells it, or nothing for no address. */
-function addressHost(value: string) {
+/** The scheme and host an address reaches, as the URL parser spells them, or nothing. */
+function addressParts(value: string) {
   try {
-    const { hostname } = new URL(asSent(value));
-    return hostname === '' ? undefined : hostname;
+    const { protocol, hostname } = new URL(asSent(value));
+    return hostname === '' ? undefined : { scheme: protocol.toLowerCase(), host: hostname };
   } catch {
     return undefined;
   }
@@ -93,7 +109,14 @@ function hostOf(value: string) {
   }
 }
 
-type HostKind = 'loopback' | 'unspecified' | 'private' | 'linkLocal';
+type HostKind =
+  | 'loopback'
+  | 'unspecified'
+  | 'private'
+  | 'linkLocal'
+  | 'sharedAddressSpace'
+  | 'benchmarking'
+  | 'privateName';
 
 /** Where an IPv4 address leads; the parser has already turned every spelling into four numbers. */
 function ipv4Kind([a, b]: number[]): HostKind | undefined {
@@ -101,8 +124,15 @@ function ipv4Kind([a, b]: number[]): HostKind | undefined {
   if (a === 0) return 'unspecified';
   if (a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168)) return 'private';
   if (a === 169 && b === 254) return 'linkLocal';
+  // 100.64.0.0/10, a carrier's network behind its own address translation.
+  if (a === 100 && b >= 64 && b <= 127) return 'sharedAddressSpace';
+  // 198.18.0.0/15, kept for test networks.
+  if (a === 198 && (b === 18 || b === 19)) return 'benchmarking';
   return undefined;
 }
+
+/** Name suffixes that only a local network resolves. */
+const PRIVATE_NAME_SUFFIXES = ['internal', 'local', 'lan', 'home.arpa'];
 
 /** The eight groups of an IPv6 address as the URL parser writes it (bracketed, `::` folded). */
 function ipv6Groups(host: string): number[] | undefined {
@@ -133,6 +163,9 @@ function ipv6Kind(groups: number[]): HostKind | undefined {
 function hostKind(host: string): HostKind | undefined {
   const name = host.toLowerCase().replace(/\.$/, '');
   if (name === 'localhost' || name.endsWith('.localhost')) return 'loopback';
+  if (PRIVATE_NAME_SUFFIXES.some((suffix) => name === suffix || name.endsWith(`.${suffix}`))) {
+    return 'privateName';
+  }
   const ipv4 = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(name);
   if (ipv4) return ipv4Kind(ipv4.slice(1).map(Number));
   if (name.startsWith('[') && name.endsWith(']')) {
@@ -147,6 +180,9 @@ const HOST_FLAWS: Record<HostKind, string> = {
   unspecified: 'is an unspecified address',
   private: 'is a private-network address',
   linkLocal: 'is a link-local address',
+  sharedAddressSpace: 'is a shared-address-space address',
+  benchmarking: 'is a benchmarking-network address',
+  privateName: 'is a private network name',
 };
 
 // A qa or staging back end may sit on a private network; a production one never does.
@@ -155,11 +191,14 @@ const refusedIn = (environment: string, kind: HostKind) =>
 
 /** Why a set value cannot go into a release of `environment`, or nothing. */
 function flaw(name: string, value: string, environment: string): string | undefined {
-  const host = ADDRESSES.has(name) ? addressHost(value) : hostOf(value);
-  if (ADDRESSES.has(name) && host === undefined) return 'is not an address';
+  const address = ADDRESSES.has(name) ? addressParts(value) : undefined;
+  if (ADDRESSES.has(name) && address === undefined) return 'is not an address';
+  const host = address ? address.host : hostOf(value);
   const kind = host === undefined ? undefined : hostKind(host);
   if (kind && refusedIn(environment, kind)) return HOST_FLAWS[kind];
   if (host && EXAMPLE_HOST.test(host.replace(/\.$/, ''))) return 'is an example address';
+  const wrongScheme = address && schemeFlaw(name, address.scheme, environment);
+  if (wrongScheme) return wrongScheme;
   if (STAND_IN_VALUES.has(value)) return "is the local stand-in's";
   if (/example/i.test(value)) return 'is an example value';
   const digits = value.replace(/\D/g, '');
@@ -172,14 +211,26 @@ export function releaseProblems(env: Env): string[] {
   const environment = buildEnvironment(env.EXPO_PUBLIC_ENV);
   if (environment === 'development') return [];
   const problems: string[] = [];
-  for (const name of [...REQUIRED_ADDRESSES, ...REQUIRED_VALUES, ...OPTIONAL_VALUES]) {
-    const value = env[name]?.trim() ?? '';
-    if (value === '') {
+  const checked = [...REQUIRED_ADDRESSES, ...REQUIRED_VALUES, ...OPTIONAL_VALUES];
+  // A blank value is no value; the app reads it as unset too (src/config.ts).
+  const isBlank = (name: string) => (env[name] ?? '').trim() === '';
+  for (const name of checked) {
+    const value = env[name] ?? '';
+    if (isBlank(name)) {
       if (!OPTIONAL_VALUES.includes(name)) problems.push(`${name} is empty`);
+      continue;
+    }
+    if (value !== value.trim()) {
+      problems.push(`${name} has blanks or line breaks around its value`);
       continue;
     }
     const why = flaw(name, value, environment);
     if (why) problems.push(`${name}=${value} ${why}`);
+  }
+  // Every other public value is inlined as written as well.
+  for (const [name, value = ''] of Object.entries(env)) {
+    if (!name.startsWith('EXPO_PUBLIC_') || checked.includes(name) || isBlank(name)) continue;
+    if (value !== value.trim()) problems.push(`${name} has blanks or line breaks around its value`);
   }
   return problems;
 }

@@ -177,6 +177,12 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: Pdf };
 });
 
+// The file library reads its native module at import; its double records what is sent.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: require('./src/test/blobUtilDouble').blobUtilDouble,
+}));
+
 // React Native's FileReader needs a native module at import; the network logger imports it.
 jest.mock('react-native/Libraries/Blob/FileReader', () => ({
   __esModule: true,

@@ -17,7 +17,7 @@ export const config = {
   urls: JSON.parse(process.env.E2E_STAND_INS ?? '{}'),
   poolId: process.env.EXPO_PUBLIC_USER_POOL_ID ?? 'ap-southeast-1_localpool',
   clientId: process.env.EXPO_PUBLIC_CLIENT_ID ?? 'localclientid',
-  /** Opens the stand-ins' test-only control routes (/__reset, /__fixtures). */
+  /** Opens the stand-ins' test-only control routes (/__reset, /__fixtures, /__faults). */
   controlHeaders: { 'x-stand-in-token': process.env.E2E_CONTROL_TOKEN ?? '' },
 };
 

@@ -1,5 +1,5 @@
 // Steps that several browser tests take the same way.
-import { config, eventually, MEMBER } from './harness.mjs';
+import { config, eventually, MEMBER, screen } from './harness.mjs';
 
 /**
  * A first start from the page's address: the language offered over the slides, every slide,
@@ -94,6 +94,16 @@ export const cameraStreaming = (page) =>
     { timeout: 15000 },
   );
 
+/** Takes a pay slip on the browser's camera and waits for it as slip `index` of the transfer. */
+export async function addPaySlip(page, index = 0) {
+  await page.getByTestId('add-image-button').click();
+  await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
+  await cameraStreaming(page);
+  await page.getByTestId('capture-button').click();
+  await page.getByTestId('button-done').click();
+  await page.getByTestId(`pay-slip-${index}`).waitFor({ state: 'visible', timeout: 15000 });
+}
+
 /** Draws a stroke across the signature pad with the mouse. */
 export async function drawSignature(page) {
   const pad = page.getByTestId('signature-pad');
@@ -182,4 +192,38 @@ export async function addToCart(token, { name, skuCode, price }, member = MEMBER
     branch_address: branch.address,
     ratebook_id: rate.data.ratebook_id,
   });
+}
+
+/**
+ * Makes a route of the back-end stand-in answer `status` (the back end's error record) until
+ * `clearFaults()` or the next test: `injectFault('POST', '/orders/zb-consent-download', 500)`.
+ */
+export async function injectFault(method, path, status, message = 'Injected fault') {
+  const response = await fetch(`${config.urls.backend}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...config.controlHeaders },
+    body: JSON.stringify({ method, path, status, message }),
+  });
+  if (!response.ok) throw new Error(`The fault was refused: ${response.status}`);
+}
+
+export async function clearFaults() {
+  const response = await fetch(`${config.urls.backend}/__faults`, {
+    method: 'DELETE',
+    headers: config.controlHeaders,
+  });
+  if (!response.ok) throw new Error(`The faults were not cleared: ${response.status}`);
+}
+
+/**
+ * Taps the middle of `locator`, then taps the same point again `delayMs` later, as a double
+ * tap lands wherever the screen opened by the first tap has put something.
+ */
+export async function doubleTap(page, locator, delayMs) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(delayMs);
+  await page.mouse.click(x, y);
 }

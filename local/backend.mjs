@@ -190,6 +190,15 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
   // Test control: tests change a fixture record while the app runs (block a user, close an
   // organisation). Only the stand-in has these routes, and only the tests (with the control
   // token) and the app's own pages may use them.
+  // Faults a test injects into a route: `POST /__faults` with `{ method, path, status,
+  // message }` makes that route answer the error record until `DELETE /__faults` or a reset.
+  let faults = [];
+  world.onReset.push(() => {
+    faults = [];
+  });
+  const faultOf = (method, pathname) =>
+    faults.find((fault) => fault.method === method && fault.path === pathname);
+
   const controls = [
     ['/__fixtures/users/:id', (id) => world.userById(id)],
     ['/__fixtures/organizations/:id', (id) => world.organization(id)],
@@ -198,6 +207,32 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
   ];
 
   async function handle(req, res, url) {
+    if (url.pathname === '/__faults' && (req.method === 'POST' || req.method === 'DELETE')) {
+      if (!controlAllowed(req, world.control)) throw controlRefused();
+      if (req.method === 'DELETE') {
+        faults = [];
+      } else {
+        const fault = await readJson(req);
+        const status = Number(fault?.status);
+        if (
+          typeof fault?.method !== 'string' ||
+          typeof fault?.path !== 'string' ||
+          !(status >= 400 && status <= 599)
+        ) {
+          throw unprocessable([
+            { field: 'body', resource: 'A fault needs a method, a path and an error status.' },
+          ]);
+        }
+        const method = fault.method.toUpperCase();
+        faults = [
+          ...faults.filter((entry) => !(entry.method === method && entry.path === fault.path)),
+          { method, path: fault.path, status, message: String(fault.message ?? 'Injected fault') },
+        ];
+      }
+      send(res, 200, { data: faults });
+      return;
+    }
+
     if (req.method === 'PATCH') {
       for (const [pattern, find] of controls) {
         const params = match(pattern, url.pathname);
@@ -221,6 +256,8 @@ export function createBackend(world, identity, { basePath = '/api/v1' } = {}) {
     if (!url.pathname.startsWith(`${basePath}/`))
       throw errorRecord(404, 'ErrRouteNotFound', 'Route not found');
     const pathname = url.pathname.slice(basePath.length);
+    const fault = faultOf(req.method, pathname);
+    if (fault) throw errorRecord(fault.status, 'ErrInjectedFault', fault.message);
     let allowed = false;
     for (const [method, pattern, handler] of routes) {
       const params = match(pattern, pathname);

@@ -129,7 +129,7 @@ describe('active orders', () => {
     await page.getByTestId('add-image-button').waitFor({ timeout: 15000 });
     assert.match(
       page.url(),
-      new RegExp(`/home/order-detail/${REJECTED_TRANSFER_ORDER}/bank-transfer$`),
+      new RegExp(`/home/order-detail/${REJECTED_TRANSFER_ORDER}/bank-transfer/EARLY_CLOSED$`),
     );
     assert.deepEqual(session.pageErrors, []);
   });

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, screen, startSignedIn, useBrowser } from '../harness.mjs';
-import { addToCart } from '../steps.mjs';
+import { config, eventually, screen, startSignedIn, useBrowser } from '../harness.mjs';
+import { addPaySlip, addToCart } from '../steps.mjs';
 
 const API_PATH = new URL(config.urls.api ?? 'http://127.0.0.1/').pathname.replace(/\/$/, '');
 
@@ -219,6 +219,98 @@ describe('the ordering road under bad answers', () => {
     await restore();
     await page.getByTestId('draft-orders-retry').click();
     await shown(page, 'draft-order-item').first().waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(session.pageErrors, []);
+  });
+});
+
+/**
+ * Lets the stand-in take the request, then hands the page its answer with no body under
+ * `status` (a 204, an empty 201), as a back end that says nothing more may.
+ */
+async function answerEmpty(page, matches, status) {
+  const seen = [];
+  const handler = async (route) => {
+    if (!matches(route.request())) return route.fallback();
+    const real = await route.fetch();
+    seen.push(real.status());
+    const { 'content-type': _type, 'content-length': _length, ...headers } = real.headers();
+    return route.fulfill({ status, headers, body: '' });
+  };
+  await page.route(`${config.urls.api}/**`, handler);
+  return seen;
+}
+
+describe('answers that say nothing more than that they were taken', () => {
+  const session = useBrowser();
+
+  it('takes a bank transfer answered with an empty 201 as sent: the success dialog, no slips left', async () => {
+    const { page } = session;
+    // Ma Thida's order 5308 has its deposit due (local/fixtures/order-details.json).
+    await startSignedIn(session, {
+      phone: '+959700000011',
+      password: 'Kivo@2024',
+      id: 108,
+      organizationId: 1,
+    });
+    const payments = await answerEmpty(
+      page,
+      (request) => request.method() === 'POST' && path(request) === '/orders/5308/make-payment',
+      201,
+    );
+    await page.goto(`${config.appUrl}/home/order-detail/5308`);
+    await screen(page, 'order-pay-deposit-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('payment-method-2').click();
+    await page.getByTestId('pay-now-button').click();
+    await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
+    await addPaySlip(page);
+    await page.getByTestId('amount-input').locator('input').fill('470000');
+
+    await page.getByTestId('bank-transfer-action-button').click();
+    const modal = page.getByTestId('successful-modal');
+    await modal.getByText('Success!').waitFor({ timeout: 15000 });
+    // The stand-in recorded the transfer; the page was told nothing more.
+    assert.equal(payments.length, 1);
+    assert.ok(payments[0] < 300);
+    assert.equal(await page.getByTestId('pay-slip-0').count(), 0);
+    assert.equal(await page.getByText('Something went wrong. Please try again later.').count(), 0);
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  it('takes a cart removal answered with a 204 as done: the line goes', async () => {
+    const { page } = session;
+    const token = await startSignedIn(session);
+    await addToCart(token, { name: 'Galaxy A55 5G', skuCode: 'SAM-A55-128-BLU', price: 1250000 });
+    await addToCart(token, {
+      name: 'Galaxy A55 5G Black',
+      skuCode: 'SAM-A55-128-BLK',
+      price: 1350000,
+    });
+    const removals = await answerEmpty(
+      page,
+      (request) => request.method() === 'DELETE' && path(request) === '/cart/products',
+      204,
+    );
+    await page.goto(`${config.appUrl}/home/tab/cart`);
+    await screen(page, 'main-cart-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('splash-screen').waitFor({ state: 'hidden', timeout: 20000 });
+    await eventually(async () => (await page.getByTestId('cart-item').count()) === 2, {
+      message: 'the two cart lines',
+    });
+
+    // The black one ticked, and deleted by the header's trash can.
+    const black = page
+      .getByTestId('cart-item')
+      .filter({ has: page.getByText('Galaxy A55 5G Black', { exact: true }) });
+    await black.getByTestId('cart-item-body').click();
+    await page.getByTestId('navigation-header').getByTestId('icon-button').click();
+    await page.getByTestId('question-modal-action').click();
+    await eventually(async () => (await page.getByTestId('cart-item').count()) === 1, {
+      message: 'one line left',
+    });
+    assert.equal(removals.length, 1);
+    assert.ok(removals[0] < 300);
+    assert.equal(await black.count(), 0);
+    assert.equal(await page.getByText('Something went wrong. Please try again later.').count(), 0);
     assert.deepEqual(session.pageErrors, []);
   });
 });

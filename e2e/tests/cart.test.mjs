@@ -9,10 +9,11 @@ import {
   startSignedIn,
   useBrowser,
 } from '../harness.mjs';
-import { addToCart, asMember } from '../steps.mjs';
+import { addToCart, asMember, clearFaults, doubleTap, injectFault } from '../steps.mjs';
 
 const visit = (page, path) => page.goto(`${config.appUrl}${path}`);
 
+const CART_LINE = { name: 'Galaxy A55 5G', skuCode: 'SAM-A55-128-BLU', price: 1250000 };
 const PAYROLL_MEMBER = {
   phone: '+959700000002',
   password: 'Kivo@2024',
@@ -222,6 +223,78 @@ describe('cart', () => {
         (await asMember(PAYROLL_MEMBER, token, 'GET', '/cart/products')).data.length === 0,
       { message: 'the ordered line out of the cart' },
     );
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  /** The payroll member's one cart line, ordered, up to the account check with its number. */
+  async function toTheAccountCheck(page) {
+    const token = await startSignedIn(session, PAYROLL_MEMBER);
+    await addToCart(token, CART_LINE, PAYROLL_MEMBER);
+    await visit(page, '/home/tab/cart');
+    await screen(page, 'main-cart-view').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('cart-item-body').click();
+    await page.getByTestId('submit-order-button').getByText('Order Now (1)').waitFor();
+    await page.getByTestId('submit-order-button').click();
+    await screen(page, 'confirm-account').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('bank-account-input').locator('input').fill('0011223344556677');
+    // The kit's buttons take one press a second.
+    await page.waitForTimeout(1100);
+  }
+  const draftsMade = () =>
+    session.requests.filter(
+      (request) => request.method === 'POST' && request.url.endsWith('/orders/client'),
+    ).length;
+  const accept = (page) => page.getByTestId('accept-button');
+  /** Waits until Accept takes a press, presses it and waits for the checkout. */
+  const acceptOnceEnabled = async (page) => {
+    await eventually(async () => (await accept(page).getAttribute('aria-disabled')) !== 'true', {
+      message: 'Accept enabled',
+    });
+    await accept(page).click();
+    await screen(page, 'order-checkout').waitFor({ state: 'visible', timeout: 20000 });
+  };
+
+  for (const delayMs of [300, 600, 1100]) {
+    it(`accepts no consent form unseen when Submit is tapped again ${delayMs} ms later`, async () => {
+      const { page } = session;
+      await toTheAccountCheck(page);
+      // Accept sits where Submit was: the second tap lands on it.
+      await doubleTap(page, page.getByTestId('button-submit'), delayMs);
+      await screen(page, 'consent-form').waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(1500);
+      assert.equal(draftsMade(), 0, 'no drafts made');
+      assert.equal(await page.getByTestId('order-checkout').count(), 0);
+
+      // Once the document is drawn and the form has been in view, Accept takes a press.
+      await page.getByTestId('pdf-viewer-frame').waitFor();
+      await acceptOnceEnabled(page);
+      assert.equal(draftsMade(), 1);
+      assert.deepEqual(session.pageErrors, []);
+    });
+  }
+
+  it('holds Accept while the consent document has failed, until Try Again loads it', async () => {
+    const { page } = session;
+    await toTheAccountCheck(page);
+    await injectFault('POST', '/orders/zb-consent-download', 500, 'The bank is not answering.');
+    await page.getByTestId('button-submit').click();
+    const form = screen(page, 'consent-form');
+    await form.waitFor({ state: 'visible', timeout: 15000 });
+    const failure = form.getByTestId('error-fallback-view');
+    await failure.waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await page.getByTestId('pdf-viewer-frame').count(), 0);
+    await page.waitForTimeout(1500);
+    assert.equal(await accept(page).getAttribute('aria-disabled'), 'true');
+    await accept(page).click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal(draftsMade(), 0, 'no drafts made on a document never shown');
+
+    // The bank answers again: Try Again in the card brings the document, then Accept.
+    await clearFaults();
+    await failure.getByTestId('fallback-view-button').click();
+    await page.getByTestId('pdf-viewer-frame').waitFor({ timeout: 15000 });
+    await acceptOnceEnabled(page);
+    assert.equal(draftsMade(), 1);
     assert.deepEqual(session.pageErrors, []);
   });
 

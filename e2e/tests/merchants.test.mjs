@@ -133,6 +133,46 @@ describe('merchants and the catalogue', () => {
     assert.ok(first, 'a product was opened');
   });
 
+  // Ids come from the address; one that is not an id asks the back end nothing (the home
+  // beneath still asks for its own lists).
+  for (const [what, path, param, face] of [
+    ['a category of 6,000 digits', `/category/${'9'.repeat(6000)}`, 'categories'],
+    ['a category with a query in it', '/category/5%26limit%3D1000', 'categories'],
+    ['a category in Burmese', `/category/${encodeURIComponent('ဖုန်း')}`, 'categories'],
+    ['merchant products of 65 characters', `/merchant/${'m'.repeat(65)}/products`, 'merchants'],
+    [
+      'a merchant with a query in it',
+      '/merchant/7%26status%3DCLOSED',
+      'branchable_id',
+      'error-fallback-view',
+    ],
+    [
+      'a checkout of drafts and a 65-character id',
+      `/checkout/5001,${'x'.repeat(65)}`,
+      'ids',
+      'error-fallback-view',
+    ],
+  ]) {
+    it(`shows ${what} from its address as failed and asks nothing for it`, async () => {
+      const { page } = session;
+      await startSignedIn(session);
+      await page.goto(`${config.appUrl}/home${path}`);
+      await shown(page, face ?? 'product-masonry-list-error').waitFor({ timeout: 20000 });
+      // Time for anything asked late.
+      await page.waitForTimeout(1000);
+      const asked = backendRequests(session).map((request) => new URL(request.url));
+      assert.ok(asked.length > 0, 'the home beneath asked for its lists');
+      assert.deepEqual(
+        asked.filter((url) => url.searchParams.has(param)).map((url) => url.href),
+        [],
+      );
+      assert.deepEqual(
+        asked.filter((url) => url.href.length > 500 || /status%3D|limit%3D/i.test(url.href)),
+        [],
+      );
+    });
+  }
+
   it('lists a hearted product on the wishlist, and no more once un-hearted there', async () => {
     const { page } = session;
     await openMemberHome(session);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { config, screen, startSignedIn, useBrowser } from '../harness.mjs';
+import { config, eventually, screen, startSignedIn, useBrowser } from '../harness.mjs';
+import { addPaySlip } from '../steps.mjs';
 
 // Ma Thida holds one order in each state an order can show.
 const THIDA = { phone: '+959700000011', password: 'Kivo@2024', id: 108, organizationId: 1 };
@@ -46,17 +47,6 @@ function recordPosts(page, ending) {
   return bodies;
 }
 
-/** Waits until the browser's camera streams into the preview. */
-const cameraStreaming = (page) =>
-  page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return video && video.readyState >= 4 && video.videoWidth > 0;
-    },
-    null,
-    { timeout: 15000 },
-  );
-
 const successModal = async (page) => {
   const modal = page.getByTestId('successful-modal');
   await modal.getByText('Success!').waitFor({ timeout: 15000 });
@@ -90,16 +80,14 @@ describe('order detail', () => {
     await page.getByTestId('payment-method-2').click();
     await page.getByTestId('pay-now-button').click();
     await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
-    assert.match(page.url(), new RegExp(`/home/order-detail/${TO_PAY_DEPOSIT}/bank-transfer$`));
+    assert.match(
+      page.url(),
+      new RegExp(`/home/order-detail/${TO_PAY_DEPOSIT}/bank-transfer/DEPOSIT$`),
+    );
     await page.getByTestId('account-list').getByText('CB Bank, Latha Branch').waitFor();
 
     // The slip on the browser's camera, back on the transfer.
-    await page.getByTestId('add-image-button').click();
-    await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
-    await cameraStreaming(page);
-    await page.getByTestId('capture-button').click();
-    await page.getByTestId('button-done').click();
-    await page.getByTestId('pay-slip-0').waitFor({ state: 'visible', timeout: 15000 });
+    await addPaySlip(page);
 
     // The amount as a member types it, with its grouping commas.
     await page.getByTestId('amount-input').locator('input').fill('470,000');
@@ -124,6 +112,52 @@ describe('order detail', () => {
     assert.equal(await page.getByTestId('amount-input').locator('input').inputValue(), '470000');
   });
 
+  /** One pay slip from the browser's camera, back on the transfer as slip `index`. */
+  for (const [opened, open] of [
+    [
+      'reloaded',
+      async (page) => {
+        await openOrder(page, TO_PAY_DEPOSIT);
+        await screen(page, 'order-pay-deposit-view').waitFor({ state: 'visible', timeout: 20000 });
+        await page.getByTestId('payment-method-2').click();
+        await page.getByTestId('pay-now-button').click();
+        await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
+        await page.reload();
+      },
+    ],
+    [
+      'opened by a link that does not say what it pays',
+      (page) => page.goto(`${config.appUrl}/home/order-detail/${TO_PAY_DEPOSIT}/bank-transfer`),
+    ],
+  ]) {
+    it(`pays the deposit from a bank-transfer page ${opened}`, async () => {
+      const { page } = session;
+      await startSignedIn(session, THIDA);
+      const payments = recordPosts(page, `/orders/${TO_PAY_DEPOSIT}/make-payment`);
+      await open(page);
+      await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
+      const due = page.getByTestId('bank-transfer-amount');
+      await due.getByText('Down Payment Amount').waitFor({ timeout: 15000 });
+      await due.getByText('470,000 Ks').waitFor();
+      assert.equal(
+        await page.getByText('Total Outstanding Amount (including Residual Amount)').count(),
+        0,
+      );
+      await eventually(() => /\/bank-transfer\/DEPOSIT$/.test(page.url()), {
+        message: 'the kind in the address',
+      });
+
+      await addPaySlip(page);
+      await page.getByTestId('amount-input').locator('input').fill('470000');
+      await page.getByTestId('bank-transfer-action-button').click();
+      await successModal(page);
+      assert.equal(payments.length, 1);
+      assert.equal(payments[0].subscription_type, 'DEPOSIT');
+      assert.equal(payments[0].amount, 470000);
+      assert.deepEqual(session.pageErrors, []);
+    });
+  }
+
   it('stays busy until every pay slip has answered when the first upload fails at once', async () => {
     const { page } = session;
     await startSignedIn(session, THIDA);
@@ -134,12 +168,7 @@ describe('order detail', () => {
     await page.getByTestId('pay-now-button').click();
     await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
     for (const slip of [0, 1]) {
-      await page.getByTestId('add-image-button').click();
-      await screen(page, 'camera-view').waitFor({ state: 'visible', timeout: 15000 });
-      await cameraStreaming(page);
-      await page.getByTestId('capture-button').click();
-      await page.getByTestId('button-done').click();
-      await page.getByTestId(`pay-slip-${slip}`).waitFor({ state: 'visible', timeout: 15000 });
+      await addPaySlip(page, slip);
     }
     await page.getByTestId('amount-input').locator('input').fill('470000');
 

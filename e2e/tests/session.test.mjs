@@ -134,6 +134,57 @@ describe('signed-in session', () => {
     assert.ok(backendRequests(session).every((request) => request.headers.authorization));
   });
 
+  it('asks the pool again for the first Try Again after it answers again, though the member moved on while it was silent', async () => {
+    const { page } = session;
+    await startSignedIn(session);
+    await expireStoredTokens(session);
+    const identityOrigin = new URL(config.urls.identity).origin;
+    const toPool = (request) =>
+      new URL(request.url()).origin === identityOrigin && request.method() === 'POST';
+    let silent = true;
+    let poolCalls = 0;
+    let inFlight = 0;
+    let mostInFlight = 0;
+    page.on('request', (request) => {
+      if (!toPool(request)) return;
+      poolCalls += 1;
+      inFlight += 1;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+    });
+    for (const event of ['requestfinished', 'requestfailed']) {
+      page.on(event, (request) => {
+        if (toPool(request)) inFlight -= 1;
+      });
+    }
+    await page.route(
+      (url) => url.origin === identityOrigin,
+      (route) => (silent ? undefined : route.continue()),
+    );
+
+    await page.goto(config.appUrl);
+    const error = screen(page, 'product-masonry-list-error');
+    await error.waitFor({ state: 'visible', timeout: 60000 });
+    assert.equal(poolCalls, 1);
+
+    // The member moves on while the pool is still silent: the merchant list asks for a token,
+    // and a second renewal starts.
+    await page.getByTestId('merchant-button').click();
+    await eventually(() => poolCalls === 2, { message: 'a second renewal' });
+    await sleep(3000);
+    await page.goBack();
+    await error.waitFor({ state: 'visible', timeout: 10000 });
+
+    // The pool answers again; the first Try Again brings the products.
+    silent = false;
+    const tapped = Date.now();
+    await error.getByText('Try Again', { exact: true }).click();
+    await page.getByTestId('product-item').first().waitFor({ state: 'visible', timeout: 10000 });
+    assert.ok(Date.now() - tapped < 10000, 'the products long before the silent try gives up');
+    assert.equal(mostInFlight, 1, 'never two renewals at once');
+    assert.ok(backendRequests(session).length > 0);
+    assert.ok(backendRequests(session).every((request) => request.headers.authorization));
+  });
+
   it('keeps no member record in the store or the page storage after forced log-outs with late answers', async () => {
     const { page } = session;
     const accessToken = await startSignedIn(session);

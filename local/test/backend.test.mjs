@@ -352,4 +352,52 @@ describe('REST back-end stand-in', () => {
     });
     assert.equal(counts.body.data.offers, 1);
   });
+
+  it('answers a fault a test injects into a route until it is cleared, and only for the tests', async () => {
+    const headers = { token, userId: 101, organizationId: 1 };
+    const fault = (method, body, extra = controlHeaders(stack)) =>
+      fetch(`${stack.urls.backend}/__faults`, {
+        method,
+        headers: { 'content-type': 'application/json', ...extra },
+        body: body && JSON.stringify(body),
+      });
+    const consent = () => api(stack, '/orders/zb-consent-download', { ...headers, method: 'POST' });
+
+    assert.equal(
+      (
+        await fault(
+          'POST',
+          { method: 'post', path: '/orders/zb-consent-download', status: 500 },
+          {},
+        )
+      ).status,
+      403,
+    );
+    assert.equal(
+      (await fault('POST', { method: 'POST', path: '/orders/zb-consent-download', status: 200 }))
+        .status,
+      422,
+    );
+    assert.equal((await consent()).status, 200);
+
+    const set = await fault('POST', {
+      method: 'post',
+      path: '/orders/zb-consent-download',
+      status: 500,
+      message: 'The bank is down.',
+    });
+    assert.equal(set.status, 200);
+    const refused = await consent();
+    assert.equal(refused.status, 500);
+    assert.equal(refused.body.message, 'The bank is down.');
+    // Only that route and method.
+    assert.equal((await api(stack, '/users/me', headers)).status, 200);
+
+    assert.equal((await fault('DELETE')).status, 200);
+    assert.equal((await consent()).status, 200);
+
+    await fault('POST', { method: 'POST', path: '/orders/zb-consent-download', status: 503 });
+    stack.reset();
+    assert.equal((await consent()).status, 200);
+  });
 });

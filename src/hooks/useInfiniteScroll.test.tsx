@@ -44,7 +44,11 @@ const items = (page: number, count: number, tag = '') =>
 /** Serves `pages` (each a list, or null) and records every request's query. */
 function servePages(
   pages: () => (Item[] | null)[],
-  { total = 50, extraData }: { total?: number; extraData?: unknown } = {},
+  {
+    total = 50,
+    extraData,
+    asText = false,
+  }: { total?: number; extraData?: unknown; asText?: boolean } = {},
 ) {
   const requests: Record<string, string>[] = [];
   server.use(
@@ -53,9 +57,13 @@ function servePages(
       requests.push(query);
       const list = pages();
       const page = Number(query.skip) / 20 + 1;
+      const meta = { current_page: page, last_page: list.length, total };
       return HttpResponse.json({
         data: page <= list.length ? list[page - 1] : [],
-        meta: { current_page: page, last_page: list.length, total },
+        // The counts as the back end may send them: numbers, or numeric texts.
+        meta: asText
+          ? Object.fromEntries(Object.entries(meta).map(([k, v]) => [k, String(v)]))
+          : meta,
         extraData,
       });
     }),
@@ -111,6 +119,19 @@ describe('useInfiniteScroll', () => {
     act(() => result.current.loadMore());
     expect(result.current.localPage).toBe(2);
     expect(requests.map((query) => query.skip)).toEqual(['0', '20', '40']);
+  });
+
+  it('pages a list whose paging counts come as numeric text, and stops after its last page', async () => {
+    const requests = servePages(() => [items(1, 20), items(2, 5)], { total: 25, asText: true });
+    const { result } = renderList();
+    await waitFor(() => expect(result.current.combinedData).toHaveLength(20));
+    expect(result.current.totalItems).toBe(25);
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.combinedData).toHaveLength(25));
+    act(() => result.current.loadMore());
+    expect(result.current.localPage).toBe(1);
+    expect(requests.map((query) => query.skip)).toEqual(['0', '20']);
   });
 
   it('never advances past a single page', async () => {

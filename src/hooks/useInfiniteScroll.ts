@@ -53,8 +53,9 @@ export function useInfiniteScroll<Item = unknown, Extra = unknown>(
   );
 
   const pageData = answer?.data;
-  const currentPage = answer?.meta?.current_page ?? 0;
-  const lastPage = answer?.meta?.last_page ?? 0;
+  // Paging counts may come as numeric text: compared as numbers, whatever list they page.
+  const currentPage = Number(answer?.meta?.current_page ?? 0) || 0;
+  const lastPage = Number(answer?.meta?.last_page ?? 0) || 0;
 
   // Read inside the data effect without making a page change re-run it: while the next page
   // loads, the query still hands back the previous answer.
@@ -105,7 +106,7 @@ export function useInfiniteScroll<Item = unknown, Extra = unknown>(
     isError,
     /** Nothing asked yet (skipped so far, or about to start). */
     isUninitialized,
-    totalItems: answer?.meta?.total ?? 0,
+    totalItems: Number(answer?.meta?.total ?? 0) || 0,
     extraData: answer?.extraData,
   };
 }

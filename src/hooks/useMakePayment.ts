@@ -8,6 +8,7 @@ import { BANK_TRANSFER_SCREEN } from '@/constants/routeNames';
 import { usePayDepositMutation, type Id } from '@/services';
 import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useAppTheme } from '@/store';
+import { isRecord } from '@/utils/records';
 import { showInfoToast } from '@/utils/toast';
 import {
   navigate,
@@ -15,10 +16,19 @@ import {
   resetToEarlyPaymentWaveScreen,
 } from '@/utils/navigationService';
 
+import { usePressGuard } from './usePressGuard';
+
 const BANK_TRANSFER_ID = PAYMENT_METHODS[1].id;
 
 // Where the method chooser sits on the payment screens, as a share of the screen height.
 const CHOOSER_OFFSET = 0.7;
+
+/** The wallet's payment page a payment answer names, if it names one. */
+function paymentUrlOf(answer: unknown): string | undefined {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const url = isRecord(data) ? data.payment_url : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
 
 export interface MakePaymentArgs {
   id: Id;
@@ -34,6 +44,8 @@ export function useMakePayment({ id, amount, subscriptionType }: MakePaymentArgs
   const [selectedPayment, setSelectedPayment] = useState<string>();
   const [choosePaymentMethodMsg, setChoosePaymentMethodMsg] = useState('');
   const [payDeposit, { isLoading: isPaymentLoading }] = usePayDepositMutation();
+  // The chooser often opens under the finger that pressed Try Again or a card of My Orders.
+  const isPayNowArmed = usePressGuard();
 
   const onPressPayNow = useCallback(async () => {
     if (!selectedPayment) {
@@ -67,7 +79,7 @@ export function useMakePayment({ id, amount, subscriptionType }: MakePaymentArgs
       return;
     }
 
-    const waveUrl = result.data?.data?.payment_url;
+    const waveUrl = paymentUrlOf(result.data);
     if (!waveUrl) {
       showInfoToast({ message1: i18next.t('miscellaneous_try_again') });
       return;
@@ -87,6 +99,7 @@ export function useMakePayment({ id, amount, subscriptionType }: MakePaymentArgs
     selectedPayment,
     setSelectedPayment,
     isPaymentLoading,
+    isPayNowArmed,
     onPressPayNow,
     onGoBack,
     scrollViewRef,

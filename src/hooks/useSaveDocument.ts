@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import { showErrorToast, showSuccessToast } from '@/utils/toast';
 
-import { downloadFile, openFile, PDF_FILE } from './fileDownload';
+import { downloadFile, openFile } from './fileDownload';
 import { useStoragePermission } from './useStoragePermission';
 
 // The same English words for every kind of document.
@@ -28,9 +28,9 @@ export function useSaveDocument({ url, fileName }: { url?: string | null; fileNa
 
       setIsLoading(true);
       try {
-        const localUri = await downloadFile(source, fileName);
+        const file = await downloadFile(source, fileName, 'document');
         try {
-          await openFile(localUri, PDF_FILE);
+          await openFile(file, 'document');
           setIsDownloaded(true);
           showSuccessToast({ message1: DOWNLOADED_TEXT });
         } catch {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getContractFileExtension } from '@/utils/format';
 
-import { downloadFile, openFile, PNG_FILE } from './fileDownload';
+import { downloadFile, openFile } from './fileDownload';
 import { useStoragePermission } from './useStoragePermission';
 
 /** A new name at every call: the time in ms plus half the current seconds, and the extension. */
@@ -28,9 +28,9 @@ export function useSaveImage({ url }: { url?: string | null }) {
       try {
         // Without `url` the extension comes from the address actually downloaded.
         const name = url ? fileName : imageFileName(source);
-        const localUri = await downloadFile(source, name);
+        const file = await downloadFile(source, name, 'picture');
         try {
-          await openFile(localUri, PNG_FILE);
+          await openFile(file, 'picture');
           setIsDownloaded(true);
         } catch {
           setIsDownloaded(false);

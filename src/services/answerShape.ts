@@ -1,11 +1,16 @@
-// Shapes of the back end's answers, as far as the screens read them. The base query checks an
-// endpoint's answer against its shape once, and an answer that does not fit fails like an
-// answer that is not JSON: screens never draw, or act on, a record that was not there.
-// Extra fields pass; an optional field may be absent or null; a field of the wrong type fails.
+// Shapes of the back end's answers, as far as the screens read them. The base query reads an
+// endpoint's answer through its shape once. An answer that no screen can use fails like an
+// answer that is not JSON, so screens never draw, or act on, a record that was not there. All
+// else passes, in the form the app reads it: extra fields pass, an optional field may be absent
+// or null, a number sent for a text is taken as its text, and a list entry that cannot be drawn
+// is left out of its list.
 import type { Id } from './endpoints';
 
-/** Whether a value has the shape; it narrows the value to the shape's type. */
-export type Shape<T> = (value: unknown) => value is T;
+const REFUSED = Symbol('refused');
+type Refused = typeof REFUSED;
+
+/** Reads a value: what the app takes from it, or `REFUSED` when no screen can use it. */
+export type Shape<T> = (value: unknown) => T | Refused;
 
 type Of<S> = S extends Shape<infer T> ? T : never;
 
@@ -20,66 +25,168 @@ export type RecordOf<F extends Fields> = { [K in Exclude<keyof F, OptionalKeys<F
   [K in OptionalKeys<F>]?: Of<F[K]>;
 } & { [field: string]: unknown };
 
+/** Whether the value has the shape. */
+export const fits = (shape: Shape<unknown>, value: unknown) => shape(value) !== REFUSED;
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const text: Shape<string> = (value): value is string => typeof value === 'string';
-
-export const flag: Shape<boolean> = (value): value is boolean => typeof value === 'boolean';
-
-export const count: Shape<number> = (value): value is number =>
+const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** An amount: a number, or the numeric text the back end sends as often. */
-export const amount: Shape<number | string> = (value): value is number | string =>
-  count(value) || typeof value === 'string';
+/** A text that must be one: an address, a status word, a date. */
+export const text: Shape<string> = (value) => (typeof value === 'string' ? value : REFUSED);
 
-/** An id: a number, or a text that is not empty. */
-export const id: Shape<Id> = (value): value is Id =>
-  count(value) || (typeof value === 'string' && value !== '');
+/** A text the app draws or sends (a name, an SKU code, an order number): a number is its text. */
+export const textual: Shape<string> = (value) =>
+  typeof value === 'string' ? value : isFiniteNumber(value) ? String(value) : REFUSED;
 
-/** Any value at all: a field that is handed on unread. */
-export const anything: Shape<unknown> = (_value): _value is unknown => true;
+export const flag: Shape<boolean> = (value) => (typeof value === 'boolean' ? value : REFUSED);
+
+/** A number, or the numeric text of one, read as the number. */
+export const numeric: Shape<number> = (value) => {
+  if (isFiniteNumber(value)) return value;
+  if (typeof value !== 'string' || value.trim() === '') return REFUSED;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : REFUSED;
+};
+
+/** An amount: a number, or the numeric text the back end sends as often; kept as it came. */
+export const amount: Shape<number | string> = (value) =>
+  isFiniteNumber(value) || typeof value === 'string' ? value : REFUSED;
+
+/** An id: a number, or a text that is not empty; kept as it came. */
+export const id: Shape<Id> = (value) =>
+  isFiniteNumber(value) || (typeof value === 'string' && value !== '') ? value : REFUSED;
+
+/** Any value at all: a field handed on unread, or one read only by its truth. */
+export const anything: Shape<unknown> = (value) => value;
 
 /** Absent or null, or else of the shape. */
 export const optional =
   <T>(shape: Shape<T>): Shape<T | null | undefined> =>
-  (value): value is T | null | undefined =>
-    value === undefined || value === null || shape(value);
+  (value) =>
+    value === undefined || value === null ? value : shape(value);
 
+/** Null, or else of the shape (absent is not null). */
+export const nullable =
+  <T>(shape: Shape<T>): Shape<T | null> =>
+  (value) =>
+    value === null ? null : shape(value);
+
+/** Of the first shape, or else of the second. */
+export const either =
+  <A, B>(first: Shape<A>, second: Shape<B>): Shape<A | B> =>
+  (value) => {
+    const read = first(value);
+    return read === REFUSED ? second(value) : read;
+  };
+
+/** A list the app goes on with as a whole (the drafts it made, the files it stored): every entry. */
 export const listOf =
   <T>(shape: Shape<T>): Shape<T[]> =>
-  (value): value is T[] =>
-    Array.isArray(value) && value.every((entry) => shape(entry));
+  (value) => {
+    if (!Array.isArray(value)) return REFUSED;
+    let read: unknown[] | undefined;
+    for (let index = 0; index < value.length; index += 1) {
+      const entry = shape(value[index]);
+      if (entry === REFUSED) return REFUSED;
+      if (entry !== value[index]) (read ??= value.slice())[index] = entry;
+    }
+    return (read ?? value) as T[];
+  };
 
-/** A record (not a list) whose named fields each have their shape. */
-export function recordOf<F extends Fields>(fields: F): Shape<RecordOf<F>> {
+/**
+ * A list drawn entry by entry: an entry that cannot be drawn (a product without an id) is left
+ * out and the rest stay. Not a list, or a list none of whose entries can be drawn, was not read;
+ * an empty list is an empty list.
+ */
+export const entriesOf =
+  <T>(shape: Shape<T>): Shape<T[]> =>
+  (value) => {
+    if (!Array.isArray(value)) return REFUSED;
+    const kept: T[] = [];
+    let same = true;
+    for (const entry of value) {
+      const read = shape(entry);
+      if (read !== entry) same = false;
+      if (read !== REFUSED) kept.push(read);
+    }
+    if (value.length > 0 && kept.length === 0) return REFUSED;
+    return same ? (value as T[]) : kept;
+  };
+
+/**
+ * A list the app reads one entry of: the first entry `isRead` picks is read (and so checked),
+ * the others pass unread.
+ */
+export const listReadAt =
+  <T>(isRead: (entry: unknown) => boolean, shape: Shape<T>): Shape<unknown[]> =>
+  (value) => {
+    if (!Array.isArray(value)) return REFUSED;
+    const index = value.findIndex(isRead);
+    if (index < 0) return value;
+    const read = shape(value[index]);
+    if (read === REFUSED) return REFUSED;
+    if (read === value[index]) return value;
+    const list = value.slice();
+    list[index] = read;
+    return list;
+  };
+
+/**
+ * A record (not a list) whose named fields each have their shape; any other key is read by
+ * `others` when given, and passes as it came when not.
+ */
+export function recordOf<F extends Fields>(fields: F, others?: Shape<unknown>): Shape<RecordOf<F>> {
   const entries = Object.entries(fields);
-  return (value): value is RecordOf<F> =>
-    isPlainRecord(value) && entries.every(([field, shape]) => shape(value[field]));
+  const named = new Set(Object.keys(fields));
+  return (value) => {
+    if (!isPlainRecord(value)) return REFUSED;
+    let read: Record<string, unknown> | undefined;
+    const take = (field: string, shape: Shape<unknown>) => {
+      const fieldValue = shape(value[field]);
+      if (fieldValue === REFUSED) return false;
+      if (fieldValue !== value[field]) (read ??= { ...value })[field] = fieldValue;
+      return true;
+    };
+    if (!entries.every(([field, shape]) => take(field, shape))) return REFUSED;
+    if (others) {
+      const rest = Object.keys(value).filter((key) => !named.has(key));
+      if (!rest.every((key) => take(key, others))) return REFUSED;
+    }
+    return (read ?? value) as RecordOf<F>;
+  };
 }
 
-/** Both shapes at once: a record that also passes a rule of its own. */
+/** Both at once: a value of the shape that also passes a rule of its own. */
 export const both =
-  <A>(first: Shape<A>, second: (value: A) => boolean): Shape<A> =>
-  (value): value is A =>
-    first(value) && second(value);
+  <A>(first: Shape<A>, rule: (value: A) => boolean): Shape<A> =>
+  (value) => {
+    const read = first(value);
+    return read !== REFUSED && rule(read) ? read : REFUSED;
+  };
 
-/** An acknowledgement the app reads nothing of: still a JSON record, as every answer is. */
-export const acknowledgement = recordOf({});
+/** An acknowledgement the app reads nothing of: any JSON value, or an empty body (a 204). */
+export const acknowledgement = anything;
 
 /** The back end's envelope: the payload under `data`. */
 export const answerOf = <T>(data: Shape<T>) => recordOf({ data });
 
 const pageMeta = recordOf({
-  current_page: optional(count),
-  last_page: optional(count),
-  total: optional(count),
+  current_page: optional(numeric),
+  last_page: optional(numeric),
+  total: optional(numeric),
 });
 
-/** A page of a list: its entries under `data`, the paging facts under `meta`. */
+/** A page of a list: its entries under `data` (null for none), the paging facts under `meta`. */
 export const pageOf = <T>(entry: Shape<T>) =>
-  recordOf({ data: listOf(entry), meta: optional(pageMeta), extraData: anything });
+  recordOf({ data: nullable(entriesOf(entry)), meta: optional(pageMeta), extraData: anything });
 
-/** An endpoint's extra options: the shape the base query checks its answers against. */
-export const answers = (shape: Shape<unknown>) => ({ answer: shape });
+/** An endpoint's extra options: the shape the base query reads its answers through. */
+export const answers = (shape: Shape<unknown>) => ({
+  answer: (body: unknown) => {
+    const read = shape(body);
+    return read === REFUSED ? undefined : { read };
+  },
+});

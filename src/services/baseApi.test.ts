@@ -34,6 +34,9 @@ const tokenSource = jest.mocked(getAccessToken);
 const probeApi = baseAPI.injectEndpoints({
   endpoints: (build) => ({
     probe: build.query<unknown, string>({ query: (url) => url }),
+    probeParams: build.query<unknown, { url: string; params?: Record<string, unknown> }>({
+      query: (args) => args,
+    }),
     getZendeskArtileById: build.query<unknown, string>({
       query: (id) => `${endpoints.zendesk_url}/en-us/articles/${id}`,
     }),
@@ -194,6 +197,48 @@ describe('request headers', () => {
     expect(tokenSource).not.toHaveBeenCalled();
     expect(Toast.show).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  const products = `${API}/products/client`;
+  it.each([
+    ['categories', { categories: 'x'.repeat(65) }, products],
+    ['categories', { categories: '9'.repeat(6000) }, products],
+    ['categories', { categories: 'ဖုန်း' }, products],
+    ['categories', { categories: '5&limit=1000' }, products],
+    ['merchants', { merchants: ['7', '../users/me'] }, products],
+    ['merchants', { merchants: [''] }, products],
+    ['branchable_id', { branchable_id: ' 7', branchable_type: 'MERCHANT' }, `${API}/branches`],
+    ['branchable_id', { branchable_id: null }, `${API}/branches`],
+    ['ids', { ids: '5001,5002,x y' }, `${API}/orders`],
+    ['ids', { ids: '5001,,5002' }, `${API}/orders`],
+    ['ids', {}, `${API}/orders?status=DRAFT&ids=5001,%2e%2e`],
+  ])('refuses a query id in %s (%j) before a request is made', async (_name, params, url) => {
+    const seen = recordRequests();
+    const store = makeStore();
+
+    const result = await store.dispatch(probeApi.endpoints.probeParams.initiate({ url, params }));
+
+    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'Invalid id' });
+    expect(seen).toEqual([]);
+    expect(tokenSource).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ categories: 111, sort_in: 'desc' }, products, 'categories=111&sort_in=desc'],
+    [{ merchants: [7, 'm-8'], q_name: 'a b' }, products, 'merchants=7%2Cm-8&q_name=a+b'],
+    [{ ids: '5001,5002', status: 'DRAFT' }, `${API}/orders`, 'ids=5001%2C5002&status=DRAFT'],
+    [{ branchable_id: 'x'.repeat(64) }, `${API}/branches`, `branchable_id=${'x'.repeat(64)}`],
+    [{ categories: undefined, page: 2 }, products, 'page=2'],
+    // An empty list names no id (a delete of no cart lines, say).
+    [{ ids: '' }, `${API}/cart/products`, 'ids='],
+  ])('sends query ids that are ids: %j', async (params, url, query) => {
+    const seen = recordRequests();
+    server.use(http.get(url, () => HttpResponse.json({})));
+
+    await makeStore().dispatch(probeApi.endpoints.probeParams.initiate({ url, params }));
+
+    expect(seen.map((request) => new URL(request.url).search)).toEqual([`?${query}`]);
   });
 
   it.each([

@@ -10,13 +10,21 @@ import { Mutex } from 'async-mutex';
 import i18next from 'i18next';
 
 import { API_URL, IMAGE_SERVICE_URL, ORVAN_ORGANIZATION_ID, ZENDESK_ARTICLES_URL } from '@/config';
-import { getAccessToken, IDENTITY_DEADLINE_MS, isNoAnswer } from '@/services/identitySession';
+import {
+  getAccessToken,
+  hurryRenewal,
+  IDENTITY_DEADLINE_MS,
+  isNoAnswer,
+  isPoolFailure,
+  isRefusal,
+} from '@/services/identitySession';
 // Leaf modules: the store imports this file, so the store index must not be loaded from here.
 import { showInfoToast, type ToastText } from '@/utils/toast';
 
 import {
   endpoints,
   ErrorExtensions,
+  hasRefusedQueryId,
   isRefusedAddress,
   type ErrorExtension,
   type Id,
@@ -36,8 +44,11 @@ export type ApiError = FetchBaseQueryError;
 
 /** What an endpoint tells the base query beside its request. */
 export interface AnswerOptions {
-  /** The shape its answers must have: a 2xx answer that fails it is a failure. */
-  answer?: (body: unknown) => boolean;
+  /**
+   * Reads a 2xx answer (null for an empty body) through the endpoint's shape: what its callers
+   * get, or nothing when they cannot use it, which makes the answer a failure.
+   */
+  answer?: (body: unknown) => { read: unknown } | undefined;
 }
 
 /** The failure of an answer of the wrong shape: one toast, like an answer that is not JSON. */
@@ -50,14 +61,23 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 // token renewal) is in flight at a time.
 const tokenMutex = new Mutex();
 
-/** No access token came in time: the request fails unsent, as a transport failure. */
+/** No access token came: the request fails unsent, with the failure of its token step. */
 class NoAccessToken extends Error {
   constructor(readonly failure: FetchBaseQueryError) {
-    super('No access token in time');
+    super('No access token');
   }
 }
 
-// Token steps that failed for want of an answer, and the failure of the last one. The requests
+/**
+ * The pool refused to renew the sign-in: the member's session is over, as when the back end
+ * refuses a request with 401, and it ends the same way.
+ */
+const SIGN_IN_REFUSED: FetchBaseQueryError = {
+  status: 401,
+  data: { message: 'The sign-in can no longer be renewed' },
+};
+
+// Token steps that failed for want of a token, and the failure of the last one. The requests
 // that waited for the lock while one failed fail with it, at once and with the same failure,
 // instead of each asking the silent pool again in turn; the next request tries again.
 let tokenStepsFailed = 0;
@@ -74,23 +94,36 @@ function withinDeadline<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
+/** The failure of a token step, shared by the requests that waited for it. */
+function failTokenStep(failure: FetchBaseQueryError): never {
+  tokenStepsFailed += 1;
+  lastTokenFailure = failure;
+  throw new NoAccessToken(failure);
+}
+
 /**
- * The `authorization` value, under the lock. A guest, or a sign-in the pool refuses to renew,
- * has none: the request goes without, and a refusal of the back end ends the session. A pool
- * that does not answer within its deadline fails the request (and those waiting) instead.
+ * The `authorization` value, under the lock. A guest has none: the request goes without. A
+ * pool that does not answer within its deadline fails the request (and those waiting) as a
+ * lost connection; a pool that refuses to renew the sign-in ends the session instead, as the
+ * back end's refusal of a request would, and no request goes out without its token meanwhile.
  */
 async function accessToken(): Promise<string | undefined> {
   const failedBefore = tokenStepsFailed;
+  // A renewal under way whose try has gone unanswered is asked again for this request.
+  hurryRenewal();
   const release = await tokenMutex.acquire();
   try {
     if (tokenStepsFailed !== failedBefore) throw new NoAccessToken(lastTokenFailure);
-    return await withinDeadline(getAccessToken(), IDENTITY_DEADLINE_MS);
+    const deadline = Date.now() + IDENTITY_DEADLINE_MS;
+    return await withinDeadline(getAccessToken(deadline), IDENTITY_DEADLINE_MS);
   } catch (error) {
     if (error instanceof NoAccessToken) throw error;
-    if (!isNoAnswer(error)) return undefined;
-    tokenStepsFailed += 1;
-    lastTokenFailure = { status: 'FETCH_ERROR', error: 'No access token in time' };
-    throw new NoAccessToken(lastTokenFailure);
+    if (isRefusal(error)) return failTokenStep(SIGN_IN_REFUSED);
+    if (isNoAnswer(error) || isPoolFailure(error)) {
+      return failTokenStep({ status: 'FETCH_ERROR', error: 'No access token in time' });
+    }
+    // No signed-in user: a guest's request goes without a token.
+    return undefined;
   } finally {
     release();
   }
@@ -184,7 +217,9 @@ const fetchQuery = fetchBaseQuery({ prepareHeaders, timeout: REQUEST_TIMEOUT_MS 
 const REFUSED_ID: FetchBaseQueryError = { status: 'CUSTOM_ERROR', error: 'Invalid id' };
 
 const rawBaseQuery: typeof fetchQuery = async (args, api, extraOptions) => {
-  if (isRefusedAddress(addressOf(args))) return { error: REFUSED_ID };
+  const address = addressOf(args);
+  const params = typeof args === 'string' ? undefined : args.params;
+  if (isRefusedAddress(address) || hasRefusedQueryId(address, params)) return { error: REFUSED_ID };
   try {
     return await fetchQuery(args, api, extraOptions);
   } catch (error) {
@@ -353,12 +388,14 @@ async function handleRefusal(
   await refusalUnderWay;
 }
 
-/** A well-formed answer of the wrong shape becomes a failure; the rest passes as it came. */
+/** A well-formed answer is read through its shape: one no caller can use becomes a failure. */
 function checkedShape<R extends { data?: unknown; error?: FetchBaseQueryError }>(
   result: R,
   options: AnswerOptions | undefined,
 ): R {
-  if (result.error || !options?.answer || options.answer(result.data)) return result;
+  if (result.error || !options?.answer) return result;
+  const answer = options.answer(result.data);
+  if (answer) return { ...result, data: answer.read };
   return { ...result, data: undefined, error: { status: 'CUSTOM_ERROR', error: WRONG_SHAPE } };
 }
 

@@ -1,4 +1,14 @@
-import { answers, id, listOf, optional, pageOf, recordOf, text, type Shape } from './answerShape';
+import {
+  answers,
+  entriesOf,
+  id,
+  optional,
+  pageOf,
+  recordOf,
+  text,
+  textual,
+  type Shape,
+} from './answerShape';
 import { baseAPI } from './baseApi';
 import { MATCHED_ENDPOINTS } from './endpointNames';
 import { endpoints, type Id } from './endpoints';
@@ -15,12 +25,12 @@ export interface Category {
 }
 
 /** A category of the tree, its sub-categories of the same shape. */
-const categoryShape: Shape<Category> = (value): value is Category => categoryFields(value);
+const categoryShape = ((value) => categoryFields(value)) as Shape<Category>;
 const categoryFields = recordOf({
   id,
-  name: optional(text),
+  name: optional(textual),
   image: optional(text),
-  childs: optional(listOf(categoryShape)),
+  childs: optional(entriesOf(categoryShape)),
 });
 
 export const categoryService = baseAPI
@@ -31,7 +41,7 @@ export const categoryService = baseAPI
       [MATCHED_ENDPOINTS.categoryList]: build.query<Category[], void>({
         query: () => endpoints.category,
         // An answer without its list is an empty tree; a list of something else is a failure.
-        extraOptions: answers(recordOf({ data: optional(listOf(categoryShape)) })),
+        extraOptions: answers(recordOf({ data: optional(entriesOf(categoryShape)) })),
         transformResponse: (answer: Partial<ApiAnswer<Category[]>> | null) =>
           Array.isArray(answer?.data) ? answer.data : [],
         providesTags: ['CategoryList'],

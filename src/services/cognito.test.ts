@@ -119,7 +119,7 @@ describe('identity-pool session', () => {
     expect(userPool.storage.getItem(`${PREFIX}.${USERNAME}.accessToken`)).toBe(renewed);
   });
 
-  it('passes a refused renewal on unchanged, after the client has retried', async () => {
+  it('passes a refused renewal on unchanged at once: asking again changes nothing', async () => {
     let attempts = 0;
     server.use(
       http.post(POOL_ADDRESS, () => {
@@ -132,25 +132,61 @@ describe('identity-pool session', () => {
     );
     storeSignIn(userPool.storage, { accessToken: jwt('access', -10), idToken: jwt('id', -10) });
 
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      let outcome: unknown;
-      getAccessToken().catch((error: unknown) => {
-        outcome = error;
-      });
-      for (let step = 0; step < 60 && outcome === undefined; step += 1) {
-        await jest.advanceTimersByTimeAsync(500);
-      }
-      expect(outcome).toMatchObject({
-        code: 'NotAuthorizedException',
-        message: 'Refresh Token has expired',
-      });
-      expect(attempts).toBeGreaterThan(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    await expect(getAccessToken()).rejects.toMatchObject({
+      code: 'NotAuthorizedException',
+      message: 'Refresh Token has expired',
+    });
+    expect(attempts).toBe(1);
     // The client forgets a user whose refresh token is refused.
     await expect(getAccessToken()).rejects.toThrow(new Error('No user found'));
+  });
+
+  it('tries a renewal again while the pool has trouble of its own', async () => {
+    const renewed = jwt('access', 3600);
+    let attempts = 0;
+    server.use(
+      http.post(POOL_ADDRESS, () => {
+        attempts += 1;
+        if (attempts === 1) return HttpResponse.error();
+        if (attempts === 2) {
+          return HttpResponse.json(
+            { __type: 'InternalErrorException', message: 'Internal error' },
+            { status: 500 },
+          );
+        }
+        return HttpResponse.json({
+          AuthenticationResult: { AccessToken: renewed, IdToken: jwt('id', 3600) },
+        });
+      }),
+    );
+    storeSignIn(userPool.storage, { accessToken: jwt('access', -10), idToken: jwt('id', -10) });
+
+    expect(await getAccessToken()).toBe(`Bearer ${renewed}`);
+    expect(attempts).toBe(3);
+  });
+
+  it('runs one renewal for every session request that finds the tokens expired meanwhile', async () => {
+    const renewed = jwt('access', 3600);
+    let renewals = 0;
+    server.use(
+      http.post(POOL_ADDRESS, async () => {
+        renewals += 1;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return HttpResponse.json({
+          AuthenticationResult: { AccessToken: renewed, IdToken: jwt('id', 3600) },
+        });
+      }),
+    );
+    storeSignIn(userPool.storage, { accessToken: jwt('access', -10), idToken: jwt('id', -10) });
+
+    // Two callers at once, each with a user object of its own (the request layer, a flow).
+    const tokens = await Promise.all([
+      getAccessToken(),
+      getActiveSession().then((session) => `Bearer ${session?.getAccessToken().getJwtToken()}`),
+    ]);
+
+    expect(tokens).toEqual([`Bearer ${renewed}`, `Bearer ${renewed}`]);
+    expect(renewals).toBe(1);
   });
 
   it('keeps the user through the store log-out until a sign-out', async () => {

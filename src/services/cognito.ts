@@ -18,7 +18,10 @@ import {
   holdPendingChallenge,
   IDENTITY_DEADLINE_MS,
   isNoAnswer,
+  isPoolFailure,
+  isRefusal,
   pendingChallenge,
+  renewalsUnderWay,
   type PendingChallenge,
 } from './identityPool';
 
@@ -61,46 +64,122 @@ const client = (userPool as unknown as { client: PoolClient }).client;
 const sendToPool = client.request.bind(client);
 const baseFetchOptions = client.fetchOptions ?? {};
 
+/** Sends one request to the pool with `ms` to answer; the send can be called off (`abort`). */
 function sendWithin(operation: string, params: object, ms: number, callback: PoolCallback) {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
+  let calledOff = false;
+  const abort = () => {
+    calledOff = true;
     controller.abort();
-  }, ms);
+  };
+  const timer = setTimeout(abort, ms);
   client.fetchOptions = { ...baseFetchOptions, signal: controller.signal };
   sendToPool(operation, params, (error, data) => {
     clearTimeout(timer);
-    callback(timedOut || isNoAnswer(error) ? transportFailure() : error, data);
+    callback(calledOff || isNoAnswer(error) ? transportFailure() : error, data);
   });
   client.fetchOptions = baseFetchOptions;
+  return { abort };
 }
 
-client.request = (operation, params, callback) =>
+client.request = (operation, params, callback) => {
   sendWithin(operation, params, IDENTITY_DEADLINE_MS, callback);
+};
 
 /** The client's longest pause between two tries; a longer one is not waited for. */
 const MOST_RETRY_PAUSE_MS = 5000;
 
+/**
+ * How long a try of a renewal sent while the pool was silent is left alone. A request that
+ * needs the token while such a try has had no answer for longer sends it again
+ * (`hurryRenewal`): a pool that answers again is asked at once (the member's Try Again),
+ * instead of after the dead try's deadline. A try sent while the pool was answering keeps its
+ * whole deadline.
+ */
+export const RENEWAL_PATIENCE_MS = 2000;
+
+// Whether the pool's last try of a renewal went unanswered: as far as we know, it is silent.
+let poolSilent = false;
+
+interface Renewal {
+  callers: PoolCallback[];
+  /** Sends the try again now, when it has waited past the patience. */
+  hurry: () => void;
+}
+
+const hurryOf = (renewal: Renewal) => () => renewal.hurry();
+
+// The renewals under way, by what they send: a second call for the same renewal joins it.
+const renewals = new Map<string, Renewal>();
+
+// The deadline a caller of `getAccessToken` gives the renewal it may start.
+let renewalDeadline: number | undefined;
+
 // The client tries a token renewal again and again with growing pauses, each try with a
-// deadline of its own: a silent pool held the renewal (and every request waiting for its
-// token) for minutes. All the tries now share one deadline, and none starts past it.
+// deadline of its own, and every session request that finds the tokens expired starts one: a
+// silent pool held renewals (and every request waiting for the token) for minutes, side by
+// side. Now one renewal runs at a time, its callers share it, and all its tries share one
+// deadline; a refusal ends it at once.
 client.requestWithRetry = (operation, params, callback) => {
-  const deadline = Date.now() + IDENTITY_DEADLINE_MS;
+  const key = `${operation} ${JSON.stringify(params)}`;
+  const running = renewals.get(key);
+  if (running) {
+    running.callers.push(callback);
+    return;
+  }
+  const renewal: Renewal = { callers: [callback], hurry: () => undefined };
+  const hurry = hurryOf(renewal);
+  renewals.set(key, renewal);
+  renewalsUnderWay.add(hurry);
+  const deadline = renewalDeadline ?? Date.now() + IDENTITY_DEADLINE_MS;
+  const finish = (error: unknown, data?: unknown) => {
+    renewals.delete(key);
+    renewalsUnderWay.delete(hurry);
+    poolSilent = isNoAnswer(error);
+    renewal.hurry = () => undefined;
+    for (const caller of renewal.callers) {
+      try {
+        caller(error, data);
+      } catch {
+        // One caller's failure is not the others'.
+      }
+    }
+  };
   const attempt = (tries: number) => {
-    sendWithin(operation, params, deadline - Date.now(), (error, data) => {
+    const sentAt = Date.now();
+    const sentToSilentPool = poolSilent;
+    let hurried = false;
+    const sent = sendWithin(operation, params, deadline - sentAt, (error, data) => {
       if (!error) {
-        callback(null, data);
+        finish(null, data);
         return;
       }
-      // The client's own pauses: 200 ms, doubled each time, with a little jitter.
-      const pause = 2 ** tries * 100 + 100 * Math.random();
+      // The pool said no (an expired or revoked refresh token): asking again changes nothing.
+      if (isRefusal(error)) {
+        finish(error);
+        return;
+      }
+      // The client's own pauses: 200 ms, doubled each time, with a little jitter; none after
+      // a try sent again because a caller is waiting.
+      const pause = hurried ? 0 : 2 ** tries * 100 + 100 * Math.random();
+      // An answer that is not the pool's (a broken one) counts as none.
+      const failure = isNoAnswer(error) || isPoolFailure(error) ? error : transportFailure();
+      poolSilent = isNoAnswer(failure);
       if (pause > MOST_RETRY_PAUSE_MS || Date.now() + pause >= deadline) {
-        callback(error);
+        finish(failure);
         return;
       }
-      setTimeout(() => attempt(tries + 1), pause);
+      const timer = setTimeout(() => attempt(tries + 1), pause);
+      renewal.hurry = () => {
+        clearTimeout(timer);
+        attempt(tries + 1);
+      };
     });
+    renewal.hurry = () => {
+      if (!sentToSilentPool || Date.now() - sentAt < RENEWAL_PATIENCE_MS) return;
+      hurried = true;
+      sent.abort();
+    };
   };
   attempt(1);
 };
@@ -149,9 +228,20 @@ export function updateUserAttributes(
   });
 }
 
-/** The whole `authorization` header value: "Bearer " and the access token. */
-export async function getAccessToken(): Promise<string> {
-  const session = await getActiveSession();
+/**
+ * The whole `authorization` header value: "Bearer " and the access token. A renewal it starts
+ * gives up at `deadline` (the pool's deadline from now by default).
+ */
+export async function getAccessToken(deadline?: number): Promise<string> {
+  // The client asks for the session and starts a renewal in the same turn.
+  renewalDeadline = deadline;
+  let pending: Promise<CognitoUserSession | null>;
+  try {
+    pending = getActiveSession();
+  } finally {
+    renewalDeadline = undefined;
+  }
+  const session = await pending;
   if (!session) throw new Error('Unauthenticated: No user found.');
   return `Bearer ${session.getAccessToken().getJwtToken()}`;
 }

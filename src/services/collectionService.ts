@@ -1,4 +1,13 @@
-import { answers, id, listOf, optional, recordOf, text, type Shape } from './answerShape';
+import {
+  answers,
+  entriesOf,
+  id,
+  optional,
+  recordOf,
+  text,
+  textual,
+  type Shape,
+} from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
 import { productSummaryShape, type ProductSummary } from './productTypes';
@@ -55,14 +64,14 @@ const WITH_PRODUCTS = 'product';
 
 const collectionShape = recordOf({
   id,
-  name: optional(text),
-  products: optional(listOf(productSummaryShape)),
-  image_paths: optional(listOf(text)),
+  name: optional(textual),
+  products: optional(entriesOf(productSummaryShape)),
+  image_paths: optional(entriesOf(text)),
 });
 
 /** A list under `data` that may be absent; each entry a record of its shape (or null). */
 const optionalListOf = <T>(entry: Shape<T>) =>
-  answers(recordOf({ data: optional(listOf(optional(entry))) }));
+  answers(recordOf({ data: optional(entriesOf(optional(entry))) }));
 
 const bannerShape = recordOf({ id, image: optional(recordOf({ url: optional(text) })) });
 

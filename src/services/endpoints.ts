@@ -22,6 +22,39 @@ export const isValidId = (id: unknown): id is Id =>
   (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) &&
   ID.test(String(id));
 
+/**
+ * Query parameters that name records by id, as a list in some ("5001,5002", or an array). Their
+ * values come from addresses too (a category's or a merchant's page, the checkout's drafts), so
+ * each id in them passes the same rule as an id in a path.
+ */
+export const ID_QUERY_PARAMS = ['ids', 'categories', 'merchants', 'branchable_id'] as const;
+
+/** The ids of a query value: a list's entries, a text's comma-separated parts, or the value. */
+const idsOf = (value: unknown): unknown[] => {
+  if (Array.isArray(value)) return value;
+  if (typeof value !== 'string') return [value];
+  return value === '' ? [] : value.split(',');
+};
+
+/**
+ * Whether a request's query names an id that is not one: in its params or in the address's own
+ * query. An absent value, or an empty list, names no id.
+ */
+export function hasRefusedQueryId(address: string, params?: unknown): boolean {
+  const values: unknown[] = [];
+  const record = params !== null && typeof params === 'object' ? params : {};
+  for (const name of ID_QUERY_PARAMS) {
+    const value = (record as Record<string, unknown>)[name];
+    if (value !== undefined) values.push(value);
+  }
+  const queryAt = address.indexOf('?');
+  if (queryAt >= 0) {
+    const query = new URLSearchParams(address.slice(queryAt + 1).split('#')[0]);
+    for (const name of ID_QUERY_PARAMS) values.push(...query.getAll(name));
+  }
+  return values.some((value) => !idsOf(value).every(isValidId));
+}
+
 /** An address under the back end with ids in its path, or the refused address. */
 const withIds = (path: (...segments: string[]) => string, ...ids: Id[]) =>
   ids.every(isValidId) ? api(path(...ids.map(String))) : REFUSED_ADDRESS;

@@ -11,9 +11,39 @@ import { USER_POOL_ENDPOINT, USER_POOL_ID } from '@/config';
  */
 export const IDENTITY_DEADLINE_MS = 30_000;
 
+const codeOf = (error: unknown) => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+
 /** A failure of the pool to answer at all (no connection, or no answer in time). */
-export const isNoAnswer = (error: unknown) =>
-  (error as { code?: unknown } | null)?.code === 'NetworkError';
+export const isNoAnswer = (error: unknown) => codeOf(error) === 'NetworkError';
+
+// The pool's own trouble: it may well answer the next try.
+const POOL_FAILURES = new Set(['InternalErrorException', 'TooManyRequestsException']);
+
+/** The pool answered with trouble of its own (an internal error, too many requests). */
+export const isPoolFailure = (error: unknown) => POOL_FAILURES.has(codeOf(error) ?? '');
+
+/**
+ * The pool answered and said no (a refresh token expired or revoked, a user disabled or gone):
+ * asking again changes nothing.
+ */
+export const isRefusal = (error: unknown) => {
+  const code = codeOf(error);
+  return code !== undefined && !isNoAnswer(error) && !isPoolFailure(error);
+};
+
+/**
+ * The renewals under way, each by the way to ask the pool again for it (the client adds and
+ * drops them); held here so the request layer reaches them without loading the client.
+ */
+export const renewalsUnderWay = new Set<() => void>();
+
+/** Asks the pool again at once for a renewal whose try waits in vain; nothing while none runs. */
+export function hurryRenewal() {
+  for (const hurry of renewalsUnderWay) hurry();
+}
 
 /** Where the identity client sends its requests. */
 export const identityPoolEndpoint = () =>

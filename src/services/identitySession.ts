@@ -3,9 +3,12 @@ import { mayHoldSignIn } from './storedSignIn';
 export {
   clearPendingChallenge,
   holdPendingChallenge,
+  hurryRenewal,
   IDENTITY_DEADLINE_MS,
   identityPoolEndpoint,
   isNoAnswer,
+  isPoolFailure,
+  isRefusal,
   pendingChallenge,
   type PendingChallenge,
 } from './identityPool';
@@ -27,10 +30,17 @@ export function identityClient(): Promise<IdentityClient> {
   return loading;
 }
 
-/** The whole `authorization` header value: "Bearer " and the access token. */
-export async function getAccessToken(): Promise<string> {
+/**
+ * The whole `authorization` header value: "Bearer " and the access token. Past `deadline`
+ * nothing is asked of the pool any more (a client slow to load asks nothing late).
+ */
+export async function getAccessToken(deadline?: number): Promise<string> {
   if (!mayHoldSignIn()) throw new Error('Unauthenticated: No user found.');
-  return (await identityClient()).getAccessToken();
+  const client = await identityClient();
+  if (deadline !== undefined && Date.now() >= deadline) {
+    throw Object.assign(new Error('No answer in time'), { code: 'NetworkError' });
+  }
+  return client.getAccessToken(deadline);
 }
 
 /**

@@ -11,12 +11,13 @@ import {
 import {
   amount,
   both,
+  entriesOf,
   flag,
   id,
-  listOf,
   optional,
   recordOf,
   text,
+  textual,
   type Shape,
 } from './answerShape';
 import type { Id } from './endpoints';
@@ -93,10 +94,14 @@ export interface PayRollAccountCheck {
   account_number: string;
 }
 
-/** The partner bank's verdict on a payroll account; `status` names it for analytics. */
+/**
+ * The partner bank's verdict on a payroll account: the account is accepted only when `valid` is
+ * true; `status` names the verdict for analytics, whatever its type.
+ */
 export interface PayRollAccountAnswer {
-  status?: string;
-  data?: { valid?: boolean; message?: string | null } | null;
+  status?: unknown;
+  data: { valid?: unknown; message?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
 }
 
 /** Where the partner bank's consent document can be read. */
@@ -209,19 +214,19 @@ const pictureShape = recordOf({ url: optional(text), path: optional(text) });
 
 const orderLineShape = recordOf({
   discounted_amount: optional(amount),
-  discounted_amount_with_format: optional(text),
-  monthly_repayment_with_format: optional(text),
+  discounted_amount_with_format: optional(textual),
+  monthly_repayment_with_format: optional(textual),
   residual_amount: optional(amount),
-  residual_amount_with_format: optional(text),
+  residual_amount_with_format: optional(textual),
   repayment_period: optional(amount),
-  branch: optional(recordOf({ name: optional(text), address_line_one: optional(text) })),
+  branch: optional(recordOf({ name: optional(textual), address_line_one: optional(textual) })),
   product_info: optional(
     recordOf({
       id: optional(id),
-      name: optional(text),
-      attributes: optional(listOf(text)),
-      sku_image_paths: optional(listOf(text)),
-      product_image_paths: optional(listOf(text)),
+      name: optional(textual),
+      attributes: optional(entriesOf(textual)),
+      sku_image_paths: optional(entriesOf(text)),
+      product_image_paths: optional(entriesOf(text)),
     }),
   ),
 });
@@ -231,13 +236,13 @@ const subscriptionShape = recordOf({
   subscription_type: optional(text),
   status: optional(text),
   amount: optional(amount),
-  amount_with_format: optional(text),
+  amount_with_format: optional(textual),
   transaction: optional(
     recordOf({
       status: optional(text),
       payment_type: optional(text),
       amount: optional(amount),
-      payment_reference_with_format: optional(listOf(pictureShape)),
+      payment_reference_with_format: optional(entriesOf(pictureShape)),
     }),
   ),
 });
@@ -247,7 +252,7 @@ const STATUS_FLAGS = Object.values(EOrderStatus);
 /** An order's fields as a tile reads them, its state aside. */
 export const orderFieldsShape = recordOf({
   id,
-  order_number: optional(text),
+  order_number: optional(textual),
   ...Object.fromEntries(STATUS_FLAGS.map((name) => [name, optional(flag)])),
   minimum_salary: optional(amount),
   total_monthly_repayment: optional(amount),
@@ -255,9 +260,9 @@ export const orderFieldsShape = recordOf({
   user_total_minimum_salary: optional(amount),
   total_deposit: optional(amount),
   total_outstanding_amount: optional(amount),
-  rejected_reason: optional(text),
-  subscriptions: optional(listOf(subscriptionShape)),
-  order_details: optional(listOf(orderLineShape)),
+  rejected_reason: optional(textual),
+  subscriptions: optional(entriesOf(subscriptionShape)),
+  order_details: optional(entriesOf(orderLineShape)),
   order_consent: optional(
     recordOf({
       sign: optional(text),

@@ -2,14 +2,16 @@ import {
   acknowledgement,
   answerOf,
   answers,
+  anything,
   both,
-  flag,
+  either,
   id,
   listOf,
   optional,
   pageOf,
   recordOf,
   text,
+  textual,
 } from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
@@ -31,13 +33,21 @@ import type { ApiAnswer, PagedAnswer, QueryParams } from './types';
 const NEWEST_FIRST = { sort_by: 'created_at', sort_order: 'desc' } as const;
 const ORDER_DETAIL_INCLUDE = 'user,subscriptions,consent,branch,merchant,order_histories';
 
-const draftShape = recordOf({ id, sku_code: optional(text) });
+const draftShape = recordOf({ id, sku_code: optional(textual) });
 /** The drafts a create made: the checkout opens with their ids, so there must be some. */
 const createdDrafts = answers(
   both(answerOf(listOf(draftShape)), (answer) => answer.data.length > 0),
 );
-/** An update may name the drafts it touched; the stored ones stand in when it names none. */
-const updatedDrafts = answers(recordOf({ data: optional(listOf(draftShape)) }));
+/**
+ * An update may name the drafts it touched, and then the checkout opens with their ids, so each
+ * needs one. Any other answer (an empty body among them) names none: the stored drafts stand in.
+ */
+const updatedDrafts = answers(
+  either(
+    answerOf(listOf(draftShape)),
+    both(anything, (answer) => !Array.isArray((answer as { data?: unknown } | null)?.data)),
+  ),
+);
 const acknowledged = answers(acknowledgement);
 
 export const orderService = baseAPI
@@ -82,7 +92,7 @@ export const orderService = baseAPI
         extraOptions: acknowledged,
         invalidatesTags: ['CheckoutOrderList', 'OrderDetail'],
       }),
-      submitOrder: build.mutation<ApiAnswer<OrderDetailRecord[]>, { order_ids: Id[] }>({
+      submitOrder: build.mutation<unknown, { order_ids: Id[] }>({
         query: (body) => ({ url: endpoints.submitOrder, method: 'POST', body }),
         extraOptions: acknowledged,
         invalidatesTags: ['OrderDetail'],
@@ -102,13 +112,9 @@ export const orderService = baseAPI
       }),
       checkPayRollAccount: build.mutation<PayRollAccountAnswer, PayRollAccountCheck>({
         query: (body) => ({ url: endpoints.checkPayRollAccount, method: 'POST', body }),
-        // The bank's verdict decides whether the member may go on: it must be there.
-        extraOptions: answers(
-          recordOf({
-            status: optional(text),
-            data: recordOf({ valid: flag, message: optional(text) }),
-          }),
-        ),
+        // The bank's verdict decides whether the member may go on: it must be there. Only a
+        // `valid` of true lets them on; any other value, or none, is a refusal to show.
+        extraOptions: answers(answerOf(recordOf({ valid: anything, message: anything }))),
       }),
       contract: build.mutation<unknown, Record<string, unknown>>({
         query: (body) => ({ url: endpoints.contract, method: 'POST', body }),
@@ -117,11 +123,11 @@ export const orderService = baseAPI
         query: (orderId) => endpoints.presignedContract(orderId),
         extraOptions: answers(answerOf(listOf(text))),
       }),
-      payDeposit: build.mutation<ApiAnswer<{ payment_url?: string }>, PaymentRequest>({
+      // A bank transfer reads nothing of the answer; the wallet reads its `data.payment_url`
+      // and stays, with a toast, when the answer has none.
+      payDeposit: build.mutation<unknown, PaymentRequest>({
         query: (body) => ({ url: endpoints.payDeposit(body.order_id), method: 'POST', body }),
-        extraOptions: answers(
-          recordOf({ data: optional(recordOf({ payment_url: optional(text) })) }),
-        ),
+        extraOptions: acknowledged,
       }),
       generateMonthlyInvoice: build.mutation<
         ApiAnswer<{ presigned_url?: string }>,

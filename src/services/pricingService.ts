@@ -4,12 +4,12 @@ import {
   amount,
   answerOf,
   answers,
-  both,
+  fits,
   id,
-  listOf,
+  numeric,
   optional,
   recordOf,
-  text,
+  textual,
 } from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
@@ -93,14 +93,16 @@ export function transformPricingRate(
   return rate as PricingRate;
 }
 
-/** A rate book: its id, and under every other key a list of numbers (or nothing). */
-const rateShape = both(recordOf({ ratebook_id: optional(id) }), (rate) =>
-  Object.entries(rate).every(
-    ([kind, values]) => kind === 'ratebook_id' || optional(listOf(amount))(values),
-  ),
+/**
+ * A rate book: its id, and under every other key that holds a list, the numbers of one option
+ * kind (numeric texts read as numbers, anything else left out). A key that holds no list is no
+ * kind: it is left alone.
+ */
+const rateShape = recordOf({ ratebook_id: optional(id) }, (values) =>
+  Array.isArray(values) ? values.filter((value) => fits(numeric, value)).map(Number) : values,
 );
 
-/** The figures of one choice: every amount a number or numeric text, every text a text. */
+/** The figures of one choice: every amount a number or numeric text, every display text a text. */
 const pricingShape = recordOf({
   price: optional(amount),
   min_salary: optional(amount),
@@ -109,13 +111,13 @@ const pricingShape = recordOf({
   residual_amount: optional(amount),
   monthly_payment: optional(amount),
   admin_fee: optional(amount),
-  price_with_format: optional(text),
-  min_salary_with_format: optional(text),
-  total_min_salary_with_format: optional(text),
-  deposit_amount_with_format: optional(text),
-  residual_amount_with_format: optional(text),
-  monthly_payment_with_format: optional(text),
-  admin_fee_with_format: optional(text),
+  price_with_format: optional(textual),
+  min_salary_with_format: optional(textual),
+  total_min_salary_with_format: optional(textual),
+  deposit_amount_with_format: optional(textual),
+  residual_amount_with_format: optional(textual),
+  monthly_payment_with_format: optional(textual),
+  admin_fee_with_format: optional(textual),
 });
 
 export const pricingService = baseAPI.injectEndpoints({

@@ -4,11 +4,13 @@ import {
   answerOf,
   answers,
   anything,
+  entriesOf,
   listOf,
   optional,
   pageOf,
   recordOf,
   text,
+  textual,
 } from './answerShape';
 import { baseAPI } from './baseApi';
 import { endpoints, type Id } from './endpoints';
@@ -28,9 +30,9 @@ const PRODUCT_DETAIL_INCLUDE = 'attribute,category,merchant,product,variant';
 const productPage = answers(pageOf(productSummaryShape));
 
 const reviewShape = recordOf({
-  user: optional(recordOf({ name: optional(text), avatar_url: optional(text) })),
+  user: optional(recordOf({ name: optional(textual), avatar_url: optional(text) })),
   rating: optional(amount),
-  message: optional(text),
+  message: optional(textual),
   created_at: optional(text),
 });
 
@@ -86,7 +88,7 @@ export const productService = baseAPI
       }),
       productReviewList: build.query<ProductReviewListAnswer, Id>({
         query: (productId) => endpoints.productReviewList(productId),
-        extraOptions: answers(recordOf({ data: optional(listOf(reviewShape)) })),
+        extraOptions: answers(recordOf({ data: optional(entriesOf(reviewShape)) })),
       }),
       createReview: build.mutation<unknown, CreateReviewBody>({
         query: (body) => ({ url: endpoints.createReview(body.product_id), method: 'POST', body }),

@@ -1,10 +1,22 @@
-import { amount, flag, id, listOf, optional, recordOf, text, type Shape } from './answerShape';
+import {
+  amount,
+  anything,
+  either,
+  entriesOf,
+  id,
+  listOf,
+  optional,
+  recordOf,
+  text,
+  textual,
+  type Shape,
+} from './answerShape';
 import type { Id } from './endpoints';
 
-/** A product picture: its address and whether it is the one shown first. */
+/** A product picture: its address and whether it is the one shown first (read by its truth). */
 export interface ProductImage {
   path?: string | null;
-  default?: boolean | null;
+  default?: unknown;
   [field: string]: unknown;
 }
 
@@ -121,53 +133,56 @@ export interface ProductVariantAvailability {
 }
 
 /** A product picture: a record with its path, or its bare address. */
-const imageRecordShape = recordOf({ path: optional(text), default: optional(flag) });
-const productImageShape: Shape<ProductImage | string> = (value): value is ProductImage | string =>
-  text(value) || imageRecordShape(value);
+const productImageShape: Shape<ProductImage | string> = either(
+  text,
+  recordOf({ path: optional(text), default: anything }),
+);
 
 const productSkuShape = recordOf({
-  sku: optional(text),
+  sku: optional(textual),
   price: optional(amount),
   discount_price: optional(amount),
   discount_amount: optional(amount),
   stock: optional(amount),
-  image_paths: optional(listOf(text)),
+  image_paths: optional(entriesOf(text)),
 });
 
 /** A pick-up branch: a dropdown needs its id. */
 export const productBranchShape = recordOf({
   id,
-  name: optional(text),
-  address: optional(text),
-  address_line_one: optional(text),
+  name: optional(textual),
+  address: optional(textual),
+  address_line_one: optional(textual),
 });
 
 const productAttributeShape = recordOf({
   attribute_id: id,
-  values: optional(listOf(recordOf({ id, value: optional(recordOf({ value: optional(text) })) }))),
+  values: optional(
+    entriesOf(recordOf({ id, value: optional(recordOf({ value: optional(textual) })) })),
+  ),
 });
 
 /** A product card of a list: it needs its id to be opened. */
 export const productSummaryShape = recordOf({
   id,
-  name: optional(text),
-  images: optional(listOf(productImageShape)),
+  name: optional(textual),
+  images: optional(entriesOf(productImageShape)),
   price_min: optional(amount),
-  price_min_with_format: optional(text),
+  price_min_with_format: optional(textual),
 });
 
 /** The product page's record: the page, its SKUs and its order actions read these. */
 export const productDetailShape = recordOf({
   id,
-  name: optional(text),
+  name: optional(textual),
   category_id: optional(id),
-  default_sku: optional(text),
+  default_sku: optional(textual),
   price_min: optional(amount),
-  images: optional(listOf(productImageShape)),
-  branches: optional(listOf(productBranchShape)),
-  merchant: optional(recordOf({ id, name: optional(text) })),
-  variants: optional(listOf(productSkuShape)),
-  attributes: optional(listOf(productAttributeShape)),
+  images: optional(entriesOf(productImageShape)),
+  branches: optional(entriesOf(productBranchShape)),
+  merchant: optional(recordOf({ id, name: optional(textual) })),
+  variants: optional(entriesOf(productSkuShape)),
+  attributes: optional(entriesOf(productAttributeShape)),
 });
 
 /** What the variants endpoint says: the SKU when the picks name one. */

@@ -223,7 +223,93 @@ describe('a renewal the pool does not answer', () => {
     store.dispatch(baseAPI.util.resetApiState());
   });
 
-  it('still ends the session when the pool refuses the refresh token', async () => {
+  it('asks a second renewal again for the first Try Again once the pool answers, one try at a time', async () => {
+    let silent = true;
+    let inFlight = 0;
+    let mostInFlight = 0;
+    server.use(
+      http.post(POOL, async ({ request }) => {
+        renewals += 1;
+        inFlight += 1;
+        mostInFlight = Math.max(mostInFlight, inFlight);
+        // A try the client calls off leaves; one the pool drops never comes back.
+        const settled = new Promise<void>((resolve) => {
+          request.signal.addEventListener('abort', () => resolve());
+        });
+        try {
+          if (silent) {
+            await settled;
+            return HttpResponse.error();
+          }
+          return HttpResponse.json(renewal(renewedAccess));
+        } finally {
+          inFlight -= 1;
+        }
+      }),
+    );
+    const store = signedInStore();
+
+    // The products fail once the pool's deadline has passed.
+    const first = probeAll(store, 2);
+    await jest.advanceTimersByTimeAsync(IDENTITY_DEADLINE_MS);
+    expect(
+      (await first.all).map((result) => (result.error as { status?: unknown } | undefined)?.status),
+    ).toEqual(['FETCH_ERROR', 'FETCH_ERROR']);
+
+    // The member moves on while the pool is still silent: a second renewal starts and hangs.
+    let moved = false;
+    const move = store.dispatch(probeApi.endpoints.probe.initiate(50)).finally(() => {
+      moved = true;
+    });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(renewals).toBe(2);
+
+    // The pool answers again, and the member presses Try Again.
+    silent = false;
+    let retried = false;
+    const tryAgain = store.dispatch(probeApi.endpoints.probe.initiate(1)).finally(() => {
+      retried = true;
+    });
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(retried && moved).toBe(true);
+    expect((await tryAgain).isSuccess).toBe(true);
+    expect((await move).isSuccess).toBe(true);
+    expect(renewals).toBe(3);
+    expect(mostInFlight).toBe(1);
+    expect(tokens).toEqual([`Bearer ${renewedAccess}`, `Bearer ${renewedAccess}`]);
+    store.dispatch(baseAPI.util.resetApiState());
+  });
+
+  it('gives up a hung renewal at its deadline for a request that came late alike', async () => {
+    server.use(
+      http.post(POOL, () => {
+        renewals += 1;
+        return delay('infinite');
+      }),
+    );
+    const store = signedInStore();
+
+    let early: number | undefined;
+    let late: number | undefined;
+    const started = Date.now();
+    const first = store.dispatch(probeApi.endpoints.probe.initiate(1)).finally(() => {
+      early = Date.now() - started;
+    });
+    await jest.advanceTimersByTimeAsync(20_000);
+    const second = store.dispatch(probeApi.endpoints.probe.initiate(2)).finally(() => {
+      late = Date.now() - started;
+    });
+    await jest.advanceTimersByTimeAsync(IDENTITY_DEADLINE_MS - 20_000);
+    await Promise.all([first, second]);
+
+    expect([early, late]).toEqual([IDENTITY_DEADLINE_MS, IDENTITY_DEADLINE_MS]);
+    expect(toastTexts()).toEqual([en.miscellaneous_no_internet]);
+    expect(tokens).toEqual([]);
+    store.dispatch(baseAPI.util.resetApiState());
+  });
+
+  it('ends the session at the pool’s first refusal, and sends no request without its token', async () => {
     server.use(
       http.post(POOL, () => {
         renewals += 1;
@@ -239,14 +325,17 @@ describe('a renewal the pool does not answer', () => {
     );
     const store = signedInStore();
 
-    const requests = probeAll(store, 2);
-    for (let step = 0; step < 40 && requests.settled() < 2; step += 1) {
-      await jest.advanceTimersByTimeAsync(500);
-    }
-    await requests.all;
+    const requests = probeAll(store, 11);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(requests.settled()).toBe(11);
+    const results = await requests.all;
     await jest.advanceTimersByTimeAsync(10);
 
-    expect(tokens[0]).toBeNull();
+    expect(
+      results.map((result) => (result.error as { status?: unknown } | undefined)?.status),
+    ).toEqual(Array(11).fill(401));
+    expect(renewals).toBe(1);
+    expect(tokens).toEqual([]);
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, user: null });
     expect(toastTexts()).toEqual([en.miscellaneous_login_again]);
   });

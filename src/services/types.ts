@@ -15,9 +15,9 @@ export interface PageMeta {
   [field: string]: unknown;
 }
 
-/** A page of a list: the items, the paging facts and what came along with them. */
+/** A page of a list: the items (null for none), the paging facts and what came along with them. */
 export interface PagedAnswer<T, Extra = unknown> {
-  data: T[];
+  data: T[] | null;
   meta: PageMeta;
   extraData?: Extra;
 }

@@ -1,6 +1,15 @@
 import { ESETTING, USER_DEFAULT_SETTING } from '@/constants/settings';
 
-import { answerOf, answers, flag, id, listOf, optional, recordOf, text } from './answerShape';
+import {
+  answerOf,
+  answers,
+  flag,
+  id,
+  listReadAt,
+  optional,
+  recordOf,
+  textual,
+} from './answerShape';
 import { baseAPI } from './baseApi';
 import { MATCHED_ENDPOINTS } from './endpointNames';
 import { endpoints } from './endpoints';
@@ -15,12 +24,15 @@ import type {
 
 const USER_INCLUDE = 'organization,profile,preferences,entity,hr_info';
 
+const isActive = (membership: unknown) =>
+  (membership as { status?: unknown } | null | undefined)?.status === 'ACTIVE';
+
 /** The user with `profile` set to the first ACTIVE membership (absent when there is none). */
 export function withProfile(user: User): User {
   if (!user || typeof user !== 'object') return user;
   const memberships = Array.isArray(user.user_organizations) ? user.user_organizations : [];
   const { profile: _ignored, ...rest } = user;
-  const profile = memberships.find((membership) => membership?.status === 'ACTIVE');
+  const profile = memberships.find(isActive);
   return profile ? { ...rest, profile } : rest;
 }
 
@@ -66,17 +78,20 @@ export interface ActivateUserBody {
   [field: string]: unknown;
 }
 
-/** The member's record: ordering reads its memberships (payroll access) from it. */
+/**
+ * The member's record: ordering reads its ACTIVE membership (the profile: payroll access, the
+ * account and ID numbers, read as text), and only that one is checked.
+ */
 const userShape = recordOf({
   id,
-  name: optional(text),
+  name: optional(textual),
   user_organizations: optional(
-    listOf(
+    listReadAt(
+      isActive,
       recordOf({
-        status: optional(text),
         payroll_access: optional(flag),
-        payroll_account_number: optional(text),
-        identification_number: optional(text),
+        payroll_account_number: optional(textual),
+        identification_number: optional(textual),
       }),
     ),
   ),

@@ -139,7 +139,10 @@ describe('auth', () => {
   it.each([
     ['a number', 5, 5],
     ['zero', 0, 0],
-    ['a number written as text', '7', 4],
+    ['a number written as text', '7', 7],
+    ['a text that is no number', 'seven', 4],
+    ['an empty text', ' ', 4],
+    ['a negative count', -1, 4],
     ['no count', undefined, 4],
     ['null', null, 4],
     ['NaN', Number.NaN, 4],

@@ -4,7 +4,8 @@ import { AVATAR_SERVICE_URL } from '@/config';
 
 export interface ImageRecord {
   path?: string | null;
-  default?: boolean | null;
+  /** Read by its truth: the back end may send any value. */
+  default?: unknown;
 }
 
 /** The default picture's path, else the first one's; empty text when there is none. */

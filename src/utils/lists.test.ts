@@ -29,8 +29,10 @@ describe('findCategoryParentId', () => {
     [1, null],
     ['3', null],
     [999, null],
-    ['111', null],
-    [31, null],
+    // An id sent as text names the same category as the number, and the other way round.
+    ['111', 1],
+    [31, '3'],
+    ['2', null],
   ])('of %j gives %j', (id, parent) => {
     expect(findCategoryParentId(tree, id)).toBe(parent);
   });
@@ -76,5 +78,13 @@ describe('list and record helpers', () => {
     expect(sumNotificationCount({ activities: 2, feeds: 0, offers: 3 })).toBe(5);
     expect(sumNotificationCount(undefined)).toBe(0);
     expect([0, 1, 2, 3].map(isEven)).toEqual([true, false, true, false]);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['numeric texts', { activities: '2', feeds: '0', offers: ' 3 ' }, 5],
+    ['texts and numbers', { activities: 4, feeds: '1', offers: null }, 5],
+    ['what no tab shows a badge for', { activities: '', feeds: 'many', offers: -2 }, 0],
+  ])('sums unread counts sent as %s as the tabs read them', (_case, counts, sum) => {
+    expect(sumNotificationCount(counts)).toBe(sum);
   });
 });

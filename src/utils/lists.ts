@@ -23,12 +23,20 @@ export function isEven(value: number): boolean {
   return value % 2 === 0;
 }
 
-export function sumNotificationCount(counts?: Record<string, number> | null): number {
+/**
+ * An unread count as the badges read it: a number, or a text holding one; anything else, or
+ * one below 1, shows no badge and counts 0.
+ */
+export function unreadCountOf(value: unknown): number {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return 0;
+  const count = Number(value);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+/** The bell's count: the sum of every category's unread count, read as the tabs read them. */
+export function sumNotificationCount(counts?: Record<string, unknown> | null): number {
   if (!counts) return 0;
-  return Object.values(counts).reduce<number>(
-    (sum, count) => sum + (typeof count === 'number' && Number.isFinite(count) ? count : 0),
-    0,
-  );
+  return Object.values(counts).reduce<number>((sum, count) => sum + unreadCountOf(count), 0);
 }
 
 export interface CategoryNode {
@@ -36,8 +44,14 @@ export interface CategoryNode {
   childs?: CategoryNode[] | null;
 }
 
+/** Whether two ids name the same record: the back end sends an id as a number or as text. */
+export const sameId = (
+  a: number | string | null | undefined,
+  b: number | string | null | undefined,
+) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
 function holds(node: CategoryNode, id: CategoryNode['id']): boolean {
-  if (node.id === id) return true;
+  if (sameId(node.id, id)) return true;
   return (node.childs ?? []).some((child) => holds(child, id));
 }
 
@@ -47,7 +61,7 @@ export function findCategoryParentId(
   id: CategoryNode['id'],
 ): CategoryNode['id'] | null {
   for (const root of tree ?? []) {
-    if (root.id === id) return null;
+    if (sameId(root.id, id)) return null;
     if ((root.childs ?? []).some((child) => holds(child, id))) return root.id;
   }
   return null;

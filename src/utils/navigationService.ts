@@ -33,12 +33,28 @@ export function push<Name extends AppRoute>(...[name, params]: RouteArgs<Name>) 
   navigationRef.current?.dispatch(StackActions.push(name, params));
 }
 
+type ResetListener = (routeNames: string[]) => void;
+const resetListeners = new Set<ResetListener>();
+
+/**
+ * Tells `listener` the route names of each history laid down by a reset, bottom to top (the web
+ * build writes them into the browser's history, so Back walks them as the back arrow does).
+ */
+export function onHistoryReset(listener: ResetListener) {
+  resetListeners.add(listener);
+  return () => {
+    resetListeners.delete(listener);
+  };
+}
+
 /**
  * Replaces the history of the navigator that registers every listed route. A stack shows the
  * last route and keeps the others beneath it in order, whatever the focus index.
  */
 export function navigateAndReset(routes: RouteEntry[] = [], index = 0) {
   if (!navigationRef.isReady()) return;
+  const names = routes.map((route) => route.name);
+  resetListeners.forEach((listener) => listener(names));
   navigationRef.dispatch(CommonActions.reset({ index, routes }));
 }
 

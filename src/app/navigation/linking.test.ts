@@ -142,6 +142,21 @@ describe('addresses on the web', () => {
       '/guest/product-detail/42/gallery',
     ],
     [
+      'a bank transfer with what it pays, without the camera’s picture number',
+      inApp('BANK_TRANSFER_SCREEN', { id: 7, subscriptionType: 'DEPOSIT', captureId: 2 }),
+      '/home/order-detail/7/bank-transfer/DEPOSIT',
+    ],
+    [
+      'the close-early chooser opened above a turned-down transfer',
+      inApp('CLOSE_EARLY_SCREEN', { id: 7, showPaymentOption: true }),
+      '/home/order-detail/7/close-early/pay',
+    ],
+    [
+      'the close-early screen of the latest attempt',
+      inApp('CLOSE_EARLY_SCREEN', { id: 7, showPaymentOption: false }),
+      '/home/order-detail/7/close-early',
+    ],
+    [
       'the repayments with their kind',
       inApp('MONTHLY_REPAYMENT_SCREEN', { id: 7, repaymentType: 'EXTERNAL' }),
       '/home/order-detail/7/repayments/EXTERNAL',
@@ -153,6 +168,9 @@ describe('addresses on the web', () => {
   it.each([
     ['home/order-detail/7/repayments/OUTSTANDING', { id: 7, repaymentType: 'OUTSTANDING' }],
     ['home/order-detail/7/close-early', { id: 7 }],
+    ['home/order-detail/7/close-early/pay', { id: 7, showPaymentOption: true }],
+    ['home/order-detail/7/bank-transfer/EARLY_CLOSED', { id: 7, subscriptionType: 'EARLY_CLOSED' }],
+    ['home/order-detail/7/bank-transfer', { id: 7 }],
     ['home/order-detail/7/contract', { id: 7 }],
     ['home/order-detail/7/gallery', { id: 7 }],
     ['home/order-detail/7/review/42', { orderId: 7, productId: 42 }],

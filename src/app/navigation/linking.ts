@@ -45,6 +45,7 @@ const checkout = {
 // An order's address carries its id as digits; the screens send it on as the number it is.
 const idOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : text);
 const orderPath = (path: string) => ({ path, parse: { id: idOf } });
+const CHOOSER = 'pay';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type Screens = Config['screens'];
@@ -103,7 +104,15 @@ const everyScreen: Config = {
         [routes.MY_ORDER_SCREEN]: 'my-order',
         // The kind of repayment is in the address, so a reload keeps the screen's title and rows.
         [routes.MONTHLY_REPAYMENT_SCREEN]: orderPath('order-detail/:id/repayments/:repaymentType?'),
-        [routes.CLOSE_EARLY_SCREEN]: orderPath('order-detail/:id/close-early'),
+        // The chooser pushed above a turned-down transfer says so in its address ("close-early/pay").
+        [routes.CLOSE_EARLY_SCREEN]: {
+          path: 'order-detail/:id/close-early/:showPaymentOption?',
+          parse: { id: idOf, showPaymentOption: (text: string) => text === CHOOSER },
+          // No word for the screen of the latest attempt (the param unset or false).
+          stringify: {
+            showPaymentOption: (shown: unknown) => (shown === true ? CHOOSER : undefined) as string,
+          },
+        },
         [routes.PRODUCT_REVIEW_SCREEN]: {
           path: 'order-detail/:orderId/review/:productId',
           parse: { orderId: idOf, productId: idOf },
@@ -124,7 +133,10 @@ const everyScreen: Config = {
         [routes.NOTIFICATION_SCREEN]: 'notifications',
         [routes.PRODUCT_REVIEW_LIST_SCREEN]: 'product-detail/:productId/reviews',
         [routes.NOTIFICATION_DETAIL_SCREEN]: 'notification-detail/:id',
-        [routes.BANK_TRANSFER_SCREEN]: orderPath('order-detail/:id/bank-transfer'),
+        // What the transfer pays is in the address, so a reload pays the same.
+        [routes.BANK_TRANSFER_SCREEN]: orderPath(
+          'order-detail/:id/bank-transfer/:subscriptionType?',
+        ),
         [routes.BIOMETRIC_AUTHENTICATION_SCREEN]: 'biometric',
         [routes.ONLINE_PAYMENT_SCREEN]: orderPath('order-detail/:id/online-payment'),
         [routes.CONFIRM_ACCOUNT_SCREEN]: 'confirm-account',

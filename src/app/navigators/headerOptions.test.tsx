@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { changeLanguage } from 'i18next';
+import { changeLanguage, t } from 'i18next';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -41,13 +41,27 @@ describe('the application stack header options', () => {
     ['categoryDetailOption', 'headerTitle', 'Phones'],
     ['orderDetailOption', 'status', 'Processing'],
     ['notificationDetailOptions', 'headerTitle', 'Offers'],
-    ['payDepositOptions', 'headerTitle', 'Ordering'],
     ['newsletterDetailOptions', 'headerTitle', 'May news'],
   ] as const)('%s shows %s unchanged, and no title without it', (factory, param, text) => {
     const options = stackOptions();
     expect(options[factory](route({ [param]: text })).title).toBe(text);
     expect(options[factory](route()).title).toBe('');
     expect(options[factory](route()).header).toBe(backIconHeader);
+  });
+
+  it('titles the deposit page by its param, and as its order does without it', async () => {
+    const options = stackOptions();
+    expect(options.payDepositOptions(route({ headerTitle: 'Make Down Payment' })).title).toBe(
+      'Make Down Payment',
+    );
+    expect(options.payDepositOptions(route())).toEqual({
+      headerShown: true,
+      header: backIconHeader,
+      title: 'Ordering',
+    });
+    await act(() => changeLanguage('my'));
+    expect(options.payDepositOptions(route()).title).toBe(t('order_status_ordering'));
+    expect(options.payDepositOptions(route()).title).not.toBe('Ordering');
   });
 
   it('draws the tab-joined headers without shadow and the collection with the cart', () => {

@@ -20,6 +20,7 @@ class FakeRequest {
   responseURL = '';
   timeout = 0;
   listeners: (() => void)[] = [];
+  responseHeaderLines = '';
   get response() {
     return this.responseText;
   }
@@ -29,9 +30,12 @@ class FakeRequest {
     this.responseURL = url;
   }
   /** The answer arriving, as the platform reports it. */
-  respond(status: number, text: string) {
+  respond(status: number, text: string, headers: Record<string, string> = {}) {
     this.status = status;
     this.responseText = text;
+    this.responseHeaderLines = Object.entries(headers)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('');
     for (const state of [FakeRequest.HEADERS_RECEIVED, FakeRequest.DONE]) {
       this.readyState = state;
       this.listeners.forEach((listener) => listener.call(this));
@@ -50,7 +54,7 @@ class FakeRequest {
     return null;
   }
   getAllResponseHeaders() {
-    return '';
+    return this.responseHeaderLines;
   }
 }
 
@@ -231,7 +235,9 @@ describe('what the logger keeps', () => {
 
   it.each([
     ['https://api.example.com/v1/products?page=2&search=phone', 'as it is'],
-    ['https://user:pass-1@api.example.com/v1', `with its password masked`],
+    ['https://user:pass-1@api.example.com/v1', 'with its user info masked'],
+    ['https://user:p@ss@word-1@api.example.com/v1?page=2', 'masked up to the host'],
+    ['https://key-1@api.example.com/v1', 'with the key before the host masked'],
   ])('shows %s %s', (address, _how) => {
     const { library } = load('qa');
     const request = new XMLHttpRequest();
@@ -239,7 +245,7 @@ describe('what the logger keeps', () => {
     request.send();
 
     const [record] = library.getRequests();
-    expect(record.url).toBe(address.replace('pass-1', MASK));
+    expect(record.url).toBe(address.replace(/\/\/.*@/, `//${MASK}@`));
     expect(FakeRequest.wire[0].url).toBe(address);
   });
 
@@ -283,6 +289,165 @@ describe('masking request bodies', () => {
       ConfirmationCode: '********',
       Token: '********',
       ChallengeResponses: { USERNAME: '+959700000001', ANSWER: '********' },
+    });
+  });
+});
+
+describe('one rule for the names of secrets, in every place', () => {
+  const SECRET = 'v-3cr3t';
+  const secretNames = [
+    'otpCode',
+    'otp',
+    'verificationCode',
+    'verification_code',
+    'confirmation-code',
+    'api_key',
+    'apikey',
+    'x-api-key',
+    'AWSAccessKeyId',
+    'X-Amz-Signature',
+    'X-Amz-Credential',
+    'X-Amz-Security-Token',
+    'sig',
+    'Cookie',
+    'Set-Cookie',
+    'Authorization',
+    'sessionId',
+    'SESSION_TOKEN',
+    'refresh-token',
+    'accessToken',
+    'client_secret',
+    'PASSWORD',
+    'newPassword',
+  ];
+  const shownNames = [
+    'page',
+    'lang',
+    'keyword',
+    'sort_in',
+    'categories',
+    'x-user-id',
+    'x-organization-id',
+    'status',
+    'AuthFlow',
+  ];
+  const API = 'https://api.example.com/v1/orders';
+
+  /** What the logger records of `name`'s value in one place, and what goes over the wire. */
+  const places: [string, (name: string) => Promise<{ shown: string; wire: string }>][] = [
+    [
+      'a query parameter',
+      async (name) => {
+        const { library } = load('qa');
+        const request = new XMLHttpRequest();
+        request.open('GET', `${API}?${encodeURIComponent(name)}=${SECRET}&page=2`);
+        request.send();
+        return { shown: library.getRequests()[0].url, wire: FakeRequest.wire[0].url };
+      },
+    ],
+    [
+      'a request header',
+      async (name) => {
+        const { library } = load('qa');
+        const request = new XMLHttpRequest();
+        request.open('GET', API);
+        request.setRequestHeader(name, SECRET);
+        request.send();
+        const [record] = library.getRequests();
+        return {
+          shown: `${JSON.stringify(record.requestHeaders)} ${record.curlRequest}`,
+          wire: FakeRequest.wire[0].headers[name],
+        };
+      },
+    ],
+    [
+      'an answer header',
+      async (name) => {
+        const { library } = load('qa');
+        const request = new XMLHttpRequest() as unknown as FakeRequest;
+        request.open('GET', API);
+        request.send();
+        request.respond(200, '{}', { [name]: SECRET });
+        return {
+          shown: JSON.stringify(library.getRequests()[0].responseHeaders),
+          wire: request.getAllResponseHeaders(),
+        };
+      },
+    ],
+    [
+      'a JSON field',
+      async (name) => {
+        const { library } = load('qa');
+        const request = new XMLHttpRequest();
+        request.open('POST', API);
+        request.send(JSON.stringify({ data: { [name]: SECRET } }));
+        return { shown: library.getRequests()[0].dataSent, wire: String(FakeRequest.wire[0].body) };
+      },
+    ],
+    [
+      'a form field',
+      async (name) => {
+        const { library } = load('qa');
+        const request = new XMLHttpRequest();
+        request.open('POST', API);
+        request.send(`grant=1&${encodeURIComponent(name)}=${SECRET}`);
+        return { shown: library.getRequests()[0].dataSent, wire: String(FakeRequest.wire[0].body) };
+      },
+    ],
+    [
+      'an answer field',
+      async (name) => {
+        const { library } = load('qa');
+        const request = new XMLHttpRequest() as unknown as FakeRequest;
+        request.open('GET', API);
+        request.send();
+        const answer = JSON.stringify({ data: [{ [name]: SECRET }] });
+        request.respond(200, answer);
+        return { shown: await library.getRequests()[0].getResponseBody(), wire: answer };
+      },
+    ],
+  ];
+
+  it.each(places)('masks the secret names and shows the others in %s', async (_place, record) => {
+    // Each name on a fresh request kind, so the layers of the one before do not pile up.
+    const fresh = () => {
+      FakeRequest.wire = [];
+      global.XMLHttpRequest = class extends FakeRequest {} as unknown as typeof XMLHttpRequest;
+    };
+    for (const name of secretNames) {
+      fresh();
+      const { shown, wire } = await record(name);
+      expect({ name, masked: !shown.includes(SECRET) }).toEqual({ name, masked: true });
+      expect(wire).toContain(SECRET);
+    }
+    for (const name of shownNames) {
+      fresh();
+      const { shown } = await record(name);
+      expect({ name, shown: shown.includes(SECRET) }).toEqual({ name, shown: true });
+    }
+  });
+
+  it('masks the signature of a presigned file address in an answer, and keeps its file', async () => {
+    const { library } = load('staging');
+    const file =
+      'https://kivo-files.s3.ap-southeast-1.amazonaws.com/contracts/9001.pdf?X-Amz-Algorithm=AWS4-HMAC-SHA256' +
+      `&X-Amz-Credential=AKIA${SECRET}&X-Amz-Date=20260101T000000Z&X-Amz-Expires=300` +
+      `&X-Amz-Security-Token=${SECRET}&X-Amz-Signature=${SECRET}`;
+    const request = new XMLHttpRequest() as unknown as FakeRequest;
+    request.open('GET', 'https://api.example.com/v1/orders/9001/contract/presigned');
+    request.send();
+    request.respond(
+      200,
+      JSON.stringify({ data: { url: file, note: `Your invoice: ${file} (valid 5 minutes)` } }),
+    );
+
+    const shown = JSON.parse(await library.getRequests()[0].getResponseBody());
+    const masked = file
+      .replace(`AKIA${SECRET}`, MASK)
+      .replace(`Token=${SECRET}`, `Token=${MASK}`)
+      .replace(`Signature=${SECRET}`, `Signature=${MASK}`);
+    expect(shown).toEqual({
+      data: { url: masked, note: `Your invoice: ${masked} (valid 5 minutes)` },
     });
   });
 });

@@ -7,32 +7,60 @@ import { identityPoolEndpoint } from '@/services/identitySession';
 /** What the logger shows in place of a secret. */
 export const MASK = '********';
 
-const MASKED_HEADERS = new Set(['authorization']);
-// One-time codes and challenge answers, under the names the back end and the pool give them.
-const CODE_FIELDS = new Set([
-  'code',
-  'otp',
-  'otp_code',
-  'confirmation_code',
-  'confirmationcode',
-  'verification_code',
-  'answer',
-  'challenge_answer',
+// Words that say a value is a secret. A name says one in any spelling (otpCode, api_key,
+// X-Amz-Signature, Set-Cookie): the long words anywhere in it; the short ones as a word of the
+// name, or at the end of one written run together (apikey, otpcode), so "keyword" stays shown.
+const SECRET_WORDS = [
+  'password',
+  'passwd',
+  'passcode',
+  'token',
+  'secret',
+  'signature',
+  'credential',
   'session',
-  'secret_hash',
-]);
+  'cookie',
+  'authorization',
+];
+const SHORT_SECRET_WORDS = ['key', 'code', 'otp', 'sig', 'answer'];
 
-/** Passwords, tokens of every kind and codes: the fields the logger never shows. */
+/** The words of a name, whatever its spelling: camelCase, snake_case, kebab-case, or capitals. */
+const wordsOf = (name: string) =>
+  name
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter(Boolean);
+
+/**
+ * The one rule of what the logger never shows: the value of every query parameter, header,
+ * form or JSON field whose name says it is a secret (a password, token, code, key, signature,
+ * credential, session or cookie).
+ */
 export const isMaskedField = (name: string) => {
-  const key = name.toLowerCase();
-  return key.includes('password') || key.includes('token') || CODE_FIELDS.has(key);
+  const lower = name.toLowerCase();
+  if (SECRET_WORDS.some((word) => lower.includes(word))) return true;
+  return wordsOf(name).some((word) =>
+    SHORT_SECRET_WORDS.some((short) => word.endsWith(short) || word.endsWith(`${short}s`)),
+  );
 };
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
+const ADDRESS_IN_TEXT = /[a-z][a-z\d+\-.]*:\/\/[^\s"'<>]+/gi;
+
+/** A text with every address in it masked: a presigned file address loses its signature. */
+const maskAddressesIn = (text: string) =>
+  text.replace(ADDRESS_IN_TEXT, (found) => maskAddress(found));
+
 function maskValue(value: Json): { value: Json; changed: boolean } {
+  if (typeof value === 'string') {
+    const masked = maskAddressesIn(value);
+    return { value: masked, changed: masked !== value };
+  }
   if (Array.isArray(value)) {
     let changed = false;
     const items = value.map((item) => {
@@ -60,13 +88,19 @@ function maskValue(value: Json): { value: Json; changed: boolean } {
   return { value, changed: false };
 }
 
-/** The JSON body with every secret field masked, at any depth; other bodies unchanged. */
+// A form-encoded body: name=value pairs joined by "&", nothing unencoded in them.
+const FORM_BODY = /^[^\s&=]+=[^\s&]*(&[^\s&=]+=[^\s&]*)*$/;
+
+/**
+ * The body with every secret masked: the secret fields of a JSON body at any depth and the
+ * addresses in its texts, or the secret fields of a form; other bodies unchanged.
+ */
 export function maskRequestBody(body: string, indent?: number): string {
   let parsed: Json;
   try {
     parsed = JSON.parse(body) as Json;
   } catch {
-    return body;
+    return FORM_BODY.test(body) ? maskPairs(body) : body;
   }
   const { value, changed } = maskValue(parsed);
   return changed ? JSON.stringify(value, null, indent) : body;
@@ -99,7 +133,8 @@ export function maskAddress(address: string): string {
   const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
   const queryAt = beforeHash.indexOf('?');
   let path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
-  path = path.replace(/^([a-z][a-z\d+\-.]*:\/\/[^/@]*?:)[^/@]*@/i, `$1${MASK}@`);
+  // The user and password before the host, up to the last "@" (a password may hold one).
+  path = path.replace(/^([a-z][a-z\d+\-.]*:\/\/)[^/]*@/i, `$1${MASK}@`);
   for (const secretPath of SECRET_SEGMENT_PATHS) {
     path = path.replace(
       new RegExp(`(${escapeRegExp(secretPath)})[^/]+`, 'g'),
@@ -113,8 +148,14 @@ export function maskAddress(address: string): string {
 
 type Recorded = {
   getResponseBody(): Promise<string>;
-  update(values: { responseURL?: string }): void;
+  update(values: { responseURL?: string; responseHeaders?: Record<string, string> }): void;
 };
+
+/** Headers with the value of each secret one masked. */
+const maskHeaders = (headers: Record<string, string>) =>
+  Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, isMaskedHeader(name) ? MASK : value]),
+  );
 
 let responsesMasked = false;
 
@@ -134,20 +175,19 @@ function maskRecordedResponses() {
   };
   const update = kind.update;
   kind.update = function maskedUpdate(this: Recorded, values) {
-    const { responseURL } = values;
-    update.call(
-      this,
-      typeof responseURL === 'string'
-        ? { ...values, responseURL: maskAddress(responseURL) }
-        : values,
-    );
+    const { responseURL, responseHeaders } = values;
+    const masked = { ...values };
+    if (typeof responseURL === 'string') masked.responseURL = maskAddress(responseURL);
+    if (responseHeaders && typeof responseHeaders === 'object') {
+      masked.responseHeaders = maskHeaders(responseHeaders);
+    }
+    update.call(this, masked);
   };
   responsesMasked = true;
 }
 
-/** The bearer token, and any header named like a token, password or code. */
-export const isMaskedHeader = (name: string) =>
-  MASKED_HEADERS.has(name.toLowerCase()) || isMaskedField(name);
+/** A header is masked by the same rule as any field: the bearer token, cookies, keys. */
+export const isMaskedHeader = isMaskedField;
 
 // The real address, header values and body of a request whose recorded copy is masked.
 interface Withheld {

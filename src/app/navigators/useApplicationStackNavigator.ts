@@ -26,8 +26,12 @@ export function useApplicationStackNavigator() {
       (key: TranslationKey, header = backIconHeader): OptionsFactory =>
       () => ({ headerShown: true, header, title: i18n.t(key) });
     const titledByParam =
-      (name: string): OptionsFactory =>
-      ({ route }) => ({ headerShown: true, header: backIconHeader, title: routeText(route, name) });
+      (name: string, fallback?: TranslationKey): OptionsFactory =>
+      ({ route }) => ({
+        headerShown: true,
+        header: backIconHeader,
+        title: routeText(route, name) || (fallback ? i18n.t(fallback) : ''),
+      });
 
     return {
       orderCheckOutOption: titled('header_title_checkout'),
@@ -64,7 +68,8 @@ export function useApplicationStackNavigator() {
       consentFormOptions: titled('header_title_consent_form'),
       promotionOptions: titled('header_title_promotion'),
       notificationSettingOptions: titled('header_title_notification_setting'),
-      payDepositOptions: titledByParam('headerTitle'),
+      // Opened by its address the page has no title param: it reads as from its order.
+      payDepositOptions: titledByParam('headerTitle', 'order_status_ordering'),
       profileUpdateOptions: titled('header_title_profile'),
       benefitOptions: titled('header_title_benefits'),
       newsletterDetailOptions: titledByParam('headerTitle'),

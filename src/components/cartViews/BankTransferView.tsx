@@ -15,6 +15,8 @@ export type BankTransferViewProps = UploadBankSlipProps & {
   /** The right-hand button; none without a label. */
   actionButtonLabel?: string | null;
   onActionButtonPress?: () => void;
+  /** The right-hand button takes no press (and is drawn so). */
+  actionDisabled?: boolean;
   loading?: boolean;
 };
 
@@ -25,6 +27,7 @@ export type BankTransferViewProps = UploadBankSlipProps & {
 export function BankTransferView({
   actionButtonLabel,
   onActionButtonPress,
+  actionDisabled = false,
   loading = false,
   ...slipProps
 }: BankTransferViewProps) {
@@ -64,6 +67,7 @@ export function BankTransferView({
               testID="bank-transfer-action-button"
               size="large"
               label={actionButtonLabel}
+              disabled={actionDisabled}
               loading={loading}
               onPress={onActionButtonPress}
               style={styles.action}

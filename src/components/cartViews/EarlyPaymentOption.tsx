@@ -37,6 +37,7 @@ export function EarlyPaymentOption({ route, isWavePending = false }: EarlyPaymen
     selectedPayment,
     setSelectedPayment,
     isPaymentLoading,
+    isPayNowArmed,
     onPressPayNow,
     onGoBack,
     scrollViewRef,
@@ -77,6 +78,7 @@ export function EarlyPaymentOption({ route, isWavePending = false }: EarlyPaymen
               testID="early-payment-pay-button"
               size="large"
               label={t('button_pay_now')}
+              disabled={!isPayNowArmed}
               loading={isPaymentLoading}
               onPress={onPressPayNow}
               style={styles.action}

@@ -83,7 +83,7 @@ export function UploadBankSlip({
         <Typography variant="Body2" style={styles.title}>
           {t(isDeposit ? 'order_deposit_amount' : 'order_outstanding_residual_amount')}
         </Typography>
-        <Typography variant="Headline2" color="textHighEmphasis">
+        <Typography variant="Headline2" color="textHighEmphasis" style={styles.figure}>
           {amount}
         </Typography>
       </View>
@@ -132,6 +132,8 @@ const styles = StyleSheet.create({
     gap: MetricsSizes.small,
   },
   title: { flexShrink: 1 },
+  // The label wraps; the figure and its currency stay on one line.
+  figure: { flexShrink: 0 },
   gapAbove: { marginTop: MetricsSizes.regular },
   reason: {
     marginTop: MetricsSizes.regular,

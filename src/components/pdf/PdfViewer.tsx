@@ -6,7 +6,7 @@ import { viewablePdfAddress, type PdfViewerProps } from './pdfSource';
 export type { PdfViewerProps } from './pdfSource';
 
 /** A remote PDF filling its parent, fetched with the server's certificate checked. */
-export function PdfViewer({ uri, style, testID = 'pdf-viewer' }: PdfViewerProps) {
+export function PdfViewer({ uri, style, testID = 'pdf-viewer', onLoad, onError }: PdfViewerProps) {
   const address = viewablePdfAddress(uri);
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -16,8 +16,9 @@ export function PdfViewer({ uri, style, testID = 'pdf-viewer' }: PdfViewerProps)
           // The library trusts every certificate unless told otherwise.
           trustAllCerts={false}
           style={styles.fill}
-          // A document that cannot be loaded leaves the viewer empty.
-          onError={() => {}}
+          onLoadComplete={() => onLoad?.()}
+          // Without a handler of the caller's, a document that cannot be loaded leaves it empty.
+          onError={() => onError?.()}
         />
       ) : null}
     </View>

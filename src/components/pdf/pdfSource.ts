@@ -5,6 +5,10 @@ export type PdfViewerProps = {
   uri?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The document has been loaded and drawn. */
+  onLoad?: () => void;
+  /** The document could not be loaded. */
+  onError?: () => void;
 };
 
 /** The address a viewer may load: http or https only, trimmed; null for anything else. */

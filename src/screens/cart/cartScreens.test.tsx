@@ -129,7 +129,11 @@ function cartBackEnd({
       body: text ? JSON.parse(text) : undefined,
     });
   };
-  const reply = ({ status, body }: Answer) => HttpResponse.json(body as object, { status });
+  // An answer without a body (a 204) is sent as none.
+  const reply = ({ status, body }: Answer) =>
+    body === undefined
+      ? new HttpResponse(null, { status })
+      : HttpResponse.json(body as object, { status });
   server.use(
     http.get(`${API}/cart/products`, async ({ request }) => {
       await record(request);
@@ -493,21 +497,30 @@ describe('deleting lines', () => {
     expect(ticked()).toEqual([0]);
   });
 
-  it('deletes one line from its swipe button and then leaves no line ticked', async () => {
-    const backEnd = cartBackEnd();
-    renderCart();
-    await linesShown(2);
-    await tick(0);
-    await act(async () => {
-      fireEvent.press(within(line(1)).getByTestId('cart-item-delete'));
-    });
-    await confirmDelete();
+  it.each<[string, Answer]>([
+    ['its record', ok({ data: null, message: 'Deleted.' })],
+    ['a 204', { status: 204, body: undefined }],
+    ['a bare text', ok('Deleted.')],
+  ])(
+    'deletes one line from its swipe button, answered with %s, and then leaves no line ticked',
+    async (_case, remove) => {
+      const backEnd = cartBackEnd({ remove });
+      renderCart();
+      await linesShown(2);
+      await tick(0);
+      await act(async () => {
+        fireEvent.press(within(line(1)).getByTestId('cart-item-delete'));
+      });
+      await confirmDelete();
 
-    await linesShown(1);
-    expect(backEnd.sent('DELETE', '/cart/products').map(({ params }) => params.ids)).toEqual(['9']);
-    expect(ticked()).toEqual([]);
-    expect(events()).toEqual([]);
-  });
+      await linesShown(1);
+      expect(backEnd.sent('DELETE', '/cart/products').map(({ params }) => params.ids)).toEqual([
+        '9',
+      ]);
+      expect(ticked()).toEqual([]);
+      expect(events()).toEqual([]);
+    },
+  );
 });
 
 describe('changing a line’s deposit', () => {

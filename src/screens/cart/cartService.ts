@@ -1,5 +1,5 @@
 // The cart's back-end operations: lines put aside with their plan, and the member's draft orders.
-import { acknowledgement, answerOf, answers, listOf, pageOf } from '@/services/answerShape';
+import { acknowledgement, answerOf, answers, entriesOf, pageOf } from '@/services/answerShape';
 import { baseAPI } from '@/services/baseApi';
 import { endpoints, type Id } from '@/services/endpoints';
 import { orderFieldsShape, type OrderRecord } from '@/services/orderRecords';
@@ -20,7 +20,7 @@ export const cartLinesOf = (answer: { data?: unknown } | null | undefined): Cart
   Array.isArray(answer?.data) ? (answer.data as CartLine[]) : null;
 
 // A cart answer without its list is no empty cart: the cart could not be read.
-const cartAnswer = answers(answerOf(listOf(cartLineShape)));
+const cartAnswer = answers(answerOf(entriesOf(cartLineShape)));
 const acknowledged = answers(acknowledgement);
 
 export interface RemoveFromCartArgs {
@@ -35,7 +35,7 @@ export const cartService = baseAPI
     endpoints: (build) => ({
       addToCart: build.mutation<AddToCartAnswer, AddToCartBody>({
         query: (body) => ({ url: endpoints.addToCard, method: 'POST', body }),
-        // The count is taken only when it is a number; the answer is still a record.
+        // The count is taken only when it is a number; any other answer is still a success.
         extraOptions: acknowledged,
       }),
       removeFromCart: build.mutation<unknown, RemoveFromCartArgs>({

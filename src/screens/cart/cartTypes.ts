@@ -1,4 +1,4 @@
-import { amount, id, optional, recordOf, text } from '@/services/answerShape';
+import { amount, id, optional, recordOf, text, textual } from '@/services/answerShape';
 import type { Id } from '@/services/endpoints';
 
 /** The plan as chosen on the product page; percentages and the period as the rate book gave them. */
@@ -88,15 +88,15 @@ export interface TotalCostDetail {
 }
 
 const cartPricingShape = recordOf({
-  price_with_format: optional(text),
+  price_with_format: optional(textual),
   deposit_amount: optional(amount),
-  deposit_amount_with_format: optional(text),
+  deposit_amount_with_format: optional(textual),
   residual_amount: optional(amount),
-  residual_amount_with_format: optional(text),
+  residual_amount_with_format: optional(textual),
   monthly_payment: optional(amount),
-  monthly_payment_with_format: optional(text),
+  monthly_payment_with_format: optional(textual),
   admin_fee: optional(amount),
-  admin_fee_with_format: optional(text),
+  admin_fee_with_format: optional(textual),
   total_min_salary: optional(amount),
   deposit_percentage: optional(amount),
   discount_amount: optional(amount),
@@ -105,20 +105,20 @@ const cartPricingShape = recordOf({
 /** A cart line as the cart reads, reprices and orders it. */
 export const cartLineShape = recordOf({
   id,
-  product_name: optional(text),
-  product_attribute: optional(text),
+  product_name: optional(textual),
+  product_attribute: optional(textual),
   product_image_url: optional(text),
   product_price: optional(amount),
   repayment_period: optional(amount),
-  sku_code: optional(text),
+  sku_code: optional(textual),
   category_id: optional(id),
   branch_id: optional(id),
-  branch_name: optional(text),
-  branch_address: optional(text),
+  branch_name: optional(textual),
+  branch_address: optional(textual),
   financing_plan: optional(
     recordOf({
       retail_price: optional(amount),
-      sku_id: optional(text),
+      sku_id: optional(textual),
       deposit: optional(amount),
       repayment_period: optional(amount),
       residual: optional(amount),

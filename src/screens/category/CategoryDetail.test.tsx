@@ -138,6 +138,22 @@ describe('CategoryDetail', () => {
     expect(sent.some((request) => request.path === '/categories/client')).toBe(false);
   });
 
+  it.each([
+    ['65 characters', 'x'.repeat(65)],
+    ['6,000 digits', '9'.repeat(6000)],
+    ['Burmese text', 'ဖုန်း'],
+    ['a crafted query', '5&limit=1000'],
+  ])(
+    'asks nothing for an id of %s from the address and shows its failure face',
+    async (_case, id) => {
+      openCategory(MEMBER, { categoryId: id });
+      await settle();
+      expect(screen.getByTestId('product-masonry-list-error')).toBeOnTheScreen();
+      expect(productRequests()).toEqual([]);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows a failed first page with Try Again, which loads it', async () => {
     failing = true;
     openCategory();

@@ -20,6 +20,7 @@ import { setupStore } from '@/store';
 import { orderDetail, orderLine, serveOrderList } from '@/test/orders';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
+import { whenArmed } from '@/test/pressGuard';
 import { formField, server } from '@/test/server';
 import { navigate, navigationRef } from '@/utils/navigationService';
 
@@ -146,6 +147,11 @@ const press = async (testID: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 };
 const agree = () => fireEvent.press(screen.getByTestId('user-agreement'));
+/** Check Out once the screen has been in view long enough to take it. */
+const pressCheckOut = async () => {
+  await whenArmed('checkout-button');
+  await press('checkout-button');
+};
 
 beforeAll(() => i18nReady);
 beforeEach(() => {
@@ -243,9 +249,22 @@ describe('OrderCheckout', () => {
 
     agree();
     expect(screen.getByTestId('user-agreement-agreed')).toBeOnTheScreen();
+    await whenArmed('checkout-button');
     expect(checkOut()).toBeEnabled();
     agree();
     expect(checkOut()).toBeDisabled();
+  });
+
+  it('takes no Check Out in the moment it opens, under the finger that opened it', async () => {
+    const backEnd = checkoutBackEnd([draft(5001, { order_consent: BOTH })]);
+    openCheckout([5001]);
+    await screen.findByTestId('cost-detail');
+    agree();
+    expect(checkOut()).toBeDisabled();
+    await press('checkout-button');
+    expect(backEnd.submissions).toEqual([]);
+    await pressCheckOut();
+    await waitFor(() => expect(backEnd.submissions).toEqual([{ order_ids: [5001] }]));
   });
 
   it('opens the terms from the agreement text', async () => {
@@ -269,7 +288,7 @@ describe('OrderCheckout', () => {
     await screen.findByTestId('cost-detail');
     expect(statusIcon('user-signature')).toBe('Edit2');
     agree();
-    await press('checkout-button');
+    await pressCheckOut();
 
     expect(toastTexts()).toEqual(['Please upload your ID-Selfie and signature.']);
     expect(backEnd.submissions).toEqual([]);
@@ -295,7 +314,7 @@ describe('OrderCheckout', () => {
     expect(statusIcon('id-selfie-button')).toBe('TickCircle');
 
     agree();
-    await press('checkout-button');
+    await pressCheckOut();
 
     await waitFor(() => expect(backEnd.submissions).toEqual([{ order_ids: [5001, 5002] }]));
     await waitFor(() => expect(store.getState().tempData.draftOrderIds).toBeNull());
@@ -324,7 +343,7 @@ describe('OrderCheckout', () => {
     openCheckout([5001]);
     await waitFor(() => expect(statusIcon('user-signature')).toBe('TickCircle'));
     agree();
-    await press('checkout-button');
+    await pressCheckOut();
     await waitFor(() => expect(backEnd.submissions).toHaveLength(1));
 
     act(() => globalModal.closeSuccessfulModal());
@@ -346,7 +365,7 @@ describe('OrderCheckout', () => {
     openCheckout([5001], store);
     await waitFor(() => expect(statusIcon('user-signature')).toBe('TickCircle'));
     agree();
-    await press('checkout-button');
+    await pressCheckOut();
 
     await waitFor(() => expect(events()).toContain('Checkout - Order Now Fail'));
     expect(eventData('Checkout - Order Now Fail')).toEqual({
@@ -356,7 +375,7 @@ describe('OrderCheckout', () => {
     });
     expect(store.getState().tempData.draftOrderIds).toHaveLength(1);
     expect(checkOut()).toBeEnabled();
-    await press('checkout-button');
+    await pressCheckOut();
     expect(backEnd.submissions).toHaveLength(2);
   });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { globalModal } from '@/hooks/useGlobalModal';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
+import { usePressGuard } from '@/hooks/usePressGuard';
 import { EAmplitudeEventName, failureOf, trackEvent } from '@/services/analytics';
 import { useSubmitOrderMutation } from '@/services/orderService';
 import { clearDraftOrderIds, useAppDispatch } from '@/store';
@@ -19,6 +20,8 @@ export function useCheckoutActionButton() {
   const [submitOrder, { isLoading }] = useSubmitOrderMutation();
   // Submitted orders are no drafts any more, however the success sheet is left.
   const [isSubmitted, setIsSubmitted] = useState(false);
+  // The checkout opens under the finger that accepted the consent form or ordered.
+  const isArmed = usePressGuard();
 
   const { onGoBack } = useNavigationAction();
 
@@ -63,6 +66,6 @@ export function useCheckoutActionButton() {
     onPressBack,
     onPressCheckOut,
     isSubmitting: isLoading,
-    isCheckOutDisabled: !isUserAgreed || isLoading || isSubmitted,
+    isCheckOutDisabled: !isArmed || !isUserAgreed || isLoading || isSubmitted,
   };
 }

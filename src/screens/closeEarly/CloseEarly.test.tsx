@@ -20,6 +20,7 @@ import { TEST_API_URL as API } from '@/test/configDouble';
 import { orderDetail, subscription } from '@/test/orders';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
+import { whenArmed } from '@/test/pressGuard';
 import { server } from '@/test/server';
 import { navigationRef } from '@/utils/navigationService';
 
@@ -115,11 +116,13 @@ const events = () => (track as jest.Mock).mock.calls.map(([name]) => name);
 const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
 const stack = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
 
-const payNow = () =>
-  act(async () => {
+const payNow = async () => {
+  await whenArmed('early-payment-pay-button');
+  await act(async () => {
     fireEvent.press(screen.getByTestId('early-payment-pay-button'));
     await delay(20);
   });
+};
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

@@ -182,27 +182,33 @@ describe('ConfirmAccount', () => {
     ]);
   });
 
-  it.each([
-    ['with its message', 'This payroll account is closed.', 'This payroll account is closed.'],
-    ['without a message', undefined, 'Your bank account is invalid.'],
-  ])('shows a refused account under the field, %s, and stays', async (_case, message, shown) => {
-    payrollBackEnd('0011223344558899', {
-      status: 200,
-      body: { status: 'INVALID', data: { valid: false, ...(message ? { message } : {}) } },
-    });
+  const closed = 'This payroll account is closed.';
+  const notFound = 'Account not found';
+  const byDefault = 'Your bank account is invalid.';
+  it.each<[string, Record<string, unknown>, string]>([
+    ['with its message', { status: 'INVALID', data: { valid: false, message: closed } }, closed],
+    ['without a message', { status: 'INVALID', data: { valid: false } }, byDefault],
+    ['without valid', { status: 'FAILED', data: { message: notFound } }, notFound],
+    ['with a valid of null', { data: { valid: null, message: notFound } }, notFound],
+    ['with a numeric status', { status: 404, data: { valid: false } }, byDefault],
+    ['with a message that is no text', { status: 'INVALID', data: { message: 42 } }, byDefault],
+  ])('shows a refused account under the field, %s, and stays', async (_case, body, shown) => {
+    payrollBackEnd('0011223344558899', { status: 200, body });
     openConfirmation();
     await waitFor(() => expect(field().props.value).not.toBe(''));
     await submit();
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('stand-in')).toBeNull();
+    const verdict = body.data as { message?: unknown };
     expect(events()).toEqual([
       ['Checkout - Click Submit Confirm Account', undefined],
       [
         'Checkout - Submit ZB Payroll Account Fail',
-        { 'Error Code': 'INVALID', 'Error Message': message },
+        { 'Error Code': body.status, 'Error Message': verdict.message },
       ],
     ]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('records a failed check with its status and keeps the number', async () => {

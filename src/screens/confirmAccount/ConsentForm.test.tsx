@@ -1,7 +1,5 @@
 import { track } from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import Pdf from 'react-native-pdf';
@@ -14,6 +12,8 @@ import {
 } from '@/constants/routeNames';
 import type { OrderRequest } from '@/services/orderRecords';
 import { setupStore, type StoredDraftOrder } from '@/store';
+import { PRESS_GUARD_MS } from '@/hooks/usePressGuard';
+import { blobUtilDouble, downloadsSent, resetBlobUtilDouble } from '@/test/blobUtilDouble';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
 import { server } from '@/test/server';
@@ -26,8 +26,9 @@ jest.mock('@/config', () => ({
   API_URL: 'https://api.kivo.test/v1',
   AMPLITUDE_API_KEY: 'test-key',
 }));
-jest.mock('expo-file-system', () => require('@/test/fileSystemDouble').fileSystemDouble());
-jest.mock('expo-sharing', () => require('@/test/fileSystemDouble').sharingDouble());
+
+// Accept waits for the drawn document and the press guard's second.
+jest.setTimeout(20000);
 
 const API = 'https://api.kivo.test/v1';
 const DOCS = 'https://docs.kivo.test';
@@ -118,12 +119,21 @@ const press = async (testID: string) => {
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 };
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The viewer reports the document drawn, and the form has been in view long enough. */
+const drawDocument = async () => {
+  const viewer = (Pdf as unknown as jest.Mock).mock.calls.at(-1)?.[0];
+  act(() => viewer.onLoadComplete(1, 'consent.pdf'));
+  await sleep(PRESS_GUARD_MS);
+};
+const isAcceptDisabled = () =>
+  screen.getByTestId('accept-button').props.accessibilityState?.disabled === true;
 
 beforeAll(() => i18nReady);
 beforeEach(() => {
   (track as jest.Mock).mockClear();
   (Pdf as unknown as jest.Mock).mockClear();
-  (File.downloadFileAsync as jest.Mock).mockClear();
+  resetBlobUtilDouble();
 });
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
@@ -138,19 +148,42 @@ describe('ConsentForm', () => {
     expect(shownDocument()).toBe(`${DOCS}/consent-1.pdf`);
 
     await press('consent-form-download');
-    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalled());
+    await waitFor(() => expect(blobUtilDouble.ios.openDocument).toHaveBeenCalled());
     expect(backEnd.documents).toBe(2);
-    const [address, target] = (File.downloadFileAsync as jest.Mock).mock.calls[0];
+    const [[address, path]] = downloadsSent();
     expect(address).toBe(`${DOCS}/consent-2.pdf`);
-    expect(target.uri).toMatch(/\/Consent_Form\.pdf$/);
+    expect(path).toMatch(/\/Consent_Form\.pdf$/);
     expect(events().map(([name]) => name)).toContain('Checkout - Click Download Consent Form');
+  });
+
+  it('takes no Accept until the document is drawn, nor in the second after, then makes the drafts', async () => {
+    const backEnd = consentBackEnd();
+    openConsentForm({ skus: ['LG-RF-420-BLK'] });
+    await screen.findByTestId('consent-form');
+    expect(isAcceptDisabled()).toBe(true);
+    await sleep(PRESS_GUARD_MS + 100);
+    await press('accept-button');
+    expect(backEnd.drafts).toEqual([]);
+
+    const viewer = (Pdf as unknown as jest.Mock).mock.calls.at(-1)?.[0];
+    act(() => viewer.onLoadComplete(1, 'consent.pdf'));
+    await sleep(PRESS_GUARD_MS / 2);
+    expect(isAcceptDisabled()).toBe(true);
+    await press('accept-button');
+    expect(backEnd.drafts).toEqual([]);
+
+    expect(isAcceptDisabled()).toBe(false);
+    await press('accept-button');
+    await screen.findByTestId('stand-in');
+    expect(backEnd.drafts).toHaveLength(1);
   });
 
   it.each([
     ['fails', { status: 500, body: { message: 'Bank down' } }],
     ['comes without its address', { status: 200, body: { data: {} } }],
+    ['names no web address', { status: 200, body: { data: { url: 'file:///consent.pdf' } } }],
   ])(
-    'shows an empty viewer when the document %s, and Download asks again',
+    'shows the failure with Try Again in the card when the document %s; Accept waits for it',
     async (_case, first) => {
       const backEnd = consentBackEnd({
         document: (count) =>
@@ -159,17 +192,60 @@ describe('ConsentForm', () => {
       const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
       openConsentForm({ skus: ['LG-RF-420-BLK'] });
       await screen.findByTestId('consent-form');
+      expect(screen.getByTestId('error-fallback-view')).toBeOnTheScreen();
+      expect(screen.getByText('Authorization to Verify My Orvan Bank Payroll Account Number'));
       expect(Pdf).not.toHaveBeenCalled();
-      // The layer says it once, as for any failed request.
-      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+      await sleep(PRESS_GUARD_MS);
+      expect(isAcceptDisabled()).toBe(true);
+      await press('accept-button');
+      expect(backEnd.drafts).toEqual([]);
       toast.mockRestore();
 
-      await press('consent-form-download');
-      await waitFor(() => expect(File.downloadFileAsync).toHaveBeenCalled());
+      await press('fallback-view-button');
+      await screen.findByTestId('consent-form-document');
       expect(backEnd.documents).toBe(2);
-      expect((File.downloadFileAsync as jest.Mock).mock.calls[0][0]).toBe(`${DOCS}/late.pdf`);
+      expect(shownDocument()).toBe(`${DOCS}/late.pdf`);
+      await drawDocument();
+      await press('accept-button');
+      await screen.findByTestId('stand-in');
+      expect(backEnd.drafts).toHaveLength(1);
     },
   );
+
+  it('shows the failure when the viewer cannot load the document, and Try Again asks anew', async () => {
+    const backEnd = consentBackEnd();
+    openConsentForm({ skus: ['LG-RF-420-BLK'] });
+    await screen.findByTestId('consent-form-document');
+    const viewer = (Pdf as unknown as jest.Mock).mock.calls.at(-1)?.[0];
+    act(() => viewer.onError(new Error('Connection reset')));
+    expect(screen.getByTestId('error-fallback-view')).toBeOnTheScreen();
+    await sleep(PRESS_GUARD_MS);
+    expect(isAcceptDisabled()).toBe(true);
+
+    await press('fallback-view-button');
+    await screen.findByTestId('consent-form-document');
+    expect(backEnd.documents).toBe(2);
+    expect(shownDocument()).toBe(`${DOCS}/consent-2.pdf`);
+    await drawDocument();
+    expect(isAcceptDisabled()).toBe(false);
+  });
+
+  it('downloads from an address asked for anew while the document failed', async () => {
+    const backEnd = consentBackEnd({
+      document: (count) =>
+        count === 1
+          ? { status: 500, body: { message: 'Bank down' } }
+          : { status: 200, body: { data: { url: `${DOCS}/late.pdf` } } },
+    });
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    openConsentForm({ skus: ['LG-RF-420-BLK'] });
+    await screen.findByTestId('error-fallback-view');
+    await press('consent-form-download');
+    await waitFor(() => expect(blobUtilDouble.download).toHaveBeenCalled());
+    expect(backEnd.documents).toBe(2);
+    expect(downloadsSent()[0][0]).toBe(`${DOCS}/late.pdf`);
+    (Toast.show as jest.Mock).mockRestore();
+  });
 
   it('makes new drafts on Accept, keeps them for their page, and opens exactly their checkout', async () => {
     const backEnd = consentBackEnd({
@@ -181,6 +257,7 @@ describe('ConsentForm', () => {
     const request = payrollRequest('LG-RF-420-BLK');
     const store = openConsentForm({ skus: ['LG-RF-420-BLK'], productId: 11 });
     await screen.findByTestId('consent-form');
+    await drawDocument();
     await press('accept-button');
 
     await screen.findByTestId('stand-in');
@@ -214,6 +291,7 @@ describe('ConsentForm', () => {
       [{ id: 6001, sku_code: 'SHA-RC-18-WHT', productId: null }],
     );
     await screen.findByTestId('consent-form');
+    await drawDocument();
     await press('accept-button');
 
     await screen.findByTestId('stand-in');
@@ -233,6 +311,7 @@ describe('ConsentForm', () => {
       { id: 6001, sku_code: 'SHA-RC-18-WHT', productId: null },
     ]);
     await screen.findByTestId('consent-form');
+    await drawDocument();
     await press('accept-button');
 
     await screen.findByTestId('stand-in');
@@ -246,6 +325,7 @@ describe('ConsentForm', () => {
     });
     const store = openConsentForm({ skus: ['LG-RF-420-BLK'] });
     await screen.findByTestId('consent-form');
+    await drawDocument();
     await press('accept-button');
 
     await waitFor(() =>

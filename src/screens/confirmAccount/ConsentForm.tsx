@@ -7,25 +7,41 @@ import {
   Button,
   Card,
   checkoutStyles,
+  ErrorFallbackView,
   GenericTemplate,
   LoadingIndicator,
   Typography,
 } from '@/components';
 import { PdfViewer } from '@/components/pdf';
+import { usePressGuard } from '@/hooks/usePressGuard';
 import { useAppTheme } from '@/store';
 import { Dimension, MetricsSizes } from '@/theme';
 
 import { useConsentForm } from './useConsentForm';
 import { useConsentFormContent } from './useConsentFormContent';
 
-/** The partner bank's authorization form; accepting it leads to the checkout. */
+/**
+ * The partner bank's authorization form; accepting it leads to the checkout. Accept takes a
+ * press only once the document has been drawn, and not in the moment the form appears under
+ * the finger that submitted the account.
+ */
 export function ConsentForm() {
   const { t } = useTranslation();
   const { AppColors } = useAppTheme();
-  const { url, isLoading, isDownloadLoading, onPressDownload } = useConsentFormContent();
+  const {
+    url,
+    face,
+    isDocumentShown,
+    onDocumentShown,
+    onDocumentFailed,
+    onRetry,
+    isDownloadLoading,
+    onPressDownload,
+  } = useConsentFormContent();
   const { onPressAccept, onPressBack, isDraftOrderLoading } = useConsentForm();
+  const canAccept = usePressGuard(isDocumentShown);
 
-  if (isLoading) return <LoadingIndicator testID="consent-form-loading" />;
+  if (face === 'loading') return <LoadingIndicator testID="consent-form-loading" />;
   return (
     <GenericTemplate testID="consent-form" style={{ backgroundColor: AppColors.backgroundLight }}>
       <Card style={styles.card}>
@@ -33,7 +49,17 @@ export function ConsentForm() {
           {t('product_authorization_zb')}
         </Typography>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <PdfViewer uri={url} style={styles.document} testID="consent-form-document" />
+          {face === 'error' ? (
+            <ErrorFallbackView onRetry={onRetry} style={styles.document} />
+          ) : (
+            <PdfViewer
+              uri={url}
+              style={styles.document}
+              testID="consent-form-document"
+              onLoad={onDocumentShown}
+              onError={onDocumentFailed}
+            />
+          )}
           <View style={styles.downloadRow}>
             <Button
               testID="consent-form-download"
@@ -60,6 +86,7 @@ export function ConsentForm() {
           label={t('button_accept')}
           variant="default"
           size="large"
+          disabled={!canAccept}
           loading={isDraftOrderLoading}
           onPress={onPressAccept}
         />

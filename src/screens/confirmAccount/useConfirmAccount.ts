@@ -78,15 +78,16 @@ export function useConfirmAccount() {
         return;
       }
       const answer = result.data;
-      const message = answer?.data?.message ?? '';
-      if (answer?.data?.valid !== true) {
+      // The bank's message is shown only when it is a text; the verdict only a `valid` of true.
+      const message = typeof answer.data.message === 'string' ? answer.data.message : '';
+      if (answer.data.valid !== true) {
         setError('bankAccount', {
           type: 'server',
           message: message || t('validation_bank_account_invalid'),
         });
         trackEvent({
           eventName: EAmplitudeEventName.CHECKOUT_SUBMIT_ZB_ACCOUNT_FAIL,
-          eventData: { 'Error Code': answer?.status, 'Error Message': answer?.data?.message },
+          eventData: { 'Error Code': answer.status, 'Error Message': answer.data.message },
         });
         return;
       }

@@ -6,14 +6,10 @@ import { EAmplitudeEventName, setupAmplitudeUserProperty, trackEvent } from '@/s
 import { signOut } from '@/services/cognito';
 import { clearAuth, setIsGuestMode, setIsLoggedIn, useAppDispatch, useOrganization } from '@/store';
 import { initializeSentryUser, showInfoToast } from '@/utils';
+import { sameId } from '@/utils/lists';
 
 import { useBiometricUpkeep } from './useBiometricLogin';
 import { usePushToken } from './usePushToken';
-
-type Id = string | number;
-
-const sameId = (a?: Id | null, b?: Id | null) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
 

@@ -78,7 +78,8 @@ async function openMerchantDetail({
   detail = { data: MERCHANT },
   branches = { data: STORES },
   inquiry = { status: 201, body: { data: { id: 1 } } },
-}: Options = {}) {
+  merchantId = 7,
+}: Options & { merchantId?: string | number } = {}) {
   sent = catalogueBackEnd({
     get: { '/merchants/:id': () => detail, '/branches': () => branches },
     post: { '/merchants/inquiries': () => inquiry },
@@ -87,7 +88,7 @@ async function openMerchantDetail({
     preloadedState: { auth: { isLoggedIn: true, user: { id: 101 } } },
     screens: { [MERCHANT_DETAIL_SCREEN]: MerchantDetail },
   });
-  act(() => navigationRef.navigate(MERCHANT_DETAIL_SCREEN, { merchantId: 7 }));
+  act(() => navigationRef.navigate(MERCHANT_DETAIL_SCREEN, { merchantId }));
   await settle();
 }
 
@@ -175,6 +176,21 @@ describe('MerchantDetail', () => {
     expect(screen.getByTestId('merchant-contact')).toBeOnTheScreen();
     expect(screen.getByTestId('merchant-inqiry')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['65 characters', 'm'.repeat(65)],
+    ['a crafted query', '7&status=CLOSED'],
+    ['Burmese text', 'ဆိုင်'],
+  ])(
+    'asks nothing for a merchant id of %s from the address, and offers the way back',
+    async (_case, merchantId) => {
+      await openMerchantDetail({ merchantId });
+      expect(screen.getByTestId('error-fallback-view')).toBeOnTheScreen();
+      expect(screen.queryByTestId('merchant-contact')).toBeNull();
+      expect(screen.queryByTestId('merchant-inqiry')).toBeNull();
+      expect(sent).toEqual([]);
+    },
+  );
 
   describe('inquiry', () => {
     it('shows the three required messages and sends nothing', async () => {

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { GenericTemplate, LoadingIndicator } from '@/components';
+import { ErrorFallbackView, GenericTemplate, LoadingIndicator } from '@/components';
+import { isValidId } from '@/services';
 import { useAppTheme } from '@/store';
 import { MetricsSizes, commonStyles } from '@/theme';
 
@@ -20,6 +21,14 @@ export function MerchantDetail() {
   });
   const background = { backgroundColor: AppColors.backgroundLight };
 
+  // An address with no merchant id in it: there is no merchant, store or inquiry to show.
+  if (!isValidId(merchantId)) {
+    return (
+      <View testID="merchant-detail" style={[commonStyles.fill, background]}>
+        <ErrorFallbackView />
+      </View>
+    );
+  }
   if (isLoading) {
     return (
       <View testID="merchant-detail" style={[commonStyles.fill, background]}>

@@ -1,25 +1,24 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import Pdf from 'react-native-pdf';
 import Toast from 'react-native-toast-message';
 
 import { i18nReady } from '@/app/i18n';
 import { NEWSLETTER_DETAIL_SCREEN } from '@/constants/routeNames';
-import { DOCUMENTS } from '@/test/fileSystemDouble';
+import {
+  blobUtilDouble,
+  DOCUMENT_DIR,
+  downloadsSent,
+  resetBlobUtilDouble,
+} from '@/test/blobUtilDouble';
 import { renderWithProviders } from '@/test/render';
 
 import { NewsletterDetail } from './NewsletterDetail';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), AMPLITUDE_API_KEY: 'test-key' }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-file-system', () => require('@/test/fileSystemDouble').fileSystemDouble());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-sharing', () => require('@/test/fileSystemDouble').sharingDouble());
 
 const PDF = 'https://help.kivo.test/hc/article_attachments/9/news.pdf';
-const download = File.downloadFileAsync as unknown as jest.Mock;
+const { download } = blobUtilDouble;
 const track = amplitude.track as jest.Mock;
 const pdfSources = () => (Pdf as unknown as jest.Mock).mock.calls.map(([props]) => props);
 const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
@@ -30,6 +29,7 @@ const openDetail = (params: object) =>
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
+  resetBlobUtilDouble();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +38,10 @@ describe('NewsletterDetail', () => {
   it('shows the PDF with the certificate checked, and downloads it under the issue title', async () => {
     let finish!: () => void;
     download.mockImplementationOnce(
-      (_url: string, target: File) => new Promise((resolve) => (finish = () => resolve(target))),
+      (options) =>
+        new Promise((resolve) => {
+          finish = () => resolve({ path: () => options.path!, info: () => ({ status: 200 }) });
+        }),
     );
     openDetail({ headerTitle: 'KIVO+ News: June / July', path: PDF });
 
@@ -49,10 +52,8 @@ describe('NewsletterDetail', () => {
     fireEvent.press(screen.getByTestId('download-button'));
     await act(async () => finish());
 
-    expect(download.mock.calls.map(([url, target]) => [url, target.uri])).toEqual([
-      [PDF, `${DOCUMENTS}/KIVO+ News_ June _ July.pdf`],
-    ]);
-    expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
+    expect(downloadsSent()).toEqual([[PDF, `${DOCUMENT_DIR}/KIVO+ News_ June _ July.pdf`]]);
+    expect(blobUtilDouble.ios.openDocument).toHaveBeenCalledTimes(1);
     expect(track.mock.calls.map(([name]) => name)).toEqual(['Support - Click Download News']);
     expect(toastTexts()).toEqual(['Contract downloaded successfully.']);
     expect(screen.queryByTestId('button-loading')).toBeNull();

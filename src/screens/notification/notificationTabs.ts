@@ -2,6 +2,7 @@ import type { TopTabItem } from '@/components';
 import type { NotificationCount } from '@/services';
 import { EAmplitudeEventName } from '@/services/analyticsEvents';
 import type { TranslationKey } from '@/translations';
+import { unreadCountOf } from '@/utils/lists';
 
 /** The word a list, read-all or delete-all request takes as its category. */
 export type NotificationCategory = keyof NotificationCount;
@@ -41,10 +42,7 @@ const TABS: readonly Omit<NotificationTab, 'badgeCount'>[] = [
 
 // The back end may give a count as a number or as a text holding one; the badge shows it as given.
 const countOf = (value: unknown): BadgeCount =>
-  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
-  Number(value) > 0
-    ? value
-    : 0;
+  unreadCountOf(value) > 0 ? (value as BadgeCount) : 0;
 
 /** The three tabs in their fixed order (the position is the tab index), with unread counts. */
 export function notificationTabs(

@@ -1,7 +1,5 @@
 import { track } from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { delay, http, HttpResponse } from 'msw';
 import Pdf from 'react-native-pdf';
 import Toast from 'react-native-toast-message';
@@ -9,7 +7,13 @@ import Toast from 'react-native-toast-message';
 import { i18nReady } from '@/app/i18n';
 import { ORDER_CONTRACT_SCREEN } from '@/constants/routeNames';
 import { TEST_API_URL as API } from '@/test/configDouble';
-import { DOCUMENTS } from '@/test/fileSystemDouble';
+import {
+  blobUtilDouble,
+  DOCUMENT_DIR,
+  downloadsSent,
+  PICTURE_DIR,
+  resetBlobUtilDouble,
+} from '@/test/blobUtilDouble';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 
@@ -17,10 +21,6 @@ import { OrderContract } from './OrderContract';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/test/configDouble').configDouble);
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-file-system', () => require('@/test/fileSystemDouble').fileSystemDouble());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-sharing', () => require('@/test/fileSystemDouble').sharingDouble());
 
 const ORDER_ID = 9001;
 const SIGNED_PDF = 'https://files.kivo.test/contracts/9001.pdf?X-Signature=abc&expires=1';
@@ -28,7 +28,7 @@ const PICTURES = [
   'https://files.kivo.test/contracts/9001-1.png?sig=1',
   'https://files.kivo.test/contracts/9001-2.jpg?sig=2',
 ];
-const download = File.downloadFileAsync as unknown as jest.Mock;
+const { download } = blobUtilDouble;
 
 function backEnd(answers: (() => Response)[]) {
   const state = { reads: 0 };
@@ -67,8 +67,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   (Pdf as unknown as jest.Mock).mockClear();
   (track as jest.Mock).mockClear();
-  download.mockClear().mockImplementation(async (_url: string, target: File) => target);
-  (Sharing.shareAsync as jest.Mock).mockClear();
+  resetBlobUtilDouble();
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -138,9 +137,15 @@ describe('OrderContract', () => {
     await pressDownload();
 
     expect(state.reads).toBe(3);
-    expect(download.mock.calls.map(([url, target]) => [url, target.uri])).toEqual([
-      ['https://files.kivo.test/contracts/9001.pdf?X-Signature=new', `${DOCUMENTS}/order_9001.pdf`],
-      ['https://files.kivo.test/contracts/9001.pdf?X-Signature=new', `${DOCUMENTS}/order_9001.pdf`],
+    expect(downloadsSent()).toEqual([
+      [
+        'https://files.kivo.test/contracts/9001.pdf?X-Signature=new',
+        `${DOCUMENT_DIR}/order_9001.pdf`,
+      ],
+      [
+        'https://files.kivo.test/contracts/9001.pdf?X-Signature=new',
+        `${DOCUMENT_DIR}/order_9001.pdf`,
+      ],
     ]);
     expect(events()).toEqual(expect.arrayContaining(['Checkout - Click Download Contract']));
   });
@@ -163,8 +168,9 @@ describe('OrderContract', () => {
       fireEvent.press(screen.getAllByTestId('contract-image-download')[1]);
       await delay(10);
     });
-    const [[url, target]] = download.mock.calls;
+    const [[url, path]] = downloadsSent();
     expect(url).toBe(PICTURES[1]);
-    expect(target.uri).toMatch(new RegExp(`^${DOCUMENTS}/\\d+\\.jpg$`));
+    expect(path).toMatch(new RegExp(`^${PICTURE_DIR}/\\d+\\.jpg$`));
+    expect(blobUtilDouble.ios.openDocument).toHaveBeenCalledWith(path);
   });
 });

@@ -23,6 +23,7 @@ import { orderDetail, subscription } from '@/test/orders';
 import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
+import { whenArmed } from '@/test/pressGuard';
 import { formField, server } from '@/test/server';
 import { navigate, navigationRef } from '@/utils/navigationService';
 
@@ -502,6 +503,10 @@ describe('OrderDetail: the deposit and its payment', () => {
     await screen.findByTestId('order-pay-deposit-view');
     expect(within(screen.getByTestId('deposit-amount')).getByText('200,000 Ks')).toBeOnTheScreen();
 
+    // Not in the moment the view appears, where the finger that opened it may still be.
+    await press('pay-now-button');
+    expect(screen.queryByText('Please select payment option to proceed.')).toBeNull();
+    await whenArmed('pay-now-button');
     await press('pay-now-button');
     expect(screen.getByText('Please select payment option to proceed.')).toBeOnTheScreen();
 

@@ -30,6 +30,7 @@ export function OrderPayDeposit({
     selectedPayment,
     setSelectedPayment,
     isPaymentLoading,
+    isPayNowArmed,
     onPressPayNow,
     onGoBack,
     scrollViewRef,
@@ -70,6 +71,7 @@ export function OrderPayDeposit({
           testID="pay-now-button"
           size="large"
           label={t('button_pay_now')}
+          disabled={!isPayNowArmed}
           loading={isPaymentLoading}
           onPress={onPressPayNow}
         />

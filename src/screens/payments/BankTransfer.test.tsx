@@ -24,6 +24,7 @@ import { orderDetail } from '@/test/orders';
 import { handOverPicture } from '@/hooks/useReturnedPicture';
 import { renderWithProviders } from '@/test/render';
 import { routeStandIn } from '@/test/routeStandIn';
+import { whenArmed } from '@/test/pressGuard';
 import { formField, server } from '@/test/server';
 import { navigate, navigationRef } from '@/utils/navigationService';
 
@@ -52,11 +53,12 @@ const ORDER = orderDetail({
 /** The order, the image service (slow for the first slip) and the payment request. */
 function backEnd({
   upload = (): Response | undefined => undefined,
-  payment = (): Response => HttpResponse.json({ data: {} }),
+  payment = (): Response | Promise<Response> => HttpResponse.json({ data: {} }),
+  order = (): Response => HttpResponse.json({ data: ORDER }),
 } = {}) {
   const state = { uploads: [] as string[], payments: [] as PaymentRequest[] };
   server.use(
-    http.get(`${API}/orders/${ORDER_ID}`, () => HttpResponse.json({ data: ORDER })),
+    http.get(`${API}/orders/${ORDER_ID}`, () => order()),
     http.post(`${IMAGES}/images`, async ({ request }) => {
       const position = state.uploads.push(String(formField(await request.formData(), 'path')));
       const refused = upload();
@@ -94,14 +96,18 @@ const picture = (mime?: string): PictureRecord => {
   return { path: `file:///slips/slip-${shot}.jpg`, ...(mime ? { mime } : {}), isCaptured: true };
 };
 
-function openBankTransfer(subscriptionType = 'DEPOSIT') {
+/** The screen as opened for `subscriptionType`; `null` opens it without one, as by an address. */
+function openBankTransfer(subscriptionType: string | null = 'DEPOSIT') {
   return renderWithProviders(
     <>
       <BankTransfer />
       <SuccessfulModal ref={successModalRef} />
     </>,
     {
-      route: { name: BANK_TRANSFER_SCREEN, params: { id: ORDER_ID, subscriptionType } },
+      route: {
+        name: BANK_TRANSFER_SCREEN,
+        params: subscriptionType === null ? { id: ORDER_ID } : { id: ORDER_ID, subscriptionType },
+      },
       screens: {
         [CAMERA_VIEW_SCREEN]: CameraStandIn,
         [APPLICATION_TAB_NAVIGATOR]: routeStandIn(APPLICATION_TAB_NAVIGATOR),
@@ -129,6 +135,7 @@ const amountField = () =>
   within(screen.getByTestId('amount-input')).getByTestId('base-text-input-field');
 
 const payNow = async () => {
+  await whenArmed('bank-transfer-action-button');
   await act(async () => {
     fireEvent.press(screen.getByTestId('bank-transfer-action-button'));
   });
@@ -178,6 +185,74 @@ describe('BankTransfer', () => {
     expect(screen.getByText('Pay Now')).toBeOnTheScreen();
     expect(screen.getByTestId('add-image-button')).toBeOnTheScreen();
     expect(screen.queryByTestId('bank-slip-status')).toBeNull();
+  });
+
+  describe('opened by an address that does not name what it pays', () => {
+    const running = orderDetail({ ...ORDER, is_to_pay_deposit: false, is_active: true });
+
+    it.each([
+      ['nothing', null],
+      ['a kind a transfer never pays', 'OUTSTANDING'],
+    ])('and naming %s, pays the deposit the order has due', async (_case, kind) => {
+      const state = backEnd();
+      openBankTransfer(kind);
+      expect(await screen.findByText('200,000 Ks')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('bank-transfer-amount')).getByText('Down Payment Amount'));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+          subscriptionType: 'DEPOSIT',
+        }),
+      );
+      await takeSlip();
+      fireEvent.changeText(amountField(), '200000');
+      await payNow();
+      await waitFor(() => expect(state.payments).toHaveLength(1));
+      expect(state.payments[0]).toMatchObject({ subscription_type: 'DEPOSIT', amount: 200000 });
+    });
+
+    it('closes a running order early, without the amount field', async () => {
+      const state = backEnd({ order: () => HttpResponse.json({ data: running }) });
+      openBankTransfer(null);
+      expect(await screen.findByText('850,000 Ks')).toBeOnTheScreen();
+      expect(screen.queryByTestId('amount-input')).toBeNull();
+      await takeSlip();
+      await payNow();
+      await waitFor(() => expect(state.payments).toHaveLength(1));
+      expect(state.payments[0]).toMatchObject({
+        subscription_type: 'EARLY_CLOSED',
+        amount: 850000,
+      });
+    });
+
+    it('offers nothing to pay for an order in no paying state', async () => {
+      const state = backEnd({
+        order: () =>
+          HttpResponse.json({
+            data: orderDetail({ ...ORDER, is_to_pay_deposit: false, is_ready: true }),
+          }),
+      });
+      openBankTransfer(null);
+      expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+      expect(screen.queryByTestId('bank-transfer-view')).toBeNull();
+      expect(screen.queryByText('Total Outstanding Amount (including Residual Amount)')).toBeNull();
+      expect(state.payments).toEqual([]);
+    });
+
+    it('shows the failure of the order with Try Again, then the form its state calls for', async () => {
+      let fail = true;
+      backEnd({
+        order: () =>
+          fail
+            ? HttpResponse.json({ message: 'Down' }, { status: 500 })
+            : HttpResponse.json({ data: ORDER }),
+      });
+      openBankTransfer(null);
+      expect(await screen.findByTestId('error-fallback-view')).toBeOnTheScreen();
+      fail = false;
+      fireEvent.press(screen.getByTestId('fallback-view-button'));
+      expect(await screen.findByText('200,000 Ks')).toBeOnTheScreen();
+      expect(screen.getByTestId('amount-input')).toBeOnTheScreen();
+    });
   });
 
   it('checks the amount before the slips: an empty one shows only its message', async () => {
@@ -303,7 +378,15 @@ describe('BankTransfer', () => {
   });
 
   it('uploads every slip as an invoice, then pays the typed amount with the stored paths in order', async () => {
-    const state = backEnd();
+    // The answer waits until the busy state has been seen.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const state = backEnd({
+      payment: async () => {
+        await answered;
+        return HttpResponse.json({ data: {} });
+      },
+    });
     openBankTransfer();
     await screen.findByText('200,000 Ks');
     await takeSlip(picture('image/png'));
@@ -313,6 +396,7 @@ describe('BankTransfer', () => {
     await payNow();
     expect(await screen.findByTestId('button-loading')).toBeOnTheScreen();
     await waitFor(() => expect(state.payments).toHaveLength(1));
+    answer();
 
     expect(state.uploads).toEqual(['invoices', 'invoices']);
     expect(fileParts()).toEqual([
@@ -350,6 +434,24 @@ describe('BankTransfer', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: ORDER_ID });
   });
 
+  it('takes no Pay Now in the second after it comes back from the camera', async () => {
+    const state = backEnd();
+    openBankTransfer();
+    await screen.findByText('200,000 Ks');
+    fireEvent.changeText(amountField(), '200000');
+    await takeSlip();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bank-transfer-action-button'));
+    });
+    expect(screen.getByTestId('bank-transfer-action-button')).toBeDisabled();
+    expect(state.uploads).toEqual([]);
+
+    await payNow();
+    await screen.findByText('Success!');
+    await settleModal();
+    expect(state.payments).toHaveLength(1);
+  });
+
   it('sends one payment however often Pay Now is pressed while it runs', async () => {
     const state = backEnd();
     openBankTransfer();
@@ -364,6 +466,36 @@ describe('BankTransfer', () => {
     expect(state.uploads).toHaveLength(1);
     expect(state.payments).toHaveLength(1);
   });
+
+  // The back end's answer to a transfer is not read: whatever 2xx it sends, the transfer is in.
+  it.each<[string, () => Response]>([
+    ['an empty 201', () => new HttpResponse(null, { status: 201 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['a list under data', () => HttpResponse.json({ data: [] }, { status: 201 })],
+    ['a text under data', () => HttpResponse.json({ data: 'recorded' }, { status: 201 })],
+    ['true under data', () => HttpResponse.json({ data: true }, { status: 201 })],
+  ])(
+    'takes a transfer answered with %s as sent: the success dialog, and its slips gone',
+    async (_case, payment) => {
+      const state = backEnd({ payment });
+      openBankTransfer();
+      await screen.findByText('200,000 Ks');
+      await takeSlip();
+      fireEvent.changeText(amountField(), '200000');
+      await payNow();
+
+      expect(await screen.findByText('Success!')).toBeOnTheScreen();
+      await settleModal();
+      expect(slipCount()).toBe(0);
+      expect(toastTexts()).toEqual([]);
+      expect(events()).toEqual([]);
+
+      // Pressed again, it asks for a slip rather than sending the transfer a second time.
+      await payNow();
+      expect(toastTexts()).toEqual(['Please upload bank slip.']);
+      expect(state.payments).toHaveLength(1);
+    },
+  );
 
   it('sends no payment when an upload fails, reports it, and keeps the slips for another try', async () => {
     let refuse = true;

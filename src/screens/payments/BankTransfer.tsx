@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BankTransferView } from '@/components';
+import { BankTransferView, ErrorFallbackView, LoadingIndicator } from '@/components';
 
 import { useBankTransferScreen } from './useBankTransferScreen';
 
@@ -8,6 +8,8 @@ import { useBankTransferScreen } from './useBankTransferScreen';
 export function BankTransfer() {
   const { t } = useTranslation();
   const {
+    face,
+    onRetry,
     subscriptionType,
     amount,
     control,
@@ -15,10 +17,16 @@ export function BankTransfer() {
     setPaySlipImage,
     loading,
     onPressPayNow,
+    isPayNowArmed,
   } = useBankTransferScreen();
+
+  if (face === 'loading') return <LoadingIndicator testID="bank-transfer-loading" />;
+  if (face === 'error') return <ErrorFallbackView onRetry={onRetry} />;
+  // The order takes no transfer in its state: nothing to pay here, only the way back.
+  if (face === 'nothingToPay') return <ErrorFallbackView />;
   return (
     <BankTransferView
-      subscriptionType={subscriptionType}
+      subscriptionType={subscriptionType ?? undefined}
       amount={amount}
       control={control}
       paySlipImage={paySlipImage}
@@ -26,6 +34,7 @@ export function BankTransfer() {
       isActionable
       actionButtonLabel={t('button_pay_now')}
       onActionButtonPress={onPressPayNow}
+      actionDisabled={!isPayNowArmed}
       loading={loading}
     />
   );

@@ -16,7 +16,8 @@ import { showInfoToast } from '@/utils/toast';
 
 export interface BankTransferArgs {
   id: Id;
-  subscriptionType: ESubscriptionType | `${ESubscriptionType}`;
+  /** What the transfer pays; none while it is not known, when nothing is sent. */
+  subscriptionType: ESubscriptionType | `${ESubscriptionType}` | null;
   /** What an early closing pays: the order's outstanding amount. */
   outstandingAmount?: number | string | null;
 }
@@ -33,6 +34,7 @@ export function useBankTransfer({ id, subscriptionType, outstandingAmount }: Ban
 
   const pay = useCallback(
     async ({ amount }: TransferAmountForm) => {
+      if (!subscriptionType) return;
       if (paySlipImage.length === 0) {
         // Fixed English in both languages.
         showInfoToast({ message1: 'Please upload bank slip.' });
@@ -80,6 +82,8 @@ export function useBankTransfer({ id, subscriptionType, outstandingAmount }: Ban
         });
         return;
       }
+      // The transfer is recorded: its slips are gone, so another press cannot send it again.
+      setPaySlipImage([]);
       setSuccessfulData({
         title: i18next.t('miscellaneous_success'),
         description: i18next.t('miscellaneous_bank_slip_success_body'),

@@ -50,6 +50,7 @@ async function pickInSheet(...ids: number[]) {
 describe('rate request', () => {
   it.each([
     ['the top-level category above the product’s', 111, 1],
+    ['the top-level category above a category id sent as text', '111', 1],
     ['the product’s own category when it is top-level', 2, 2],
     ['no category when the product’s is not in the tree', 999, null],
   ])('asks for %s', async (_case, categoryId, sent) => {

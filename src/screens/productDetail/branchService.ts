@@ -1,5 +1,5 @@
 import type { BranchableType } from '@/constants';
-import { answers, listOf, optional, recordOf } from '@/services/answerShape';
+import { answers, entriesOf, optional, recordOf } from '@/services/answerShape';
 import { baseAPI } from '@/services/baseApi';
 import { endpoints, type Id } from '@/services/endpoints';
 import { productBranchShape, type ProductBranch } from '@/services/productTypes';
@@ -29,7 +29,7 @@ export const branchService = baseAPI
       branchList: build.query<Branch[] | undefined, BranchListParams>({
         query: (params) => ({ url: endpoints.branchList, params }),
         // No list is no branch; a list of something else is a failure.
-        extraOptions: answers(recordOf({ data: optional(listOf(productBranchShape)) })),
+        extraOptions: answers(recordOf({ data: optional(entriesOf(productBranchShape)) })),
         transformResponse: (answer: Partial<ApiAnswer<ProductBranch[]>> | null) =>
           Array.isArray(answer?.data) ? toBranchOptions(answer.data) : undefined,
         providesTags: ['BranchList'],

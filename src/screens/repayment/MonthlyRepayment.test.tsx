@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import i18next from 'i18next';
 import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
@@ -10,7 +8,12 @@ import { ESubscriptionStatus, ESubscriptionType } from '@/constants';
 import { MONTHLY_REPAYMENT_SCREEN } from '@/constants/routeNames';
 import type { OrderDetailRecord } from '@/services/orderRecords';
 import { TEST_API_URL as API } from '@/test/configDouble';
-import { DOCUMENTS } from '@/test/fileSystemDouble';
+import {
+  blobUtilDouble,
+  DOCUMENT_DIR,
+  downloadsSent,
+  resetBlobUtilDouble,
+} from '@/test/blobUtilDouble';
 import { orderDetail, orderLine, subscription } from '@/test/orders';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
@@ -20,13 +23,8 @@ import { MonthlyRepayment } from './MonthlyRepayment';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config', () => require('@/test/configDouble').configDouble);
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-file-system', () => require('@/test/fileSystemDouble').fileSystemDouble());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-sharing', () => require('@/test/fileSystemDouble').sharingDouble());
 
 const ORDER_ID = 9001;
-const download = File.downloadFileAsync as unknown as jest.Mock;
 
 const paid = (id: number, type: ESubscriptionType, amount: string) =>
   subscription({
@@ -107,8 +105,7 @@ const title = () => (navigationRef.getCurrentOptions() as { title?: string } | u
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  download.mockClear().mockImplementation(async (_url: string, target: File) => target);
-  (Sharing.shareAsync as jest.Mock).mockClear();
+  resetBlobUtilDouble();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -207,11 +204,17 @@ describe('MonthlyRepayment', () => {
     });
 
     expect(state.invoices).toEqual(['12', '14']);
-    expect(download.mock.calls.map(([url, target]) => [url, target.uri])).toEqual([
-      ['https://files.kivo.test/invoices/12.pdf?signature=x', `${DOCUMENTS}/invoice_9001_12.pdf`],
-      ['https://files.kivo.test/invoices/14.pdf?signature=x', `${DOCUMENTS}/invoice_9001_14.pdf`],
+    expect(downloadsSent()).toEqual([
+      [
+        'https://files.kivo.test/invoices/12.pdf?signature=x',
+        `${DOCUMENT_DIR}/invoice_9001_12.pdf`,
+      ],
+      [
+        'https://files.kivo.test/invoices/14.pdf?signature=x',
+        `${DOCUMENT_DIR}/invoice_9001_14.pdf`,
+      ],
     ]);
-    expect(Sharing.shareAsync).toHaveBeenCalledTimes(2);
+    expect(blobUtilDouble.ios.openDocument).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('invoice-loading')).toBeNull();
   });
 
@@ -239,7 +242,7 @@ describe('MonthlyRepayment', () => {
         await delay(50);
       });
       expect(state.invoices).toEqual(['12']);
-      expect(download).not.toHaveBeenCalled();
+      expect(blobUtilDouble.download).not.toHaveBeenCalled();
       expect(Toast.show).toHaveBeenCalledTimes(1);
       expect(screen.getAllByTestId('invoice-download-button')).toHaveLength(2);
     },

@@ -107,13 +107,15 @@ describe('OnlinePayment', () => {
       },
     );
 
-    it.each(['wavepay://pay?token=abc', 'kbzpay://checkout/1', 'tel:+959700000001'])(
-      'hands the link %s to the phone instead of loading it',
-      async (url) => {
-        expect(await shouldStart(url)).toBe(false);
-        expect(openURL).toHaveBeenCalledWith(url);
-      },
-    );
+    it.each([
+      'wavepay://pay?token=abc',
+      'kbzpay://checkout/1',
+      'intent://pay/abc#Intent;scheme=wavepay;package=mm.wave.app;end',
+      'tel:+959700000001',
+    ])('hands the link %s to the phone instead of loading it', async (url) => {
+      expect(await shouldStart(url)).toBe(false);
+      expect(openURL).toHaveBeenCalledWith(url);
+    });
 
     it.each([
       'javascript:alert(1)',
@@ -124,6 +126,12 @@ describe('OnlinePayment', () => {
       'blob:https://pay.wallet.test/1234',
       'about:blank',
       'vbscript:msgbox(1)',
+      'content://com.android.providers.downloads/all_downloads/1',
+      'CONTENT://media/external/images/1',
+      'filesystem:https://pay.wallet.test/temporary/a.html',
+      'view-source:https://pay.wallet.test/checkout',
+      'chrome://settings',
+      'ftp://pay.wallet.test/receipt',
       'not an address',
     ])('neither loads nor hands on %s', async (url) => {
       expect(await shouldStart(url)).toBe(false);

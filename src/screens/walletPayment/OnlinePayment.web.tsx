@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorFallbackView } from '@/components';
+import { ErrorFallbackView, LoadingIndicator } from '@/components';
 
 import { useOnlinePayment } from './useOnlinePayment';
 
@@ -14,7 +14,7 @@ const SANDBOX_SAME_ORIGIN = 'allow-scripts allow-forms allow-popups';
 /** The wallet's payment page in a sandboxed frame; its page's message takes the member back. */
 export function OnlinePayment() {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const { page, origin, onPageMessage } = useOnlinePayment();
+  const { page, origin, isLeaving, onPageMessage } = useOnlinePayment();
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -27,6 +27,7 @@ export function OnlinePayment() {
     return () => window.removeEventListener('message', onMessage);
   }, [onPageMessage]);
 
+  if (isLeaving) return <LoadingIndicator testID="online-payment-leaving" />;
   if (page === null) return <ErrorFallbackView />;
   return (
     <View style={styles.fill} testID="web-view" accessibilityLabel="web-view">

@@ -12,12 +12,29 @@ export function webOrigin(address: unknown): string | null {
 /** Only web pages load in the payment view: no app, file or script addresses. */
 export const isWebPage = (address: unknown) => webOrigin(address) !== null;
 
-// Schemes that run code or reach the phone's own files and pages: never loaded, never handed on.
-const NEVER_OPENED = new Set(['javascript:', 'data:', 'file:', 'blob:', 'about:', 'vbscript:']);
+// Schemes of the browser and the phone themselves, not of an app: they run code, reach the
+// phone's files, other apps' data or the browser's own pages. Never loaded, never handed on.
+const NOT_AN_APP = new Set([
+  'javascript:',
+  'vbscript:',
+  'data:',
+  'blob:',
+  'about:',
+  'file:',
+  'content:',
+  'filesystem:',
+  'view-source:',
+  'chrome:',
+  'chrome-extension:',
+  'ftp:',
+  'ws:',
+  'wss:',
+]);
 
 /**
  * What the payment view does with an address it is asked to open: a web page loads in it; a
- * link of another scheme (a wallet app's own) goes to the phone; the rest goes nowhere.
+ * link of an app's own scheme (a wallet's, or an Android `intent:`) goes to the phone; the rest
+ * goes nowhere.
  */
 export function pageAddressKind(address: unknown): 'load' | 'handOn' | 'refuse' {
   if (isWebPage(address)) return 'load';
@@ -29,5 +46,5 @@ export function pageAddressKind(address: unknown): 'load' | 'handOn' | 'refuse' 
   } catch {
     return 'refuse';
   }
-  return NEVER_OPENED.has(scheme) ? 'refuse' : 'handOn';
+  return NOT_AN_APP.has(scheme) ? 'refuse' : 'handOn';
 }

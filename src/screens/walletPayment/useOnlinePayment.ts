@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { ApplicationStackParamList } from '@/constants/routeParams';
 import type { ONLINE_PAYMENT_SCREEN } from '@/constants/routeNames';
@@ -19,11 +19,23 @@ export function useOnlinePayment() {
   const { params } = useRoute<OnlinePaymentRoute>();
   const origin = webOrigin(params?.url);
   const id = params?.id;
+  // The page's address never goes into the web address: opened by that address (a reload), the
+  // page has none and goes where its end would, to the order, which shows the payment's state.
+  const isLeaving = params?.url === undefined && id !== undefined;
 
   const onPageMessage = useCallback(() => {
     if (origin === null || id === undefined) return;
     resetToOrderDetailScreen(id);
   }, [origin, id]);
 
-  return { page: origin === null ? null : String(params?.url).trim(), origin, onPageMessage };
+  useEffect(() => {
+    if (isLeaving) void resetToOrderDetailScreen(id);
+  }, [isLeaving, id]);
+
+  return {
+    page: origin === null ? null : String(params?.url).trim(),
+    origin,
+    isLeaving,
+    onPageMessage,
+  };
 }

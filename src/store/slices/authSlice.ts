@@ -46,11 +46,16 @@ const authSlice = createSlice({
     setUser(state, { payload }: PayloadAction<{ user: StoredUser | null | undefined }>) {
       state.user = payload.user ?? null;
     },
-    /** An answer without a count leaves the badge on the cart as it was. */
+    /**
+     * The count comes as a number or as numeric text; an answer without a readable count leaves
+     * the badge on the cart as it was.
+     */
     setCartCount(state, { payload }: PayloadAction<{ count: unknown }>) {
-      if (typeof payload.count === 'number' && Number.isFinite(payload.count)) {
-        state.cartCount = payload.count;
-      }
+      const { count } = payload;
+      const readable =
+        typeof count === 'number' || (typeof count === 'string' && count.trim() !== '');
+      const value = readable ? Number(count) : Number.NaN;
+      if (Number.isInteger(value) && value >= 0) state.cartCount = value;
     },
     clearCartCount(state) {
       state.cartCount = 0;

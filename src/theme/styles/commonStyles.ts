@@ -13,12 +13,12 @@ export const commonStyles = StyleSheet.create({
   fillCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flexWrap: { flexWrap: 'wrap' },
   borderWidth1: { borderWidth: 1 },
+  // At least the header's height: a title that needs a second line makes the header taller.
   navigationHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: Dimension.headerHeight,
-    maxHeight: Dimension.headerHeight,
   },
   selfEnd: { alignSelf: 'flex-end' },
   selfCenter: { alignSelf: 'center' },

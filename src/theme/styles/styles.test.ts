@@ -35,12 +35,12 @@ describe('commonStyles', () => {
     expect(commonStyles[name]).toEqual(properties);
   });
 
-  it('keeps navigation headers at the fixed header height', () => {
+  it('keeps navigation headers at least the header height, taller for a two-line title', () => {
     expect(commonStyles.navigationHeader).toMatchObject({
       minHeight: Dimension.headerHeight,
-      maxHeight: Dimension.headerHeight,
       justifyContent: 'space-between',
     });
+    expect(commonStyles.navigationHeader).not.toHaveProperty('maxHeight');
   });
 
   it('lets a later entry of a style list override an earlier one', () => {

@@ -54,11 +54,12 @@ export function NavigationHeader({
       <HeaderTopInset />
       <View style={[commonStyles.navigationHeader, styles.row]}>
         <LeftHeaderButton showBackButton={showBackButton} onPressBackIcon={onGoBack} />
+        {/* A title too long for one line (many Burmese ones) takes a second one. */}
         <Typography
           testID="navigation-header-title"
           variant="Title1"
           color="textHighEmphasis"
-          numberOfLines={1}
+          numberOfLines={2}
           style={styles.title}
         >
           {`${title} ${extraHeaderText ?? ''}`}
@@ -76,6 +77,7 @@ export function NavigationHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: MetricsSizes.large },
+  // A title on two lines keeps a margin above and below it; one line leaves the height as it is.
+  row: { paddingHorizontal: MetricsSizes.large, paddingVertical: MetricsSizes.xSmall },
   title: { flex: 1, textAlign: 'center', marginHorizontal: MetricsSizes.small },
 });

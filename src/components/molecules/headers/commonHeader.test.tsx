@@ -114,6 +114,8 @@ describe('NotificationIcon', () => {
     [{ activities: 0, feeds: 0, offers: 0 }, null],
     [{ activities: 3, feeds: 0, offers: 2 }, '5'],
     [{ activities: 60, feeds: 30, offers: 15 }, '99+'],
+    // As the notification tabs read them: numbers, or texts holding one.
+    [{ activities: '2', feeds: '0', offers: '1' }, '3'],
   ])('with the unread counts %j shows the badge %s', async (counts, badge) => {
     serveCounts(counts);
     const { store } = renderWithProviders(<NotificationIcon />, { preloadedState: member() });

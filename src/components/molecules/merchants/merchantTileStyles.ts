@@ -13,8 +13,10 @@ export const merchantTileStyles = StyleSheet.create({
     padding: MetricsSizes.small,
     borderRadius: RadiusSizes.small,
     borderWidth: 1,
+    // The grid makes a row's tiles as tall as its tallest (a name on two lines): each tile's
+    // logo and name start from its top, so they line up across the row.
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
   },
   name: { textAlign: 'center' },
   image: { width: LOGO_SIDE, height: LOGO_SIDE, marginBottom: MetricsSizes.small },

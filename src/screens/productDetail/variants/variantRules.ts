@@ -6,6 +6,7 @@ import type {
   ProductAttributeValue,
   ProductDetail,
 } from '@/services/productTypes';
+import { sameId } from '@/utils/lists';
 
 /** A value as the sheet draws it: available only when `isAvailable` is true. */
 export type AvailableValue = ProductAttributeValue & { isAvailable?: boolean };
@@ -14,9 +15,8 @@ export interface AvailableAttribute extends ProductAttribute {
   values?: AvailableValue[] | null;
 }
 
-/** Ids match whether they came as numbers or as text; a missing id matches nothing. */
-export const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+// Ids match whether they came as numbers or as text; a missing id matches nothing.
+export { sameId };
 
 /** The attribute with each value marked available exactly when its id is listed. */
 export function transformData({
