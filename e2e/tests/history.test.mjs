@@ -65,7 +65,7 @@ describe("the browser's Back after the way in", () => {
     await screen(page, 'account').getByTestId('guest-login-button').click({ timeout: 10000 });
     await screen(page, 'choose-organization').waitFor({ state: 'visible', timeout: 10000 });
     await pressBack(page);
-    await page.getByTestId('guest-mode-button-group').first().waitFor({ timeout: 10000 });
+    await screen(page, 'guest-mode-button-group').waitFor({ timeout: 10000 });
     assert.match(pathOf(page), /^\/guest/);
     assert.deepEqual(session.pageErrors, []);
   });
