@@ -123,3 +123,27 @@ export function launchBrowser() {
     ],
   });
 }
+
+/**
+ * Runs in the page before its own scripts: `window.__drawn(element)`, whether an element is on
+ * screen, not transparent or hidden, and what a tap at its centre reaches (the screen on top).
+ */
+export function drawnProbe() {
+  const opaque = (element) => {
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      if (Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  window.__drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (!(box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight))
+      return false;
+    const hit = document.elementFromPoint(x, y);
+    return Boolean(hit && element.contains(hit) && opaque(element));
+  };
+}

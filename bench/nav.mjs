@@ -25,6 +25,7 @@ import { config, startSignedIn } from '../e2e/harness.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { choosePlan } from '../e2e/steps.mjs';
 import {
+  drawnProbe,
   HOME_DRAWN,
   PRODUCT_PAGE_DRAWN,
   VIEWPORT,
@@ -83,23 +84,7 @@ function navProbe() {
     },
     { capture: true },
   );
-  const opaque = (element) => {
-    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.visibility === 'hidden' || style.display === 'none') return false;
-      if (Number(style.opacity) === 0) return false;
-    }
-    return true;
-  };
-  const drawn = (element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    if (!(box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight))
-      return false;
-    const hit = document.elementFromPoint(x, y);
-    return Boolean(hit && element.contains(hit) && opaque(element));
-  };
+  const drawn = (element) => window.__drawn(element);
   // The centre of the element of `selector` on screen, if one is.
   nav.centreOf = (selector) => {
     const element = [...document.querySelectorAll(selector)].find(drawn);
@@ -209,6 +194,7 @@ async function openHome(browser, session, url, speed) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed });
+  await page.addInitScript(drawnProbe);
   await page.addInitScript(navProbe);
   await page.goto(url);
   await page

@@ -26,6 +26,7 @@ import { config, startSignedIn } from '../e2e/harness.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import {
   FLOOR_PROJECT,
+  drawnProbe,
   HOME_DRAWN,
   PRODUCT_PAGE_DRAWN,
   VIEWPORT,
@@ -263,23 +264,7 @@ function signedInProbe(content) {
     if (!entry.hadRecentInput) bench.shifts.push([entry.startTime, entry.value]);
   });
   observe('longtask', (entry) => bench.longTasks.push([entry.startTime, entry.duration]));
-  const opaque = (element) => {
-    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.visibility === 'hidden' || style.display === 'none') return false;
-      if (Number(style.opacity) === 0) return false;
-    }
-    return true;
-  };
-  const drawn = (element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    if (!(box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight))
-      return false;
-    const hit = document.elementFromPoint(x, y);
-    return Boolean(hit && element.contains(hit) && opaque(element));
-  };
+  const drawn = (element) => window.__drawn(element);
   const frame = () => {
     if ([...document.querySelectorAll(content)].some(drawn)) bench.content = performance.now();
     else requestAnimationFrame(frame);
@@ -323,6 +308,7 @@ async function measureSignedIn(browser, session, { url, content, facts, signedIn
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU });
+    await page.addInitScript(drawnProbe);
     await page.addInitScript(signedInProbe, content);
     await page.goto(url, { waitUntil: 'commit' });
     const timeout = 240_000;
