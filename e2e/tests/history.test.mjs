@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { config, MEMBER, screen, startSignedIn, useBrowser } from '../harness.mjs';
 import { homeShown, logIn } from '../signIn.mjs';
-import { addPaySlip, walkTheSlides } from '../steps.mjs';
+import { sendDepositTransfer, walkTheSlides } from '../steps.mjs';
 
 /** The browser's Back, and a moment for the page to answer it. */
 async function pressBack(page) {
@@ -110,12 +110,7 @@ async function payByWallet(page) {
 
 /** Sends a bank transfer of the deposit with one slip, and checks its status. */
 async function payByTransfer(page) {
-  await page.getByTestId('payment-method-2').click();
-  await page.getByTestId('pay-now-button').click();
-  await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
-  await addPaySlip(page);
-  await page.getByTestId('amount-input').locator('input').fill('470000');
-  await page.getByTestId('bank-transfer-action-button').click();
+  await sendDepositTransfer(page);
   await page.getByTestId('successful-modal-button').click({ timeout: 15000 });
   await page.getByTestId('bank-slip-status').getByText('Pending').waitFor({ timeout: 20000 });
 }
