@@ -12,6 +12,11 @@ export const FLOOR_ENTRY = path.join(ROOT, 'bench/floor.tsx');
 export const FLOOR_PROJECT = path.join(ROOT, 'bench/.floor');
 export const VIEWPORT = { width: 390, height: 844 };
 
+// What counts as a signed-in screen drawn: its content, not the loading face or a skeleton.
+export const HOME_DRAWN = '[data-testid="home"] [data-testid="product-container"]';
+export const PRODUCT_PAGE_DRAWN =
+  '[data-testid="product-detail"] [data-testid="product-variant-name"]';
+
 export function option(name, fallback) {
   const index = process.argv.indexOf(name);
   return index >= 0 ? process.argv[index + 1] : fallback;
@@ -63,8 +68,8 @@ export function columns(lines) {
 
 /**
  * The floor is exported from a project folder of its own beside the app: the same app.json, the
- * app's own Metro settings (its metro.config.js), the app's node_modules (found by walking up)
- * and the repository as Metro's watch folder.
+ * app's own Metro and Babel settings (its metro.config.js and babel.config.js), the app's
+ * node_modules (found by walking up) and the repository as Metro's watch folder.
  */
 export async function writeFloorProject() {
   await fs.mkdir(FLOOR_PROJECT, { recursive: true });
@@ -92,6 +97,10 @@ export async function writeFloorProject() {
       '',
     ].join('\n'),
   );
+  await fs.writeFile(
+    path.join(FLOOR_PROJECT, 'babel.config.js'),
+    `module.exports = require(${JSON.stringify(path.join(ROOT, 'babel.config.js'))});\n`,
+  );
   return FLOOR_PROJECT;
 }
 
@@ -113,4 +122,28 @@ export function launchBrowser() {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+}
+
+/**
+ * Runs in the page before its own scripts: `window.__drawn(element)`, whether an element is on
+ * screen, not transparent or hidden, and what a tap at its centre reaches (the screen on top).
+ */
+export function drawnProbe() {
+  const opaque = (element) => {
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      if (Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  window.__drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (!(box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight))
+      return false;
+    const hit = document.elementFromPoint(x, y);
+    return Boolean(hit && element.contains(hit) && opaque(element));
+  };
 }

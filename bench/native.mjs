@@ -33,7 +33,7 @@ import {
 } from './lib.mjs';
 
 const PLATFORMS = ['android', 'ios'];
-const TARGET = 2.0;
+const TARGET_BYTES = 7.0e6;
 
 /** The bundle of one platform in an export: `_expo/static/js/<platform>/<entry>.<ext>`. */
 async function bundleOf(exportDir, platform, extension) {
@@ -100,8 +100,8 @@ function packageOf(source) {
 }
 
 // A package's CommonJS and ES builds, told apart by the folders they ship in.
-const COMMONJS_BUILD = /(^|\/)(cjs|commonjs)(\/|$)/;
-const ES_BUILD = /(^|\/)(esm|es|module|mjs)(\/|$)|\.mjs$/;
+const COMMONJS_BUILD = /(^|\/)(cjs|commonjs)(\/|$)|\.cjs(\.js)?$/;
+const ES_BUILD = /(^|\/)(esm|es|module|mjs)(\/|$)|\.mjs$|\.esm\.js$/;
 
 /**
  * Packages the bundle holds twice: both builds of one install (a CommonJS and an ES one), or two
@@ -231,9 +231,10 @@ async function main() {
     console.log(columns(lines));
     for (const platform of PLATFORMS) {
       const { app, floor } = facts[platform];
-      const met = app.raw / floor.raw <= TARGET ? 'met' : 'MISSED';
+      const met = app.raw <= TARGET_BYTES ? 'met' : 'MISSED';
       console.log(
-        `${platform}: ${ratio(app.raw, floor.raw)} the floor's bytes (target ≤ ${TARGET}×: ${met}).`,
+        `${platform}: ${mb(app.raw)} (target ≤ ${mb(TARGET_BYTES)}: ${met}), ` +
+          `${ratio(app.raw, floor.raw)} the floor's bytes.`,
       );
     }
 

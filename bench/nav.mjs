@@ -4,8 +4,10 @@
 // time, the two speeds interleaved. Each transition is timed from the tap (its pointerdown) to
 // the first frame that draws the next screen's content, the first time and again: home →
 // product page, product page → checkout (Order Now), and each tab. Also the long-task time of
-// each, and the JS heap over 20 visits of a product page (garbage collected before each reading). Prints
-// medians and ratios; it asserts nothing and is not part of CI.
+// each up to that frame, the longest single task from the tap until the screen has settled, the
+// browser's interaction timing of the tap (Event Timing), and the JS heap over 20 visits of a
+// product page (garbage collected before each reading). Prints medians and ratios, and with a
+// baseline each figure's ratio to the baseline's; it asserts nothing and is not part of CI.
 //   --runs N            runs at each speed (default 5)
 //   --heap-pages N      product pages opened for the heap (default 20)
 //   --app-dir DIR       measure an export built before for the stand-ins of this base port
@@ -23,6 +25,9 @@ import { config, startSignedIn } from '../e2e/harness.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { choosePlan } from '../e2e/steps.mjs';
 import {
+  drawnProbe,
+  HOME_DRAWN,
+  PRODUCT_PAGE_DRAWN,
   VIEWPORT,
   basePort,
   build,
@@ -39,7 +44,7 @@ import {
 const SPEEDS = [1, 4];
 
 // What counts as a screen drawn: its content, not the loading placeholder or a skeleton.
-const PRODUCT_PAGE = '[data-testid="product-detail"] [data-testid="product-variant-name"]';
+const PRODUCT_PAGE = PRODUCT_PAGE_DRAWN;
 const CHECKOUT = '[data-testid="order-checkout"] [data-testid="order-view-contract-item"]';
 const TABS = [
   { name: 'Categories', drawn: '[data-testid="parent-category-item"]' },
@@ -47,17 +52,31 @@ const TABS = [
   { name: 'Cart', drawn: '[data-testid="main-cart-view"] [data-testid="cart-list"]' },
   { name: 'Account', drawn: '[data-testid="account"] [data-testid="user-name"]' },
 ];
-const HOME = '[data-testid="home"] [data-testid="product-container"]';
+const HOME = HOME_DRAWN;
 
 // Runs in the page before its own scripts. Once armed with a selector: the time of the next
 // pointerdown, then of the first frame in which an element of the selector is on screen, not
-// transparent and what a tap at its centre reaches (the screen on top). Long tasks are kept.
+// transparent and what a tap at its centre reaches (the screen on top). Long tasks are kept, and
+// the Event Timing entries of interactions (a tap's pointerdown, pointerup and click share one
+// interaction id; the longest of them is the interaction's time).
 function navProbe() {
-  const nav = { selector: null, tap: null, drawn: null, longTasks: [] };
+  const nav = { selector: null, tap: null, drawn: null, longTasks: [], events: [] };
   window.__nav = nav;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) nav.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  const keepEvents = (list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId)
+        nav.events.push([entry.startTime, entry.duration, entry.interactionId]);
+    }
+  };
+  new PerformanceObserver(keepEvents).observe({
+    type: 'event',
+    buffered: true,
+    durationThreshold: 16,
+  });
+  new PerformanceObserver(keepEvents).observe({ type: 'first-input', buffered: true });
   addEventListener(
     'pointerdown',
     (event) => {
@@ -65,23 +84,7 @@ function navProbe() {
     },
     { capture: true },
   );
-  const opaque = (element) => {
-    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.visibility === 'hidden' || style.display === 'none') return false;
-      if (Number(style.opacity) === 0) return false;
-    }
-    return true;
-  };
-  const drawn = (element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    if (!(box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight))
-      return false;
-    const hit = document.elementFromPoint(x, y);
-    return Boolean(hit && element.contains(hit) && opaque(element));
-  };
+  const drawn = (element) => window.__drawn(element);
   // The centre of the element of `selector` on screen, if one is.
   nav.centreOf = (selector) => {
     const element = [...document.querySelectorAll(selector)].find(drawn);
@@ -113,7 +116,35 @@ const longTaskTime = (tasks, from, to) =>
     0,
   );
 
-/** Taps `target` and times it to the first frame drawing `selector`. */
+/** The longest single task that began inside [from, to], or ran on into it. */
+const longestTask = (tasks, from, to) =>
+  tasks.reduce(
+    (longest, [start, duration]) =>
+      start <= to && start + duration >= from ? Math.max(longest, duration) : longest,
+    0,
+  );
+
+/**
+ * The interaction time of the tap at `tap`: the longest Event Timing entry of the first
+ * interaction from then on (0 when the browser reported none, which it does only for
+ * interactions under 16 ms).
+ */
+function interactionTime(events, tap) {
+  const first = events
+    .filter(([start]) => start >= tap - 1)
+    .sort(([a], [b]) => a - b)
+    .at(0);
+  if (!first) return 0;
+  return Math.max(...events.filter(([, , id]) => id === first[2]).map(([, duration]) => duration));
+}
+
+/** Lets the page finish what a screen starts (its requests, its entrance). */
+const settle = (page, speed) => page.waitForTimeout(1000 * speed);
+
+/**
+ * Taps `target` and times it to the first frame drawing `selector`; then lets the screen settle,
+ * so the longest task counts what the screen draws a moment after its first frame too.
+ */
 async function timed(page, target, selector, speed) {
   await target.waitFor({ state: 'visible', timeout: 30_000 * speed });
   await page.evaluate((armed) => window.__nav.arm(armed), selector);
@@ -123,18 +154,21 @@ async function timed(page, target, selector, speed) {
     .catch(() => {
       throw new Error(`${selector} was not drawn after the tap`);
     });
-  // The long tasks of the frame are reported a moment after it.
-  await page.waitForTimeout(200);
-  const { tap, drawn, tasks } = await page.evaluate(() => ({
+  await settle(page, speed);
+  const { tap, drawn, tasks, events, now } = await page.evaluate(() => ({
     tap: window.__nav.tap,
     drawn: window.__nav.drawn,
     tasks: window.__nav.longTasks,
+    events: window.__nav.events,
+    now: performance.now(),
   }));
-  return { time: drawn - tap, longTasks: longTaskTime(tasks, tap, drawn) };
+  return {
+    time: drawn - tap,
+    longTasks: longTaskTime(tasks, tap, drawn),
+    longest: longestTask(tasks, tap, now),
+    interaction: interactionTime(events, tap),
+  };
 }
-
-/** Lets the page finish what a screen starts (its requests, its entrance). */
-const settle = (page, speed) => page.waitForTimeout(1000 * speed);
 
 const BACK = '[data-testid="navigation-header"] [data-testid="icon-button"]';
 
@@ -160,6 +194,7 @@ async function openHome(browser, session, url, speed) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed });
+  await page.addInitScript(drawnProbe);
   await page.addInitScript(navProbe);
   await page.goto(url);
   await page
@@ -181,10 +216,8 @@ async function road(browser, session, url, speed) {
     const cards = page.locator(HOME);
     // Home → product page: one product, back, another.
     record('product', 'first', await timed(page, cards.nth(0), PRODUCT_PAGE, speed));
-    await settle(page, speed);
     await back(page, speed);
     record('product', 'repeat', await timed(page, cards.nth(1), PRODUCT_PAGE, speed));
-    await settle(page, speed);
     await back(page, speed);
 
     // Product page → checkout: the first product again, its plan chosen; Order Now, back, again.
@@ -197,10 +230,8 @@ async function road(browser, session, url, speed) {
     await settle(page, speed);
     const orderNow = page.getByTestId('order-now-button');
     record('checkout', 'first', await timed(page, orderNow, CHECKOUT, speed));
-    await settle(page, speed);
     await back(page, speed);
     record('checkout', 'repeat', await timed(page, orderNow, CHECKOUT, speed));
-    await settle(page, speed);
     await back(page, speed);
     await back(page, speed);
 
@@ -209,7 +240,6 @@ async function road(browser, session, url, speed) {
       for (const tab of TABS) {
         const button = page.getByRole('tab', { name: tab.name });
         record(tab.name, visit, await timed(page, button, tab.drawn, speed));
-        await settle(page, speed);
       }
       await page.getByRole('tab', { name: 'Home' }).click();
       await settle(page, speed);
@@ -252,38 +282,65 @@ const TRANSITIONS = [
   ...TABS.map((tab) => [`tab ${tab.name}`, tab.name]),
 ];
 
-function report(subject, runs, heap) {
-  const pick = (speed, key, field) => median(runs[speed].map((figures) => figures[key][field]));
-  const lines = [
-    [
-      subject,
-      ...SPEEDS.flatMap((speed) => [
-        `${speed}× first`,
-        `${speed}× repeat`,
-        `${speed}× first/rep.`,
-        `${speed}× long tasks`,
-      ]),
-    ],
-  ];
-  for (const [label, key] of TRANSITIONS) {
-    lines.push([
-      label,
-      ...SPEEDS.flatMap((speed) => {
-        const first = pick(speed, `${key}.first`, 'time');
-        const repeat = pick(speed, `${key}.repeat`, 'time');
-        const firstTasks = pick(speed, `${key}.first`, 'longTasks');
-        const repeatTasks = pick(speed, `${key}.repeat`, 'longTasks');
-        return [
-          ms(first),
-          ms(repeat),
-          ratio(first, repeat),
-          `${ms(firstTasks)} / ${ms(repeatTasks)}`,
-        ];
-      }),
-    ]);
+/** The median of one figure of one transition over the runs at one speed. */
+const pickOf = (runs) => (speed, key, field) =>
+  median(runs[speed].map((figures) => figures[key][field]));
+
+const FIRST_OVER_REPEAT_TARGET = 1.3;
+const TASK_TARGET_MS = 200;
+const INTERACTION_TARGET_MS = 200;
+
+const pair = (first, repeat) => `${ms(first)} / ${ms(repeat)}`;
+
+function report(subject, runs, heap, baseline) {
+  const pick = pickOf(runs);
+  for (const speed of SPEEDS) {
+    const lines = [
+      [
+        `${subject} at ${speed}×`,
+        'first',
+        'repeat',
+        'first/rep.',
+        'long tasks to draw',
+        'longest task',
+        'interaction',
+        ...(baseline ? ['first / baseline', 'repeat / baseline'] : []),
+      ],
+    ];
+    for (const [label, key] of TRANSITIONS) {
+      const [first, repeat] = ['first', 'repeat'].map((visit) =>
+        pick(speed, `${key}.${visit}`, 'time'),
+      );
+      const both = (field) =>
+        pair(pick(speed, `${key}.first`, field), pick(speed, `${key}.repeat`, field));
+      const before = baseline && pickOf(baseline.runs);
+      lines.push([
+        label,
+        ms(first),
+        ms(repeat),
+        ratio(first, repeat),
+        both('longTasks'),
+        both('longest'),
+        both('interaction'),
+        ...(before
+          ? [
+              ratio(first, before(speed, `${key}.first`, 'time')),
+              ratio(repeat, before(speed, `${key}.repeat`, 'time')),
+            ]
+          : []),
+      ]);
+    }
+    console.log(columns(lines));
+    console.log('');
   }
-  console.log(columns(lines));
-  const worst = (speed) =>
+  const worst = (speed, field) =>
+    Math.max(
+      ...TRANSITIONS.flatMap(([, key]) => [
+        pick(speed, `${key}.first`, field),
+        pick(speed, `${key}.repeat`, field),
+      ]),
+    );
+  const worstRatio = (speed) =>
     Math.max(
       ...TRANSITIONS.map(
         ([, key]) => pick(speed, `${key}.first`, 'time') / pick(speed, `${key}.repeat`, 'time'),
@@ -292,13 +349,33 @@ function report(subject, runs, heap) {
   const checkoutOverProduct = (visit) =>
     ratio(pick(4, `checkout.${visit}`, 'time'), pick(4, `product.${visit}`, 'time'));
   console.log(
-    `First visit against repeat, the largest: ${worst(1).toFixed(2)}× at 1×, ` +
-      `${worst(4).toFixed(2)}× at 4× (target ≤ 1.5×).`,
+    `First visit against repeat, the largest: ${worstRatio(1).toFixed(2)}× at 1×, ` +
+      `${worstRatio(4).toFixed(2)}× at 4× (target at 4× ≤ ${FIRST_OVER_REPEAT_TARGET}×).`,
+  );
+  console.log(
+    `Longest single task in any transition: ${ms(worst(1, 'longest'))} at 1×, ` +
+      `${ms(worst(4, 'longest'))} at 4× (target ≤ ${TASK_TARGET_MS} ms). Longest tap ` +
+      `interaction: ${ms(worst(1, 'interaction'))} at 1×, ${ms(worst(4, 'interaction'))} at 4× ` +
+      `(target ≤ ${INTERACTION_TARGET_MS} ms).`,
   );
   console.log(
     `Order Now → checkout against home → product page at 4×: first ${checkoutOverProduct('first')}, ` +
-      `repeat ${checkoutOverProduct('repeat')} (target ≤ 1.5×).`,
+      `repeat ${checkoutOverProduct('repeat')}.`,
   );
+  if (baseline) {
+    const before = pickOf(baseline.runs);
+    const slowest = Math.max(
+      ...TRANSITIONS.flatMap(([, key]) =>
+        ['first', 'repeat'].map(
+          (visit) => pick(1, `${key}.${visit}`, 'time') / before(1, `${key}.${visit}`, 'time'),
+        ),
+      ),
+    );
+    console.log(
+      `At 1×, the transition slowest against the baseline: ${slowest.toFixed(2)}× ` +
+        `(target: none slower than the baseline, ≤ 1.00× within the noise).`,
+    );
+  }
   const fifth = Math.min(5, heap.length - 1);
   const last = heap.length - 1;
   const perPage = last > fifth ? (heap[last] - heap[fifth]) / (last - fifth) : 0;
@@ -365,9 +442,12 @@ async function main() {
     console.log(
       `After start-up, signed in, 390×844, headless Chromium; medians of ${runs} runs at each ` +
         `speed. Tap (pointerdown) → first frame drawing the next screen's content; long-task ` +
-        `time first / repeat.\n`,
+        `time up to that frame, the longest single task from the tap until the screen has ` +
+        `settled and the tap's interaction time (Event Timing; 0: under 16 ms), first / repeat.\n`,
     );
-    for (const subject of subjects) report(subject.name, subject.runs, subject.heap);
+    const baseline = subjects.find((subject) => subject.name === 'baseline');
+    for (const subject of subjects)
+      report(subject.name, subject.runs, subject.heap, subject === baseline ? undefined : baseline);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -265,8 +265,11 @@ export async function backend(path, { token, userId, organizationId } = {}) {
   return { status: response.status, body: await response.json() };
 }
 
-/** The screen with test id `id`. */
-export const screen = (page, id) => page.getByTestId(id).first();
+/**
+ * The screen with test id `id` that is shown: tabs drawn ahead hold hidden copies of some ids
+ * (a home's section, a guest's buttons) until their first visit.
+ */
+export const screen = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 /** The page's requests to the REST back end. */
 export const backendRequests = (session) =>

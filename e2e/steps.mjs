@@ -227,3 +227,13 @@ export async function doubleTap(page, locator, delayMs) {
   await page.waitForTimeout(delayMs);
   await page.mouse.click(x, y);
 }
+
+/** Pays the deposit of 470,000 Ks shown on an order's page by bank transfer, with one slip. */
+export async function sendDepositTransfer(page) {
+  await page.getByTestId('payment-method-2').click();
+  await page.getByTestId('pay-now-button').click();
+  await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
+  await addPaySlip(page);
+  await page.getByTestId('amount-input').locator('input').fill('470000');
+  await page.getByTestId('bank-transfer-action-button').click();
+}

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { config, eventually, screen, startSignedIn, useBrowser } from '../harness.mjs';
-import { addPaySlip, addToCart } from '../steps.mjs';
+import { addToCart, sendDepositTransfer } from '../steps.mjs';
 
 const API_PATH = new URL(config.urls.api ?? 'http://127.0.0.1/').pathname.replace(/\/$/, '');
 
@@ -259,13 +259,7 @@ describe('answers that say nothing more than that they were taken', () => {
     );
     await page.goto(`${config.appUrl}/home/order-detail/5308`);
     await screen(page, 'order-pay-deposit-view').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('payment-method-2').click();
-    await page.getByTestId('pay-now-button').click();
-    await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
-    await addPaySlip(page);
-    await page.getByTestId('amount-input').locator('input').fill('470000');
-
-    await page.getByTestId('bank-transfer-action-button').click();
+    await sendDepositTransfer(page);
     const modal = page.getByTestId('successful-modal');
     await modal.getByText('Success!').waitFor({ timeout: 15000 });
     // The stand-in recorded the transfer; the page was told nothing more.

@@ -193,22 +193,12 @@ describe('cart', () => {
 
   it('takes a payroll member from the cart through the account check and the consent form to checkout', async () => {
     const { page } = session;
-    const token = await startSignedIn(session, PAYROLL_MEMBER);
-    const item = { name: 'Galaxy A55 5G', skuCode: 'SAM-A55-128-BLU', price: 1250000 };
-    await addToCart(token, item, PAYROLL_MEMBER);
     const addresses = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) addresses.push(frame.url());
     });
 
-    await visit(page, '/home/tab/cart');
-    await screen(page, 'main-cart-view').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('cart-item-body').click();
-    await page.getByTestId('submit-order-button').getByText('Order Now (1)').waitFor();
-    await page.getByTestId('submit-order-button').click();
-
-    await screen(page, 'confirm-account').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('bank-account-input').locator('input').fill('0011223344556677');
+    const token = await toTheAccountCheck(page);
     await page.getByTestId('button-submit').click();
     await screen(page, 'consent-form').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('accept-button').click();
@@ -239,6 +229,7 @@ describe('cart', () => {
     await page.getByTestId('bank-account-input').locator('input').fill('0011223344556677');
     // The kit's buttons take one press a second.
     await page.waitForTimeout(1100);
+    return token;
   }
   const draftsMade = () =>
     session.requests.filter(

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { config, MEMBER, screen, startSignedIn, useBrowser } from '../harness.mjs';
 import { homeShown, logIn } from '../signIn.mjs';
-import { addPaySlip, walkTheSlides } from '../steps.mjs';
+import { sendDepositTransfer, walkTheSlides } from '../steps.mjs';
 
 /** The browser's Back, and a moment for the page to answer it. */
 async function pressBack(page) {
@@ -65,7 +65,7 @@ describe("the browser's Back after the way in", () => {
     await screen(page, 'account').getByTestId('guest-login-button').click({ timeout: 10000 });
     await screen(page, 'choose-organization').waitFor({ state: 'visible', timeout: 10000 });
     await pressBack(page);
-    await page.getByTestId('guest-mode-button-group').first().waitFor({ timeout: 10000 });
+    await screen(page, 'guest-mode-button-group').waitFor({ timeout: 10000 });
     assert.match(pathOf(page), /^\/guest/);
     assert.deepEqual(session.pageErrors, []);
   });
@@ -110,12 +110,7 @@ async function payByWallet(page) {
 
 /** Sends a bank transfer of the deposit with one slip, and checks its status. */
 async function payByTransfer(page) {
-  await page.getByTestId('payment-method-2').click();
-  await page.getByTestId('pay-now-button').click();
-  await screen(page, 'bank-transfer-view').waitFor({ state: 'visible', timeout: 20000 });
-  await addPaySlip(page);
-  await page.getByTestId('amount-input').locator('input').fill('470000');
-  await page.getByTestId('bank-transfer-action-button').click();
+  await sendDepositTransfer(page);
   await page.getByTestId('successful-modal-button').click({ timeout: 15000 });
   await page.getByTestId('bank-slip-status').getByText('Pending').waitFor({ timeout: 20000 });
 }

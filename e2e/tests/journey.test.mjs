@@ -211,9 +211,9 @@ describe('a guest', () => {
     await shown(page, 'guest-home');
 
     await page.getByRole('tab', { name: 'Categories' }).click();
-    await shown(page, 'category');
-    await page.getByText('Phones', { exact: true }).first().click();
-    await page.getByText('Smartphones', { exact: true }).first().click();
+    await shown(page, 'parent-category-item');
+    await page.getByText('Phones', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Smartphones', { exact: true }).filter({ visible: true }).first().click();
     await shown(page, 'category-detail');
     await page.getByTestId('category-detail-list').getByText('Galaxy A55 5G').click();
 

@@ -52,12 +52,12 @@ export const Search = lazyScreen(() => import('./search'), 'Search', { prefetch:
 export const ProductSearchResult = lazyScreen(() => import('./search'), 'ProductSearchResult');
 // Product detail and financing
 export const ProductDetail = lazyScreen(() => import('./productDetail'), 'ProductDetail', {
-  prefetch: 'soon',
+  prefetch: 'next',
 });
 export const GuestProductDetail = lazyScreen(
   () => import('./productDetail'),
   'GuestProductDetail',
-  { prefetch: 'soon' },
+  { prefetch: 'next' },
 );
 export const ProductGallery = lazyScreen(() => import('./productDetail'), 'ProductGallery');
 export const OrderGallery = lazyScreen(() => import('./productDetail'), 'OrderGallery');

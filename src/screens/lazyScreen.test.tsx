@@ -91,6 +91,19 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
   });
 
+  it('fetches the code once when a start preloads it, and draws the screen at once then', async () => {
+    const { load, loads } = deferredLoad();
+    const Greeting = lazyScreen(load, 'Greeting');
+    Greeting.preload();
+    Greeting.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => loads[0].resolve(module));
+
+    renderWithProviders(<Greeting name="Aye" />);
+    expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   // Unit tests run after the first screen, so a prefetch starts its wait as the root starts it.
   it('fetches a prefetched screen a moment after the first screen and draws it at once when opened', async () => {
     jest.useFakeTimers();
@@ -172,6 +185,34 @@ describe('lazyScreen', () => {
     renderWithProviders(<Checkout name="Aye" />);
     expect(screen.getByText('Hello Aye')).toBeOnTheScreen();
     expect(checkout.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a signed-in start fetches the screens opened soon first and the sign-in road last, one at a time', async () => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(globalThis, 'requestIdleCallback')
+      .mockImplementation((run) => setTimeout(run, 0) as unknown as number);
+    const signIn = deferredLoad();
+    const tab = deferredLoad();
+    lazyScreen(signIn.load, 'Greeting', { prefetch: true });
+    lazyScreen(tab.load, 'Greeting', { prefetch: 'soon' });
+    const stop = prefetchScreens({ signedIn: true });
+    // The screens of earlier tests, their code here already, go through the queue first.
+    const runUntil = async (done: () => boolean) => {
+      for (let turn = 0; turn < 50 && !done(); turn += 1) {
+        await act(async () => jest.runOnlyPendingTimers());
+      }
+    };
+    await act(async () => jest.advanceTimersByTime(PREFETCH_DELAY_MS));
+    await runUntil(() => tab.load.mock.calls.length > 0);
+    expect(tab.load).toHaveBeenCalledTimes(1);
+    expect(signIn.load).not.toHaveBeenCalled();
+
+    await act(async () => tab.loads[0].resolve(module));
+    await runUntil(() => signIn.load.mock.calls.length > 0);
+    expect(signIn.load).toHaveBeenCalledTimes(1);
+    stop();
+    jest.useRealTimers();
   });
 
   it('shows the failure face when the screen fails while drawing, and Try Again draws it afresh', async () => {

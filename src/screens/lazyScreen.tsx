@@ -1,5 +1,6 @@
 import {
   Component,
+  startTransition,
   useEffect,
   useState,
   type ComponentProps,
@@ -52,16 +53,17 @@ export type LazyScreenOptions = {
   /**
    * Fetch the code ahead of time, once the first screen is up and settled, so the screen is
    * drawn at once when it is opened. `true`: a screen of the start-up road that the first screen
-   * does not draw. `'soon'`: a screen members open soon after (a tab, the product page, the
-   * checkout); these come one after another once the start-up road's code is in.
+   * does not draw. `'soon'`: a screen members open soon after (a tab, the checkout); these
+   * come one after another once the start-up road's code is in. `'next'`: the one they most
+   * often open next (the product page), the first of those.
    */
-  prefetch?: boolean | 'soon';
+  prefetch?: boolean | 'soon' | 'next';
 };
 
 // The loads of the prefetched screens. Defining or importing a screen fetches nothing: the root
 // navigator starts the prefetch when it mounts and calls it off when it goes, so no wait
 // outlives the app that set it (a test that only imports the screens loads none of them).
-const prefetchLoads: { load: () => Promise<unknown>; kind: true | 'soon' }[] = [];
+const prefetchLoads: { load: () => Promise<unknown>; kind: true | 'soon' | 'next' }[] = [];
 
 // The start-up road's code first, all at once; then the screens opened soon after, one at a
 // time, each when the page is idle and no fetch of the start-up road is under way.
@@ -99,18 +101,27 @@ function startPrefetch(fetch: () => Promise<unknown>, kind: true | 'soon') {
 }
 
 /**
- * Fetches every prefetched screen a moment after the first screen is up. Gives back the call
- * that cancels the wait, and the screens still queued, if they have not been fetched yet.
+ * Fetches every prefetched screen a moment after the first screen is up. A signed-in start has
+ * its own road fetched already and needs the sign-in road only after a log-out: those screens
+ * come last, one at a time, after the screens members open soon. Gives back the call that
+ * cancels the wait, and the screens still queued, if they have not been fetched yet.
  */
-export function prefetchScreens(): () => void {
+export function prefetchScreens({ signedIn = false }: { signedIn?: boolean } = {}): () => void {
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   afterFirstScreen(() => {
     if (cancelled) return;
     timer = setTimeout(() => {
       // A prefetch that fails is left alone: opening the screen asks again, with its failure view.
-      for (const { load, kind } of prefetchLoads)
-        startPrefetch(() => load().catch(() => undefined), kind);
+      const fetches = prefetchLoads.map(({ load, kind }) => ({
+        fetch: () => load().catch(() => undefined),
+        kind: signedIn || kind !== true ? ('soon' as const) : kind,
+        turn: kind === 'next' ? 0 : signedIn && kind === true ? 2 : 1,
+      }));
+      for (const turn of [0, 1, 2]) {
+        for (const { fetch, kind } of fetches.filter((entry) => entry.turn === turn))
+          startPrefetch(fetch, kind);
+      }
     }, PREFETCH_DELAY_MS);
   });
   return () => {
@@ -120,12 +131,17 @@ export function prefetchScreens(): () => void {
   };
 }
 
+/** A lazy screen, and the call that fetches its code now (a start that knows it will draw it). */
+export type LazyScreen<C> = C & { preload: () => void };
+
 /**
- * A screen whose code loads when it is first shown, or ahead of time (`prefetch`): the web build
- * fetches it (with the rest of its family's module) as a chunk of its own, so the start loads
- * none of it. Until the code is here the screen shows the loading face; once it is, the screen is
- * drawn in the same frame as its navigation, with no wait of its own. One line per screen in the
- * screens index, with the module's path written out for the bundler:
+ * A screen whose code loads when it is first shown, or ahead of time (`prefetch`, `preload`):
+ * the web build fetches it (with the rest of its family's module) as a chunk of its own, so the
+ * start loads none of it. Until the code is here the screen shows the loading face; once it is,
+ * the screen is drawn in the same frame as its navigation, with no wait of its own. A screen
+ * whose code arrives while it waits is drawn when nothing more urgent is waiting, in slices, so
+ * its first draw blocks no tap. One line per screen in the screens index, with the module's
+ * path written out for the bundler:
  *
  *   export const Cart = lazyScreen(() => import('./cart'), 'Cart');
  */
@@ -133,7 +149,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   load: () => Promise<M>,
   name: K,
   { prefetch = false }: LazyScreenOptions = {},
-): M[K] {
+): LazyScreen<M[K]> {
   let Loaded: AnyComponent | undefined;
   let loading: Promise<AnyComponent> | undefined;
   // One load at a time; a failed one is forgotten, so the next asks again.
@@ -158,7 +174,9 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
       if (Shown || failed) return;
       let active = true;
       loadScreen().then(
-        (component) => active && setState((state) => ({ ...state, Shown: component })),
+        (component) => {
+          if (active) startTransition(() => setState((state) => ({ ...state, Shown: component })));
+        },
         () => active && setState((state) => ({ ...state, failed: true })),
       );
       return () => {
@@ -177,5 +195,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
     );
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
-  return LazyScreen as unknown as M[K];
+  // A load that fails here is left alone: drawing the screen asks again, with its failure face.
+  const preload = () => void loadScreen().catch(() => undefined);
+  return Object.assign(LazyScreen, { preload }) as unknown as LazyScreen<M[K]>;
 }

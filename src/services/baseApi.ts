@@ -19,7 +19,7 @@ import {
   isRefusal,
 } from '@/services/identitySession';
 // Leaf modules: the store imports this file, so the store index must not be loaded from here.
-import { showInfoToast } from '@/utils/toast';
+import { showInfoToast, type ToastText } from '@/utils/toast';
 
 import {
   endpoints,
@@ -259,7 +259,8 @@ function codeText(code: unknown): string | undefined {
   return nonEmpty(text) && text !== code ? text : undefined;
 }
 
-const info = (message1: string) => showInfoToast({ message1 });
+// Looked up when shown: a toast raised while its language's table is on its way waits for it.
+const info = (message1: ToastText) => showInfoToast({ message1 });
 
 function checkErrorExtensions(code: unknown): code is ErrorExtension {
   return Object.values(ErrorExtensions).includes(code as ErrorExtension);
@@ -273,13 +274,13 @@ function showErrorMessage(error: FetchBaseQueryError) {
   shownFailures.add(error);
   const kind = failureKind(error);
   if (kind === 'FETCH_ERROR') {
-    info(i18next.t('miscellaneous_no_internet'));
+    info(() => i18next.t('miscellaneous_no_internet'));
     return;
   }
   const record = errorRecord(error);
   if (kind === 422) {
     const resource = Array.isArray(record.errors) ? record.errors[0]?.resource : undefined;
-    info(
+    info(() =>
       nonEmpty(resource)
         ? resource
         : nonEmpty(record.message)
@@ -289,7 +290,8 @@ function showErrorMessage(error: FetchBaseQueryError) {
     return;
   }
   info(
-    codeText(record.extension?.error_type) ??
+    () =>
+      codeText(record.extension?.error_type) ??
       (nonEmpty(record.message) ? record.message : i18next.t('miscellaneous_try_again')),
   );
 }

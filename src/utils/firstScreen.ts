@@ -1,5 +1,7 @@
 // The moment the first screen is up. What the first screen does not need (the crash-report
-// and analytics clients) loads after it, so it never delays it.
+// and analytics clients, the screens and kit chunks fetched ahead, the tabs drawn ahead) comes
+// after it, so it never delays it. On a start that opens on a screen of content (a signed-in
+// member's home, a product page by its address) that moment waits for the screen's content.
 
 /** Past this, what waits starts anyway: a start that never shows a screen still reports. */
 export const FIRST_SCREEN_FALLBACK_MS = 15_000;
@@ -32,4 +34,28 @@ export function afterFirstScreen(run: () => void) {
     fallback = undefined;
     markFirstScreenShown();
   }, FIRST_SCREEN_FALLBACK_MS);
+}
+
+let contentDrawn = false;
+const contentWaiting = new Set<() => void>();
+
+/**
+ * Called by a screen of content once its first answers are drawn (or have failed): the start
+ * that opened on it may count its first screen as up.
+ */
+export function markContentDrawn() {
+  if (contentDrawn) return;
+  contentDrawn = true;
+  contentWaiting.forEach((run) => run());
+  contentWaiting.clear();
+}
+
+/** Runs `run` once a screen of content is drawn; gives back the call that cancels the wait. */
+export function whenContentDrawn(run: () => void): () => void {
+  if (contentDrawn) {
+    run();
+    return () => {};
+  }
+  contentWaiting.add(run);
+  return () => contentWaiting.delete(run);
 }

@@ -16,7 +16,6 @@ import {
   NETWORK_LOGGER_MENU_SCREEN,
 } from '@/constants/routeNames';
 import { questionModalRef, successModalRef } from '@/hooks/useGlobalModal';
-import { lazyScreen } from '@/screens/lazyScreen';
 import { useAppTheme } from '@/store/hooks';
 import { useAppStyle } from '@/theme/hooks/useAppStyle';
 
@@ -27,22 +26,10 @@ import { useApplicationStackNavigator } from '../navigators/useApplicationStackN
 import type { RoutingInstrumentation } from '../sentry';
 import { onHistoryStateChange } from './browserHistoryBoundary';
 import { linking } from './linking';
+import { ApplicationStackNavigator, GuestStackNavigator } from './stacks';
 import { useApp } from './useApp';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-// The member's and the guest's stacks (the tabs and every screen behind them) come after the
-// first screen; a start that opens one of them fetches it at once.
-const ApplicationStackNavigator = lazyScreen(
-  () => import('../navigators/ApplicationStackNavigator'),
-  'ApplicationStackNavigator',
-  { prefetch: true },
-);
-const GuestStackNavigator = lazyScreen(
-  () => import('../navigators/GuestStackNavigator'),
-  'GuestStackNavigator',
-  { prefetch: true },
-);
 
 export type ApplicationNavigatorProps = {
   isReady: boolean;

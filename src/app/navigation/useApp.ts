@@ -18,10 +18,11 @@ import { handleInitialNotification as routeLaunchNotification } from '@/services
 import { useAppData, useAppTheme, useAuth } from '@/store/hooks';
 import { languageNameFaces, loadFontFaces } from '@/theme/fonts';
 import { isIos } from '@/utils/platform';
-import { markFirstScreenShown } from '@/utils/firstScreen';
+import { markFirstScreenShown, whenContentDrawn } from '@/utils/firstScreen';
 import { navigationRef } from '@/utils/navigationService';
 
 import type { RoutingInstrumentation } from '../sentry';
+import { fetchSignedInRoad } from './signedInRoad';
 import { useSplashGone } from '../splash/splashGone';
 import { installedVersion, updateFromSetting, type AppUpdate } from './versionCheck';
 
@@ -47,6 +48,7 @@ export function useApp({
   const { NavigationColors } = useAppTheme();
   const { toastConfig } = useToastConfig();
   const { isLoggedIn: loggedInFlag, user } = useAuth();
+  const isLoggedIn = Boolean(loggedInFlag && user);
   const { isOnboardFinish } = useAppData();
   // The language offer depends on the flag as it was when the app started.
   const [onboardFinishedAtStart] = useState(isOnboardFinish);
@@ -58,16 +60,38 @@ export function useApp({
   const [languageShown, setLanguageShown] = useState(false);
   const languageModalVisible = languageOffered && splashGone;
 
+  // A signed-in start opens on a screen of content (the home, or a screen by its address over
+  // it): its code comes first, all of it at once, and it counts as up once its content is drawn.
+  const [signedInAtStart] = useState(isLoggedIn);
+
   // The rest of the start-up road comes after the first screen.
-  useEffect(() => prefetchScreens(), []);
+  useEffect(() => prefetchScreens({ signedIn: signedInAtStart }), [signedInAtStart]);
+  const [contentDrawn, setContentDrawn] = useState(false);
+  useEffect(() => {
+    if (!signedInAtStart) return undefined;
+    fetchSignedInRoad();
+    return whenContentDrawn(() => setContentDrawn(true));
+  }, [signedInAtStart]);
 
   // The first screen is up once the navigator shows it, the splash has left it uncovered and the
   // language offer, when there is one, has come in.
   useEffect(() => {
-    if (navigationReady && splashGone && (!languageModalVisible || languageShown)) {
+    if (
+      navigationReady &&
+      splashGone &&
+      (!languageModalVisible || languageShown) &&
+      (!signedInAtStart || contentDrawn)
+    ) {
       markFirstScreenShown();
     }
-  }, [navigationReady, splashGone, languageModalVisible, languageShown]);
+  }, [
+    navigationReady,
+    splashGone,
+    languageModalVisible,
+    languageShown,
+    signedInAtStart,
+    contentDrawn,
+  ]);
 
   // The offer writes each language's name in its own face: those load under the splash.
   useEffect(() => {
@@ -132,7 +156,7 @@ export function useApp({
     onNavigationReady,
     theme,
     screenOptions,
-    isLoggedIn: Boolean(loggedInFlag && user),
+    isLoggedIn,
     onPressActionButton: openStorePage,
     appUpdate,
     onCloseForceUpdateModal,

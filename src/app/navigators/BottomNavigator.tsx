@@ -11,7 +11,7 @@ import { Account, Cart, Category, Home, Search } from '@/screens';
 
 import type { BottomTabParamList } from '@/constants/routeParams';
 
-import { tabsDrawnAhead } from './tabsDrawnAhead';
+import { drawnAheadTab, tabsDrawnAhead } from './tabsDrawnAhead';
 import { useApplicationTabNavigator } from './useApplicationTabNavigator';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -27,6 +27,7 @@ export function BottomNavigator() {
       screenOptions={screenOptions}
       initialRouteName={HOME_SCREEN}
       layout={tabsDrawnAhead}
+      screenLayout={drawnAheadTab}
     >
       <Tab.Screen name={HOME_SCREEN} component={Home} options={tabOptions.home} />
       <Tab.Screen name={CATEGORY_SCREEN} component={Category} options={tabOptions.category} />

@@ -11,7 +11,7 @@ import { Account, Category, GuestCart, GuestHome, Search } from '@/screens';
 
 import type { GuestTabParamList } from '@/constants/routeParams';
 
-import { tabsDrawnAhead } from './tabsDrawnAhead';
+import { drawnAheadTab, tabsDrawnAhead } from './tabsDrawnAhead';
 import { useApplicationTabNavigator } from './useApplicationTabNavigator';
 
 const Tab = createBottomTabNavigator<GuestTabParamList>();
@@ -24,6 +24,7 @@ export function GuestTabNavigator() {
       screenOptions={screenOptions}
       initialRouteName={GUEST_HOME_SCREEN}
       layout={tabsDrawnAhead}
+      screenLayout={drawnAheadTab}
     >
       <Tab.Screen name={GUEST_HOME_SCREEN} component={GuestHome} options={tabOptions.home} />
       <Tab.Screen name={CATEGORY_SCREEN} component={Category} options={tabOptions.category} />

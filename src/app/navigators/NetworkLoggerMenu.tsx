@@ -1,6 +1,6 @@
 import NetworkLogger from 'react-native-network-logger';
 
-import { GenericTemplate } from '@/components';
+import { GenericTemplate } from '@/components/atoms/GenericTemplate';
 import { useAppTheme } from '@/store';
 
 import { EmptyRequestList } from './EmptyRequestList';

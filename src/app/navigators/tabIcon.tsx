@@ -1,5 +1,5 @@
-import type { IconsaxProps } from '@/components';
-import { TabNavigatorIcon } from '@/components';
+import type { IconsaxProps } from '@/components/atoms/Iconsax/Iconsax';
+import { TabNavigatorIcon } from '@/components/atoms/TabNavigatorIcon';
 
 type TabIconProps = { focused: boolean };
 

@@ -11,7 +11,12 @@ import { showInfoToast, useToastConfig } from '.';
 
 type Kind = 'success' | 'error' | 'info';
 
-function params(type: Kind, text1: string, text2?: string): ToastConfigParams<unknown> {
+function params(
+  type: Kind,
+  text1: string,
+  text2?: string,
+  props: object = {},
+): ToastConfigParams<unknown> {
   return {
     type,
     text1,
@@ -22,13 +27,15 @@ function params(type: Kind, text1: string, text2?: string): ToastConfigParams<un
     show: jest.fn(),
     hide: jest.fn(),
     onPress: jest.fn(),
-    props: {},
+    props,
   };
 }
 
-function DrawToast({ type, text1, text2 }: { type: Kind; text1: string; text2?: string }) {
+type DrawToastProps = { type: Kind; text1: string; text2?: string; language?: string };
+
+function DrawToast({ type, text1, text2, language }: DrawToastProps) {
   const { toastConfig } = useToastConfig();
-  return <>{toastConfig[type](params(type, text1, text2))}</>;
+  return <>{toastConfig[type](params(type, text1, text2, language ? { language } : {}))}</>;
 }
 
 const body = () => screen.getByTestId('toastTouchableContainer');
@@ -80,6 +87,18 @@ describe('toast appearance', () => {
     expect(screen.getByText('ပြီးပါပြီ')).toHaveStyle({ fontFamily: 'Pyidaungsu' });
     expect(screen.getByText('second')).not.toHaveStyle({ fontFamily: 'Pyidaungsu' });
   });
+
+  it.each([
+    ['English', 'en', 'my', 'DMSans-Regular'],
+    ['Burmese', 'my', 'en', 'Pyidaungsu'],
+  ])(
+    'draws a toast raised in %s in its face whatever language is in force since',
+    async (_name, raisedIn, inForce, face) => {
+      await act(() => changeLanguage(inForce));
+      renderWithProviders(<DrawToast type="info" text1="text" language={raisedIn} />);
+      expect(screen.getByText('text')).toHaveStyle({ fontFamily: face });
+    },
+  );
 
   it('is what the toast area draws for a raised information toast', async () => {
     function Host() {

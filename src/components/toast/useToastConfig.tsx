@@ -12,6 +12,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useAppTheme } from '@/store/hooks';
 import type { AppColorKey } from '@/theme';
 import { DMSans, FontSize, PyiDaungSu } from '@/theme/variables';
+import type { ToastProps } from '@/utils/toast';
 
 import { Iconsax } from '../atoms/Iconsax/Iconsax';
 import type { IconsaxName } from '../atoms/Iconsax/glyphs';
@@ -54,7 +55,11 @@ const kinds = {
 export function useToastConfig() {
   const { AppColors } = useAppTheme();
   const { i18n } = useTranslation();
-  const fontFamily = i18n.language === 'my' ? PyiDaungSu.regular : DMSans.regular;
+  // A toast's face is that of the language its texts are in, the language it was raised in.
+  const faceOf = (params: ToastConfigParams<unknown>) =>
+    ((params.props as Partial<ToastProps> | undefined)?.language ?? i18n.language) === 'my'
+      ? PyiDaungSu.regular
+      : DMSans.regular;
 
   const renderer =
     ({ Toast, stripe, background, icon }: ToastKind) =>
@@ -69,7 +74,7 @@ export function useToastConfig() {
         contentContainerStyle={styles.content}
         text1Style={{
           color: AppColors.textHighEmphasis,
-          fontFamily,
+          fontFamily: faceOf(params),
           fontSize: FontSize.xSmall,
           fontWeight: '400',
         }}

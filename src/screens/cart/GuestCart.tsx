@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationHeader, NeedRegistration } from '@/components';
+import { NeedRegistration } from '@/components/molecules/guestEntry/NeedRegistration';
+import { NavigationHeader } from '@/components/molecules/headers/NavigationHeader';
 import { useAppTheme } from '@/store';
 import { commonStyles } from '@/theme';
 

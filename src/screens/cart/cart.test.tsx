@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { drawnAheadTab } from '@/app/navigators/tabsDrawnAhead';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 
@@ -316,7 +317,7 @@ describe('CartProvider', () => {
     expect(state().selected).toEqual([]);
   });
 
-  it('asks for the list again on the first visit of a cart tab drawn ahead of it', async () => {
+  it('asks for nothing while a cart tab is drawn ahead, once on its first visit, and again on every later one', async () => {
     const back = serveCart();
     const Tab = createBottomTabNavigator();
     function First() {
@@ -331,17 +332,24 @@ describe('CartProvider', () => {
       );
     }
     renderWithProviders(
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Navigator screenOptions={{ headerShown: false }} screenLayout={drawnAheadTab}>
         <Tab.Screen name="FIRST" component={First} />
         <Tab.Screen name="CART_TAB" component={CartTab} />
       </Tab.Navigator>,
     );
     fireEvent.press(await screen.findByTestId('draw-ahead'));
-    await waitFor(() => expect(back.count('GET', '/cart/products')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(back.count('GET', '/cart/products')).toBe(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'CART_TAB' }));
+    await waitFor(() => expect(back.count('GET', '/cart/products')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(back.count('GET', '/cart/products')).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'FIRST' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CART_TAB' }));
     await waitFor(() => expect(back.count('GET', '/cart/products')).toBe(2));
-    // The tab view ends its first switch on a short timer of its own.
+    // The tab view ends its switches on a short timer of its own.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 
 import { useGlobalModal } from '@/hooks/useGlobalModal';
+import { useVisited } from '@/hooks/useVisited';
 
 import type { CartContextValue } from './cartProviderTypes';
 import { costBasisOf, NO_COST, totalCostOf, withKeptEdits } from './cartRules';
@@ -10,7 +11,9 @@ import type { CartLine, TotalCostDetail } from './cartTypes';
 
 /** The cart of one screen: the fetched list, its working copy, the selection and the totals. */
 export function useCartProvider(): CartContextValue {
-  const cart = useCartProductsQuery();
+  // A cart tab drawn ahead asks on its first visit. The cart draws a new answer in a draw of its
+  // own, in slices, so its arrival blocks no tap.
+  const cart = useDeferredValue(useCartProductsQuery(undefined, { skip: !useVisited() }));
   const { refetch } = cart;
   const [removeFromCart, removal] = useRemoveFromCartMutation();
   const { openQuestionModal, setQuestionData } = useGlobalModal();
@@ -28,10 +31,9 @@ export function useCartProvider(): CartContextValue {
     setCartItems(withKeptEdits(cart.data, fetchedList, cartItems));
   }
 
-  // A mount on screen has fetched already; every other focus asks again (a tab drawn ahead of
-  // time fetched before its first visit). Losing focus drops the ticks.
-  const navigation = useNavigation();
-  const fetchedOnScreen = useRef(navigation.isFocused());
+  // The first focus comes with the first fetch (on the mount, or on a drawn-ahead tab's first
+  // visit); every later focus asks again. Losing focus drops the ticks.
+  const fetchedOnScreen = useRef(true);
   useFocusEffect(
     useCallback(() => {
       if (!fetchedOnScreen.current) refetch();

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { useVisited } from '@/hooks/useVisited';
 import type { Id } from '@/services';
 import { useCategoryListQuery, type Category } from '@/services/categoryService';
 
@@ -16,7 +17,10 @@ export type CategoryProviderProps = { children: ReactNode; slectedParentId?: Id 
  * or the first one when none is given.
  */
 export function CategoryProvider({ children, slectedParentId }: CategoryProviderProps) {
-  const { data, isLoading } = useCategoryListQuery();
+  // Drawn ahead, the tab takes the list the home has asked for; its mount asks only when shown.
+  const { data, isLoading } = useCategoryListQuery(undefined, {
+    refetchOnMountOrArgChange: useVisited(),
+  });
   const categories = data ?? NO_CATEGORIES;
   const [selectedCategoryId, setSelectedCategoryId] = useState<Id>('');
   // What the selection was last made for: a new list or a new parameter selects again.

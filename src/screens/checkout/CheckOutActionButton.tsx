@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomButtonLayout, Button, checkoutStyles } from '@/components';
+import { Button } from '@/components/atoms/Button/Button';
+import { BottomButtonLayout } from '@/components/molecules/BottomButtonLayout';
+import { checkoutStyles } from '@/components/molecules/orderInfo/checkoutStyles';
 
 import { useCheckoutActionButton } from './useCheckoutActionButton';
 

@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Card,
-  checkoutStyles,
-  HorizontalInfoView,
-  OrderViewContractItem,
-  Typography,
-} from '@/components';
+import { Card } from '@/components/atoms/Card';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { HorizontalInfoView } from '@/components/molecules/HorizontalInfoView';
+import { checkoutStyles } from '@/components/molecules/orderInfo/checkoutStyles';
+import { OrderViewContractItem } from '@/components/molecules/orderInfo/OrderViewContractItem';
 import type { TranslationKey } from '@/translations';
 import { useAppTheme } from '@/store';
 import { MetricsSizes, RadiusSizes } from '@/theme';

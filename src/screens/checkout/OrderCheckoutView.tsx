@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CheckoutLoading,
-  checkoutStyles,
-  ErrorFallbackView,
-  GenericTemplate,
-  OverlayLoading,
-  UploadCheckOutInformation,
-} from '@/components';
+import { GenericTemplate } from '@/components/atoms/GenericTemplate';
+import { ErrorFallbackView } from '@/components/molecules/feedback/ErrorFallbackView';
+import { OverlayLoading } from '@/components/molecules/feedback/OverlayLoading';
+import { checkoutStyles } from '@/components/molecules/orderInfo/checkoutStyles';
+import { CheckoutLoading } from '@/components/molecules/skeletons/CheckoutLoading';
+import { UploadCheckOutInformation } from '@/components/organisms/UploadCheckOutInformation';
 import { withContext } from '@/components/hoc';
 import { ORDER_CHECK_OUT_SCREEN } from '@/constants/routeNames';
+import { useDrawnLater } from '@/hooks/useDrawnLater';
 import { useAppTheme } from '@/store';
 
 import { CheckOutActionButton } from './CheckOutActionButton';
@@ -19,6 +18,19 @@ import { UserAgreement } from './UserAgreement';
 
 // Bound once: the upload card reads the checkout's form and consent request.
 const CheckoutUploadCard = withContext(UploadCheckOutInformation, OrderCheckOutContext);
+
+type AgreementProps = { isUserAgreed: boolean; setIsUserAgreed: (agreed: boolean) => void };
+
+/** The consent pictures and the agreement, under the totals: drawn once the totals are. */
+function BelowTheFold({ isUserAgreed, setIsUserAgreed }: AgreementProps) {
+  if (!useDrawnLater()) return null;
+  return (
+    <>
+      <CheckoutUploadCard returnScreen={ORDER_CHECK_OUT_SCREEN} style={styles.uploadCard} />
+      <UserAgreement isUserAgreed={isUserAgreed} handleUserAgreemment={setIsUserAgreed} />
+    </>
+  );
+}
 
 /** The checkout page: totals, the consent pictures, the agreement, and the bottom bar. */
 export function OrderCheckoutView() {
@@ -48,8 +60,7 @@ export function OrderCheckoutView() {
           showsVerticalScrollIndicator={false}
         >
           <CostDetail />
-          <CheckoutUploadCard returnScreen={ORDER_CHECK_OUT_SCREEN} style={styles.uploadCard} />
-          <UserAgreement isUserAgreed={isUserAgreed} handleUserAgreemment={setIsUserAgreed} />
+          <BelowTheFold isUserAgreed={isUserAgreed} setIsUserAgreed={setIsUserAgreed} />
           <View style={styles.barSpace} />
         </ScrollView>
         <CheckOutActionButton />

@@ -1,7 +1,9 @@
 import { StyleSheet, type TextProps } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { AnimatedScaleView, Iconsax, Typography } from '@/components';
+import { Iconsax } from '@/components/atoms/Iconsax/Iconsax';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { AnimatedScaleView } from '@/components/molecules/AnimatedScaleView';
 import { TERMS_AND_CONDITION_SCREEN } from '@/constants/routeNames';
 import { useAppTheme } from '@/store';
 import { MetricsSizes } from '@/theme';

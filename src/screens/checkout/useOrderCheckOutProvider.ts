@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
 import type { ORDER_CHECK_OUT_SCREEN } from '@/constants/routeNames';
 import type { ApplicationStackParamList } from '@/constants/routeParams';
@@ -36,9 +36,12 @@ export function useOrderCheckOutProvider({
 
   // Without ids the request would name every draft of the member.
   const cannotAsk = orderItemIds.length === 0 || !user?.id;
-  const { data, isLoading, isError, refetch } = useCheckoutOrderListQuery(
-    { ids: orderItemIds.join(','), status: 'DRAFT', user_id: user?.id },
-    { skip: cannotAsk, refetchOnMountOrArgChange: true },
+  // The page draws a new answer in a draw of its own, in slices, so its arrival blocks no tap.
+  const { data, isLoading, isError, refetch } = useDeferredValue(
+    useCheckoutOrderListQuery(
+      { ids: orderItemIds.join(','), status: 'DRAFT', user_id: user?.id },
+      { skip: cannotAsk, refetchOnMountOrArgChange: true },
+    ),
   );
   const orderItem = data?.data ?? NO_ORDERS;
   // A later failure keeps the drafts shown (the layer's toast tells of it). A checkout of no

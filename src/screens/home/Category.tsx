@@ -2,14 +2,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import {
-  BaseSkeleton,
-  Image,
-  ProductListTitle,
-  SkeletonText,
-  Touchable,
-  Typography,
-} from '@/components';
+import { Image } from '@/components/atoms/Image';
+import { Touchable } from '@/components/atoms/Touchable';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { ProductListTitle } from '@/components/molecules/products/ProductListTitle';
+import { BaseSkeleton } from '@/components/molecules/skeletons/BaseSkeleton';
+import { SkeletonText } from '@/components/molecules/skeletons/SkeletonText';
 import type { Category as CategoryRecord } from '@/services/categoryService';
 
 import { homeStyles as styles } from './homeStyles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { ProductCollectionList } from '@/components';
+import { ProductCollectionList } from '@/components/molecules/products/ProductCollectionList';
 import { CollectionLoading } from '@/components/molecules/skeletons/CollectionLoading';
 import {
   useCollectionListQuery,

@@ -1,4 +1,4 @@
-import { GenericTemplate } from '@/components';
+import { GenericTemplate } from '@/components/atoms/GenericTemplate';
 
 import { HeaderComponent } from './HeaderComponent';
 import { LatestProduct } from './LatestProduct';

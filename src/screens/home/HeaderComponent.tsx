@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Banner, BannerLoading, ProductListTitle } from '@/components';
+import { Banner } from '@/components/molecules/Banner/Banner';
+import { ProductListTitle } from '@/components/molecules/products/ProductListTitle';
+import { BannerLoading } from '@/components/molecules/skeletons/BannerLoading';
 import { useBannerListQuery } from '@/services/collectionService';
 import { useIsGuestMode } from '@/store';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ProductMasonryList } from '@/components';
+import { ProductMasonryList } from '@/components/organisms/ProductMasonryList/LazyProductMasonryList';
 
 import { useLatestProduct } from './useLatestProduct';
 

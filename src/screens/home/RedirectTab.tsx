@@ -3,15 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import {
-  Button,
-  Merchant,
-  NewArrival,
-  Promotion,
-  RightArrowText,
-  Touchable,
-  Typography,
-} from '@/components';
+import { Button } from '@/components/atoms/Button/Button';
+import { Touchable } from '@/components/atoms/Touchable';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import Merchant from '@/components/illustrations/Merchant';
+import NewArrival from '@/components/illustrations/NewArrival';
+import Promotion from '@/components/illustrations/Promotion';
+import { RightArrowText } from '@/components/molecules/RightArrowText';
 
 import { homeStyles as styles } from './homeStyles';
 import { useRedirectTab } from './useRedirectTab';

@@ -2,7 +2,8 @@ import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 
-import type { ProductMasonryItem } from '@/components';
+import type { ProductMasonryItem } from '@/components/organisms/ProductMasonryList/ProductMasonryList';
+import { useContentDrawn } from '@/hooks/useContentDrawn';
 import { useInfiniteScroll } from '@/hooks/useInfiniteScroll';
 import { EProductListScreenName } from '@/services/analytics';
 import { useCategoryListQuery } from '@/services/categoryService';
@@ -25,12 +26,14 @@ export function useLatestProduct({ isGuest = false }: UseLatestProductArgs = {})
   // A second press on the focused Home tab brings the list back to its top.
   useScrollToTop(listRef);
 
-  const { combinedData, localPage, loadMore, refresh, isLoading, isError } = useInfiniteScroll(
-    useProductListQuery,
-    NO_FILTER,
-    false,
-    isGuest ? undefined : EProductListScreenName.HOME,
-  );
+  const { combinedData, localPage, loadMore, refresh, isLoading, isError, isUninitialized } =
+    useInfiniteScroll(
+      useProductListQuery,
+      NO_FILTER,
+      false,
+      isGuest ? undefined : EProductListScreenName.HOME,
+    );
+  useContentDrawn(!isUninitialized && !isLoading);
   // The header's sections read these too; here they are only refreshed.
   const { refetch: refetchCollections } = useCollectionListQuery(undefined, { skip: isGuest });
   const { refetch: refetchBanners } = useBannerListQuery();

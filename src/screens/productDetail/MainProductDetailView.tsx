@@ -1,13 +1,13 @@
 import { useMemo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import {
-  DraftOrderDisclaimer,
-  ErrorFallbackView,
-  GenericTemplate,
-  ProductDetailLoading,
-  ProductImageSlider,
-} from '@/components';
+import { GenericTemplate } from '@/components/atoms/GenericTemplate';
+import { DraftOrderDisclaimer } from '@/components/molecules/DraftOrderDisclaimer';
+import { ErrorFallbackView } from '@/components/molecules/feedback/ErrorFallbackView';
+import { ProductImageSlider } from '@/components/molecules/ProductImageSlider/ProductImageSlider';
+import { ProductDetailLoading } from '@/components/molecules/skeletons/ProductDetailLoading';
+import { useContentDrawn } from '@/hooks/useContentDrawn';
+import { useDrawnLater } from '@/hooks/useDrawnLater';
 import { commonStyles } from '@/theme';
 
 import { ProductActionBottom } from './actions/ProductActionBottom';
@@ -24,6 +24,23 @@ import { ProductVariant } from './variantCard/ProductVariant';
 
 type ScrollRef = ComponentProps<typeof GenericTemplate>['scrollViewRef'];
 
+/** The sections under the first screenful, drawn once it is. */
+function BelowTheFold() {
+  if (!useDrawnLater()) return null;
+  return (
+    <>
+      <PickUpLocation />
+      <View style={productDetailStyles.cardPlace}>
+        <DraftOrderDisclaimer />
+      </View>
+      <Description />
+      <ProductMerchant />
+      <UserReview />
+      <RelatedProducts />
+    </>
+  );
+}
+
 function ProductDetailBody() {
   const {
     isLoading,
@@ -34,6 +51,7 @@ function ProductDetailBody() {
     selectedProduct,
     scrollViewRef,
   } = useProductDetailContext();
+  useContentDrawn(!isLoading && (productDetail !== undefined || isProductDetailError));
   const skuId = selectedProduct?.sku?.id;
   const gallerySource = useMemo(() => ({ productId, skuId }), [productId, skuId]);
 
@@ -51,14 +69,7 @@ function ProductDetailBody() {
         <ProductImageSlider productGallery={productGallery} gallerySource={gallerySource} />
         <ProductVariant />
         <FinancingPlan />
-        <PickUpLocation />
-        <View style={productDetailStyles.cardPlace}>
-          <DraftOrderDisclaimer />
-        </View>
-        <Description />
-        <ProductMerchant />
-        <UserReview />
-        <RelatedProducts />
+        <BelowTheFold />
       </GenericTemplate>
       <ProductActionBottom />
     </View>

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { NavigationHeader } from '@/components';
+import { NavigationHeader } from '@/components/molecules/headers/NavigationHeader';
 import { ORDER_CART_SCREEN } from '@/constants/routeNames';
 import { useAppTheme } from '@/store';
 import { commonStyles } from '@/theme';

@@ -2,7 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Button, Card, Image, Typography } from '@/components';
+import { Button } from '@/components/atoms/Button/Button';
+import { Card } from '@/components/atoms/Card';
+import { Image } from '@/components/atoms/Image';
+import { Typography } from '@/components/atoms/Typography/Typography';
 import { MERCHANT_PRODUCT_LIST_SCREEN } from '@/constants/routeNames';
 import type { ProductMerchant as Merchant } from '@/services/productTypes';
 import { MetricsSizes, RadiusSizes } from '@/theme';

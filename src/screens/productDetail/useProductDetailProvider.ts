@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 
@@ -30,7 +30,10 @@ const initialPosition: AnimatedPosition = { buttonX: 0, buttonY: 0, badgeX: 0, b
 /** Everything the sections of one product page share; one set per page. */
 export function useProductDetailProvider(productId: Id): ProductDetailContextValue {
   const { organization } = useOrganization();
-  const product = useProductDetailQuery(productId, { refetchOnMountOrArgChange: true });
+  // The page draws a new answer in a draw of its own, in slices, so its arrival blocks no tap.
+  const product = useDeferredValue(
+    useProductDetailQuery(productId, { refetchOnMountOrArgChange: true }),
+  );
   const productDetail = product.data ?? undefined;
 
   const [productSku, setProductSku] = useState<ProductSku>();

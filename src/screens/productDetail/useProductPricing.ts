@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useEffectEvent,
   useRef,
@@ -65,13 +66,17 @@ export function useProductPricing({
         (rate) => {
           if (call !== rateCalls.current) return;
           resetFinancingFields();
-          setPaymentRate({
-            ratebook_id: rate.ratebook_id,
-            deposit: null,
-            residual: null,
-            repayment_period: null,
-            parentCategory: rateCategory,
-          });
+          // The rate book is drawn in slices, so its arrival blocks no tap; until it is, the page
+          // is as it was before the answer.
+          startTransition(() =>
+            setPaymentRate({
+              ratebook_id: rate.ratebook_id,
+              deposit: null,
+              residual: null,
+              repayment_period: null,
+              parentCategory: rateCategory,
+            }),
+          );
         },
         () => {
           if (call === rateCalls.current) setPaymentRate(undefined);

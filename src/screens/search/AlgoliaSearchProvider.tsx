@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { InstantSearch, useInstantSearchContext } from 'react-instantsearch-core';
 
+import { useVisited } from '@/hooks/useVisited';
 import { scopedSearchClient } from '@/services/search/scopedSearchClient';
 
 import { PRODUCTS_INDEX } from './searchIndices';
@@ -31,7 +32,12 @@ export function AlgoliaSearchProvider({
   children,
   indexName = PRODUCTS_INDEX,
 }: AlgoliaSearchProviderProps) {
-  const [scoped] = useState(() => scopedSearchClient());
+  // A search tab drawn ahead sends its first search on its first visit.
+  const visited = useVisited();
+  const [scoped] = useState(() => scopedSearchClient(undefined, { held: !visited }));
+  useEffect(() => {
+    if (visited) scoped.release();
+  }, [scoped, visited]);
   // A search still on its way when the screen goes must not reach its taken-down context.
   useEffect(() => {
     scoped.reopen();

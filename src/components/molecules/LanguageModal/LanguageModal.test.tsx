@@ -80,8 +80,8 @@ describe('LanguageModal', () => {
     expect(screen.getByText('မြန်မာ')).toHaveStyle({ color: LightAppColors.brand });
     fireEvent.press(screen.getByTestId('okay-button'));
 
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(i18n.language).toBe('my');
-    expect(onClose).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith(
       'Onboarding - Choose Your Preferred Language',
       { language: 'Myanmar' },
@@ -106,6 +106,27 @@ describe('LanguageModal', () => {
     expect(screen.getByText('မြန်မာ')).toHaveStyle({ fontFamily: PyiDaungSu.regular });
   });
 
+  it('keeps every text in the language in force until the Burmese faces are here, then switches and closes, once for two presses', async () => {
+    const { onClose } = await renderModal();
+    const faces: (() => void)[] = [];
+    loadAsync.mockImplementation(() => new Promise<void>((resolve) => faces.push(resolve)));
+    fireEvent.press(screen.getByTestId('language-my'));
+    fireEvent.press(screen.getByTestId('okay-button'));
+    fireEvent.press(screen.getByTestId('okay-button'));
+    await act(() => Promise.resolve());
+    // Only these loads are held.
+    loadAsync.mockImplementation(actualFont.loadAsync);
+
+    expect(i18n.language).toBe('en');
+    expect(screen.getByText(en.button_okay)).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+
+    await act(async () => faces.forEach((loaded) => loaded()));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(i18n.language).toBe('my');
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+
   it("hands a member's preferences on with the new locale, after switching and closing", async () => {
     const order: string[] = [];
     const savePreference = jest.fn(() => order.push('save'));
@@ -115,7 +136,7 @@ describe('LanguageModal', () => {
     fireEvent.press(screen.getByTestId('language-my'));
     fireEvent.press(screen.getByTestId('okay-button'));
 
-    expect(order).toEqual(['close in my', 'save']);
+    await waitFor(() => expect(order).toEqual(['close in my', 'save']));
     expect(savePreference).toHaveBeenCalledWith({
       locale: 'my',
       notification: true,
@@ -126,10 +147,11 @@ describe('LanguageModal', () => {
 
   it('records the onboarding choice when no member is signed in, even with a saver given', async () => {
     const savePreference = jest.fn();
-    await renderModal({ savePreference });
+    const { onClose } = await renderModal({ savePreference });
     fireEvent.press(screen.getByTestId('okay-button'));
 
     // Okay with the selection unchanged still applies it.
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(i18n.language).toBe('en');
     expect(savePreference).not.toHaveBeenCalled();
     expect(track).toHaveBeenCalledWith(

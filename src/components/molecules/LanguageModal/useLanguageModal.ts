@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LANGUAGE_LIST } from '@/constants/languages';
 import { EAmplitudeEventName, trackEvent } from '@/services/analytics';
 import type { UserPreferences } from '@/services/types';
 import { useAuth } from '@/store/hooks';
-import { languageNameFaces, useFontFaces } from '@/theme/fonts';
+import { languageNameFaces, loadFontsFor, useFontFaces } from '@/theme/fonts';
 
 export interface LanguageModalControl {
   onClose: () => void;
@@ -31,20 +31,31 @@ export function useLanguageModal({ isModalVisible, onClose, savePreference }: La
     return isListed(current) ? current : LANGUAGE_LIST[0].value;
   });
 
+  // One switch at a time: the sheet stays up while the new language's faces and table arrive.
+  const switching = useRef(false);
   const onPressOkay = useCallback(() => {
+    if (switching.current) return;
+    switching.current = true;
     const label = selected === 'en' ? 'English' : 'Myanmar';
-    // The translation set-up stores the choice on the phone.
-    i18n.changeLanguage(selected);
-    onClose();
-    if (user && savePreference) {
-      const preferences = (user.preferences ?? {}) as UserPreferences;
-      savePreference({ ...preferences, locale: selected });
-    } else {
-      trackEvent({
-        eventName: EAmplitudeEventName.ONBOARDING_CHOOSE_PREFER_LANGUAGE,
-        eventData: { language: label },
+    // The screen stays in the language in force until the new one's faces and table are here
+    // (the web fetches both on a first switch), so it is never drawn in a stand-in face. The
+    // translation set-up stores the choice on the phone.
+    void Promise.all([loadFontsFor(selected).catch(() => undefined), i18n.loadLanguages(selected)])
+      .then(() => i18n.changeLanguage(selected))
+      .catch(() => undefined)
+      .then(() => {
+        switching.current = false;
+        onClose();
+        if (user && savePreference) {
+          const preferences = (user.preferences ?? {}) as UserPreferences;
+          savePreference({ ...preferences, locale: selected });
+        } else {
+          trackEvent({
+            eventName: EAmplitudeEventName.ONBOARDING_CHOOSE_PREFER_LANGUAGE,
+            eventData: { language: label },
+          });
+        }
       });
-    }
   }, [selected, i18n, onClose, user, savePreference]);
 
   return {

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimatedLayout, Touchable, Typography, type TypographyVariant } from '@/components/atoms';
 // From its own file: a page whose code loads ahead brings the HTML renderer with it.
 import { HtmlComponent } from '@/components/atoms/LazyHtmlComponent';
+import { useDrawnLater } from '@/hooks/useDrawnLater';
 import { useAppTheme } from '@/store';
 import { MetricsSizes, RadiusSizes, useCommonStyle } from '@/theme';
 
@@ -55,6 +56,8 @@ export const ProductDescription = memo(function ProductDescription({
   const { Shadow } = useCommonStyle();
   const { isExpended, contentHeight, isShowMore, onHtmlViewLayout, onPressViewMore } =
     useProductDescription();
+  // Reading a page of HTML into views is one long draw: it comes after the card's own.
+  const htmlDrawn = useDrawnLater();
 
   return (
     <Outer animated={isAnimatedLayout}>
@@ -71,7 +74,7 @@ export const ProductDescription = memo(function ProductDescription({
             onLayout={onHtmlViewLayout}
             style={[styles.box, contentHeight !== undefined && { height: contentHeight }]}
           >
-            <HtmlComponent htmlSource={description ?? ''} />
+            {htmlDrawn && <HtmlComponent htmlSource={description ?? ''} />}
           </View>
           {isShowMore() && (
             <Typography variant="Body3" color="brand" testID="product-description-toggle">

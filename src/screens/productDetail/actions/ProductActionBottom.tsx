@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BottomButtonLayout, Button } from '@/components';
+import { Button } from '@/components/atoms/Button/Button';
+import { BottomButtonLayout } from '@/components/molecules/BottomButtonLayout';
 
 import { productDetailStyles as styles } from '../productDetailStyles';
 import { useProductActionButton } from './useProductActionButton';

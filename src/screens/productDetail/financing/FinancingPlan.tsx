@@ -1,6 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Card, Iconsax, InformationModal, Touchable, Typography } from '@/components';
+import { Card } from '@/components/atoms/Card';
+import { Iconsax } from '@/components/atoms/Iconsax/Iconsax';
+import { Touchable } from '@/components/atoms/Touchable';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { InformationModal } from '@/components/molecules/modals/InformationModal';
 
 import { productDetailStyles as styles } from '../productDetailStyles';
 import { ProductPricing } from './ProductPricing';

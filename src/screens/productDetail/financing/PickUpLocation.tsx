@@ -1,6 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { Card, FormDropdown, PickUpLocationAddress, Typography } from '@/components';
+import { Card } from '@/components/atoms/Card';
+import { PickUpLocationAddress } from '@/components/atoms/PickUpLocationAddress';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { FormDropdown } from '@/components/molecules/dropdowns/FormDropdown';
 
 import { productDetailStyles as styles } from '../productDetailStyles';
 import type { ProductDetailForm } from '../productDetailTypes';

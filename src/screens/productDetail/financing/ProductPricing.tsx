@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FinancingPlanLoading } from '@/components';
+import { FinancingPlanLoading } from '@/components/molecules/skeletons/FinancingPlanLoading';
 import { useAppTheme } from '@/store';
 
 import { productDetailStyles as styles } from '../productDetailStyles';

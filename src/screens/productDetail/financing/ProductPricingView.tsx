@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { DottedSeparator, HorizontalInfoView } from '@/components';
+import { DottedSeparator } from '@/components/atoms/DottedSeparator';
+import { HorizontalInfoView } from '@/components/molecules/HorizontalInfoView';
 
 import { productDetailStyles as styles } from '../productDetailStyles';
 import type { PricingRow } from './financingRules';

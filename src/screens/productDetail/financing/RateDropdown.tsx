@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FormDropdown } from '@/components';
+import { FormDropdown } from '@/components/molecules/dropdowns/FormDropdown';
 
 import type { ProductDetailForm } from '../productDetailTypes';
 import type { RateOption } from '../productService';

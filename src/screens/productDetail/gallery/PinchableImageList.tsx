@@ -8,7 +8,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Image, PinchableView, type GalleryEntry } from '@/components';
+import { Image } from '@/components/atoms/Image';
+import { PinchableView } from '@/components/molecules/pinchable/PinchableView';
+import { type GalleryEntry } from '@/components/molecules/ProductImageSlider/useProductImageSlider';
 import { galleryEntryUri } from '@/components/molecules/ProductImageSlider';
 import { useAppTheme } from '@/store';
 import { Dimension } from '@/theme';

@@ -1,7 +1,10 @@
 import { useMemo, type RefObject } from 'react';
 import { FlatList, View, type ViewabilityConfig } from 'react-native';
 
-import { Image, Touchable, Typography, type GalleryEntry } from '@/components';
+import { Image } from '@/components/atoms/Image';
+import { Touchable } from '@/components/atoms/Touchable';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { type GalleryEntry } from '@/components/molecules/ProductImageSlider/useProductImageSlider';
 import { galleryEntryUri } from '@/components/molecules/ProductImageSlider';
 import { useAppTheme } from '@/store';
 import { flatlistKeyExtractor } from '@/utils/lists';

@@ -4,7 +4,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ApplicationStackParamList } from '@/constants/routeParams';
-import { Icon, Touchable, type GalleryEntry } from '@/components';
+import { Icon } from '@/components/atoms/Icon/Icon';
+import { Touchable } from '@/components/atoms/Touchable';
+import { type GalleryEntry } from '@/components/molecules/ProductImageSlider/useProductImageSlider';
 import { orderGalleryOf } from '@/components/organisms/MyOrderProductDetail';
 import type { ORDER_GALLERY_SCREEN, PRODUCT_GALLERY_SCREEN } from '@/constants/routeNames';
 import { useNavigationAction } from '@/hooks/useNavigationAction';

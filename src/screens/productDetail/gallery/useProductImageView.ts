@@ -7,7 +7,7 @@ import type {
   ViewToken,
 } from 'react-native';
 
-import type { GalleryEntry } from '@/components';
+import type { GalleryEntry } from '@/components/molecules/ProductImageSlider/useProductImageSlider';
 import { useNavigationAction } from '@/hooks/useNavigationAction';
 
 // A picture counts as in view once it covers at least half of the list.

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import {
-  BottomButtonLayout,
-  ErrorFallbackView,
-  GenericTemplate,
-  GuestModeButtonGroup,
-  NavigationHeader,
-  ProductDetailLoading,
-  ProductImageSlider,
-} from '@/components';
+import { GenericTemplate } from '@/components/atoms/GenericTemplate';
+import { BottomButtonLayout } from '@/components/molecules/BottomButtonLayout';
+import { ErrorFallbackView } from '@/components/molecules/feedback/ErrorFallbackView';
+import { GuestModeButtonGroup } from '@/components/molecules/guestEntry/GuestModeButtonGroup';
+import { NavigationHeader } from '@/components/molecules/headers/NavigationHeader';
+import { ProductImageSlider } from '@/components/molecules/ProductImageSlider/ProductImageSlider';
+import { ProductDetailLoading } from '@/components/molecules/skeletons/ProductDetailLoading';
 import { useAppTheme } from '@/store';
 import { commonStyles } from '@/theme';
 

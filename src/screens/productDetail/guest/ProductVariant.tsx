@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, PreOrderTag, Typography } from '@/components';
+import { Card } from '@/components/atoms/Card';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { PreOrderTag } from '@/components/molecules/products/PreOrderTag';
 import { MetricsSizes } from '@/theme';
 
 import { productDetailStyles } from '../productDetailStyles';

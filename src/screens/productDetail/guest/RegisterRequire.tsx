@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextProps } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Card, Typography } from '@/components';
+import { Card } from '@/components/atoms/Card';
+import { Typography } from '@/components/atoms/Typography/Typography';
 import { ORGANIZATIION_INQUIRY_SCREEN } from '@/constants/routeNames';
 import { useAppTheme } from '@/store';
 import { RichText, tagged } from '@/translations/RichText';

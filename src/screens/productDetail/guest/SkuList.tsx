@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/atoms/Typography/Typography';
 import type { ProductSku } from '@/services/productTypes';
 import { flatlistKeyExtractor } from '@/utils/lists';
 

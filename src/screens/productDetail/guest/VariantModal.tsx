@@ -1,6 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { BottomModal, GuestModeButtonGroup, Image, Separator, Typography } from '@/components';
+import { BottomModal } from '@/components/atoms/BottomModal';
+import { Image } from '@/components/atoms/Image';
+import { Separator } from '@/components/atoms/Separator';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { GuestModeButtonGroup } from '@/components/molecules/guestEntry/GuestModeButtonGroup';
 
 import { productDetailStyles as styles } from '../productDetailStyles';
 import { VariantCategory } from '../variants/VariantCategory';

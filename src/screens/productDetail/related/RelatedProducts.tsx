@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
-import { ProductHorizontalList, Typography } from '@/components';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { ProductHorizontalList } from '@/components/molecules/products/ProductHorizontalList';
 import { useAppTheme } from '@/store';
 import { MetricsSizes } from '@/theme';
 

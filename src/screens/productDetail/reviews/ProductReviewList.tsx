@@ -2,15 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FallbackView,
-  ListEmptyComponent,
-  LoadingIndicator,
-  ReviewRating,
-  SomethingWentWrong,
-  Typography,
-  UserReviewItem,
-} from '@/components';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import SomethingWentWrong from '@/components/illustrations/SomethingWentWrong';
+import { FallbackView } from '@/components/molecules/feedback/FallbackView';
+import { ListEmptyComponent } from '@/components/molecules/feedback/ListEmptyComponent';
+import { LoadingIndicator } from '@/components/molecules/feedback/LoadingIndicator';
+import { ReviewRating } from '@/components/molecules/ReviewRating';
+import { UserReviewItem } from '@/components/molecules/UserReviewItem';
 import type { ProductReview } from '@/services/productTypes';
 import { useAppTheme } from '@/store';
 import { MetricsSizes } from '@/theme';

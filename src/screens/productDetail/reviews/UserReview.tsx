@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { RightArrowText, Typography, UserReviewItem } from '@/components';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { RightArrowText } from '@/components/molecules/RightArrowText';
+import { UserReviewItem } from '@/components/molecules/UserReviewItem';
 import { PRODUCT_REVIEW_LIST_SCREEN } from '@/constants/routeNames';
 import { useProductReviewListQuery } from '@/services/productService';
 import { useAppTheme } from '@/store';

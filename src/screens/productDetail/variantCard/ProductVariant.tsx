@@ -3,15 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import {
-  AddWishlistIcon,
-  Card,
-  Iconsax,
-  InformationModal,
-  PreOrderTag,
-  Touchable,
-  Typography,
-} from '@/components';
+import { Card } from '@/components/atoms/Card';
+import { Iconsax } from '@/components/atoms/Iconsax/Iconsax';
+import { Touchable } from '@/components/atoms/Touchable';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { InformationModal } from '@/components/molecules/modals/InformationModal';
+import { AddWishlistIcon } from '@/components/molecules/products/AddWishlistIcon';
+import { PreOrderTag } from '@/components/molecules/products/PreOrderTag';
 import { MetricsSizes } from '@/theme';
 
 import { productDetailStyles } from '../productDetailStyles';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Iconsax, Typography } from '@/components';
+import { Iconsax } from '@/components/atoms/Iconsax/Iconsax';
+import { Typography } from '@/components/atoms/Typography/Typography';
 import { MetricsSizes } from '@/theme';
 
 import { lowStockCount } from './variantCardRules';

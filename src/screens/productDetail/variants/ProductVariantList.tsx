@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
-import { Iconsax, Touchable, Typography } from '@/components';
+import { Iconsax } from '@/components/atoms/Iconsax/Iconsax';
+import { Touchable } from '@/components/atoms/Touchable';
+import { Typography } from '@/components/atoms/Typography/Typography';
 import type { ProductSku } from '@/services/productTypes';
 import { flatlistKeyExtractor } from '@/utils/lists';
 

@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BaseSkeleton, Image, SkeletonText, Typography } from '@/components';
+import { Image } from '@/components/atoms/Image';
+import { Typography } from '@/components/atoms/Typography/Typography';
+import { BaseSkeleton } from '@/components/molecules/skeletons/BaseSkeleton';
+import { SkeletonText } from '@/components/molecules/skeletons/SkeletonText';
 
 import { isPresentAmount } from '../productDetailRules';
 import { productDetailStyles as styles } from '../productDetailStyles';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Iconsax, Typography } from '@/components';
+import { Iconsax } from '@/components/atoms/Iconsax/Iconsax';
+import { Typography } from '@/components/atoms/Typography/Typography';
 
 import { productDetailStyles as styles } from '../productDetailStyles';
 import { useQuantitySelector } from './useQuantitySelector';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Touchable, Typography } from '@/components';
+import { Touchable } from '@/components/atoms/Touchable';
+import { Typography } from '@/components/atoms/Typography/Typography';
 import type { Id } from '@/services/endpoints';
 import type { ProductAttributeValue } from '@/services/productTypes';
 import { useAppTheme } from '@/store';

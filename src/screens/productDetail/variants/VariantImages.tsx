@@ -1,4 +1,5 @@
-import { Image, Touchable } from '@/components';
+import { Image } from '@/components/atoms/Image';
+import { Touchable } from '@/components/atoms/Touchable';
 import { STATIC_IMAGE } from '@/constants';
 import type { ProductSku } from '@/services/productTypes';
 import { useAppTheme } from '@/store';

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { BottomModal, Button, Separator } from '@/components';
+import { BottomModal } from '@/components/atoms/BottomModal';
+import { Button } from '@/components/atoms/Button/Button';
+import { Separator } from '@/components/atoms/Separator';
 
 import { productDetailStyles as styles } from '../productDetailStyles';
 import { ProductVariantPricing } from './ProductVariantPricing';
