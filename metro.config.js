@@ -4,7 +4,6 @@
 // module run where it is first used instead of all of them before the first render, so the start
 // runs only what the first screen needs.
 const crypto = require('node:crypto');
-const path = require('node:path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -27,7 +26,7 @@ const requiresAsTheyLoad = new Proxy(
 );
 
 const ES_BUILD_ONLY =
-  /^(i18next|react-i18next|html-parse-stringify|immer|redux|redux-thunk|reselect|@reduxjs\/toolkit(\/query(\/react)?)?|@sentry\/core|react-hook-form)$/;
+  /^(i18next|react-i18next|html-parse-stringify|immer|redux|redux-thunk|reselect|@reduxjs\/toolkit(\/query(\/react)?)?|@sentry\/core)$/;
 
 /**
  * A key of the build's EXPO_PUBLIC_* values. Metro caches each transformed file with those values
@@ -43,30 +42,6 @@ function publicValuesKey(env = process.env) {
   return crypto.createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 16);
 }
 
-// Expo's tree shaking: the exports nothing imports are left out of every bundle. The export reads
-// these when it bundles, after loading these settings.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-
-// Parts of the libraries that no screen uses, each put in place of the modules the rest of its
-// library imports it through: the crash-report library's feedback widget and integrations, and
-// the hosted-search library's address router's query-string library.
-const LEFT_OUT = [
-  {
-    file: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/](FeedbackButton|FeedbackWidget|FeedbackWidgetManager|FeedbackWidgetProvider)\.js$/,
-    by: path.join(__dirname, 'src/utils/sentryFeedback.tsx'),
-  },
-  {
-    file: /[\\/]@sentry-internal[\\/]feedback[\\/]/,
-    by: path.join(__dirname, 'src/utils/sentryFeedback.tsx'),
-  },
-  {
-    file: /[\\/]node_modules[\\/]qs[\\/]/,
-    from: /[\\/]node_modules[\\/]instantsearch\.js[\\/]/,
-    by: path.join(__dirname, 'src/services/search/noRouting.ts'),
-  },
-];
-
 function metroConfigFor(projectRoot) {
   const config = getSentryExpoConfig(projectRoot, { includeWebReplay: false });
   config.cacheVersion = [config.cacheVersion, `public-values-${publicValuesKey()}`]
@@ -77,11 +52,7 @@ function metroConfigFor(projectRoot) {
     const options = expoTransformOptions ? await expoTransformOptions(...args) : {};
     return {
       ...options,
-      transform: {
-        ...options.transform,
-        experimentalImportSupport: true,
-        inlineRequires: { blockList: requiresAsTheyLoad },
-      },
+      transform: { ...options.transform, inlineRequires: { blockList: requiresAsTheyLoad } },
     };
   };
   // A package with both an ES and a CommonJS build is bundled twice when some of its importers
@@ -92,17 +63,7 @@ function metroConfigFor(projectRoot) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = upstreamResolveRequest ?? context.resolveRequest;
     const esm = ES_BUILD_ONLY.test(moduleName);
-    const resolution = resolve(
-      esm ? { ...context, isESMImport: true } : context,
-      moduleName,
-      platform,
-    );
-    if (resolution.type !== 'sourceFile') return resolution;
-    const leftOut = LEFT_OUT.find(
-      ({ file, from }) =>
-        file.test(resolution.filePath) && (!from || from.test(context.originModulePath ?? '')),
-    );
-    return leftOut ? { type: 'sourceFile', filePath: leftOut.by } : resolution;
+    return resolve(esm ? { ...context, isESMImport: true } : context, moduleName, platform);
   };
   return config;
 }
