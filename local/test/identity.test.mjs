@@ -36,8 +36,9 @@ const PASSWORD = 'Kivo@2024';
 describe('identity pool stand-in with amazon-cognito-identity-js', () => {
   let stack;
   before(async () => {
-    // One-second tokens, so that a session expires within the test.
-    stack = await startTestStack({ tokenTtlSeconds: 1 });
+    // Three-second tokens, so that a session expires within the test. Their times are whole
+    // seconds, so a token lives between two and three: time enough for its first request.
+    stack = await startTestStack({ tokenTtlSeconds: 3 });
   });
   after(() => stack.stop());
   beforeEach(() => stack.reset());
@@ -50,7 +51,7 @@ describe('identity pool stand-in with amazon-cognito-identity-js', () => {
     assert.equal(session.getAccessToken().decodePayload().username, MEMBER);
     assert.equal((await api(stack, '/users/me', { token: first })).status, 200);
 
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await new Promise((resolve) => setTimeout(resolve, 3100));
     assert.equal(
       (await api(stack, '/users/me', { token: first })).status,
       401,
