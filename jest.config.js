@@ -76,4 +76,7 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   maxWorkers: process.env.CI ? 6 : '50%',
+  // A test that first reaches a lazily loaded screen transforms it inside the test; on a fresh
+  // clone (no transform cache) under CI's parallel builds that alone can pass 5 s.
+  testTimeout: 30000,
 };
